@@ -1,0 +1,23 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const { checkSettings } = require('./scripts/settings-check.cjs');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const problems: string[] = checkSettings(process.env);
+  if (problems.length > 0) {
+    throw new Error(`Invalid build settings:\n  - ${problems.join('\n  - ')}\nSee .env.example.`);
+  }
+  return {
+    ...config,
+    name: 'Trevalune',
+    slug: 'trevalune',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#FFFFFF',
+    ios: { bundleIdentifier: 'com.kavento.trevalune', supportsTablet: false },
+    android: { package: 'com.kavento.trevalune' },
+    web: { output: 'single', bundler: 'metro', name: 'Trevalune', shortName: 'Trevalune' },
+    plugins: ['expo-secure-store', 'expo-font'],
+  };
+};

@@ -1,0 +1,149 @@
+import { settings } from '../settings';
+import { getData, getRaw } from '../storage';
+import type { UserProfile } from './types';
+
+/** The top-level fields of an answer that the app reads. */
+export interface Envelope {
+  message?: string;
+  data?: unknown;
+  balance?: unknown;
+  komisi?: unknown;
+  id_topup?: unknown;
+}
+
+/** Every call resolves to one of these; nothing throws to the caller. */
+export type ServiceResult = { ok: true; body: Envelope } | { ok: false; message?: string };
+
+export const ENDPOINTS = {
+  register: 'POST',
+  login: 'POST',
+  forgotpassword: 'POST',
+  createpin: 'POST',
+  getuserprofile: 'GET',
+  updateprofil: 'POST',
+  updatepin: 'POST',
+  updatepassword: 'POST',
+  getbalance: 'GET',
+  getriwayattransaksi: 'GET',
+  inserttopup: 'POST',
+  cekstatustopup: 'GET',
+  canceltopup: 'POST',
+  getproduct: 'GET',
+  createtrx: 'POST',
+} as const;
+
+export type Endpoint = keyof typeof ENDPOINTS;
+
+/** Texts shown when a failed request carries no message of its own. */
+export const FALLBACK = {
+  register: 'Terjadi Kesalahan di API register',
+  login: 'Terjadi Kesalahan di API login',
+  createpin: 'Terjadi Kesalahan di API createpin',
+  forgotpassword: 'Terjadi Kesalahan di API forgotpassword',
+  getuserprofile: 'Terjadi Kesalahan di API getuserprofile',
+  updateprofil: 'Terjadi Kesalahan di API updateprofil',
+  getbalance: 'Terjadi Kesalahan di API get Balance',
+  inserttopup: 'Terjadi Kesalahan di API get Balance',
+  getriwayattransaksi: 'Terjadi Kesalahan di API get data Transaksi',
+  cekstatustopup: 'Terjadi Kesalahan di API Cek Status TopUp',
+  canceltopup: 'Terjadi Kesalahan di API cancelTopup',
+  getproduct: 'Terjadi Kesalahan di API getdataproduct',
+} as const;
+
+/** The service's refusal of a token that is not, or no longer, valid. */
+export const INVALID_TOKEN = 'Token tidak valid';
+
+export type Fields = Record<string, string | number | boolean | null | undefined | unknown>;
+
+function parseJson(text: string | null): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * One answer (or its absence: status null) in the app's result form. A 2xx answer is a success even when its body
+ * is not JSON, so an accepted purchase is never reported as refused; any other status is a failure that carries the
+ * service's message only when the body really holds one.
+ */
+export function toResult(status: number | null, text: string | null): ServiceResult {
+  if (status === null) return { ok: false };
+  const body = parseJson(text);
+  if (status >= 200 && status <= 299) {
+    return { ok: true, body: isRecord(body) ? (body as Envelope) : {} };
+  }
+  const message = isRecord(body) ? body.message : undefined;
+  return typeof message === 'string' && message !== '' ? { ok: false, message } : { ok: false };
+}
+
+/** The text a caller shows for a failure: the service's message, else its fallback. */
+export function failureText(result: ServiceResult, fallback?: string): string | undefined {
+  return (!result.ok && result.message) || fallback;
+}
+
+export function buildQuery(fields: Fields): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined || value === null) continue; // a field without a value is left out
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  return parts.join('&');
+}
+
+/** Send one request. A request that gets no complete answer within the time limit fails without a message. */
+export async function callService(path: Endpoint, fields: Fields = {}): Promise<ServiceResult> {
+  const method = ENDPOINTS[path];
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  try {
+    let url = `${settings.serviceBaseUrl}/${path}`;
+    const headers: Record<string, string> = { 'API-SECRET-KEY': settings.serviceClientKey };
+    let body: string | undefined;
+    if (method === 'GET') {
+      const query = buildQuery(fields);
+      if (query) url += `?${query}`;
+    } else {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(fields);
+    }
+    const response = await fetch(url, { method, headers, body, signal: controller.signal });
+    let text: string | null;
+    try {
+      text = await response.text();
+    } catch {
+      // the body broke off: the status still says what happened, the body reads as empty
+      if (controller.signal.aborted) return { ok: false };
+      text = null;
+    }
+    return toResult(response.status, text);
+  } catch {
+    return { ok: false };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export interface Credentials {
+  username?: string;
+  token?: string;
+}
+
+/** username and token from the stored profile record; undefined when none is stored. */
+export async function profileCredentials(): Promise<Credentials | undefined> {
+  const profile = await getData<UserProfile>('userProfile');
+  if (!profile || typeof profile !== 'object') return undefined;
+  return { username: profile.username, token: profile.token };
+}
+
+/** username and token from the raw keys; each undefined when not stored. */
+export async function rawCredentials(): Promise<Credentials> {
+  const [token, username] = await Promise.all([getRaw('token'), getRaw('username')]);
+  return { token: token ?? undefined, username: username ?? undefined };
+}

@@ -1,0 +1,4 @@
+export * from './accountActions';
+export * from './client';
+export type * from './types';
+export * from './walletActions';

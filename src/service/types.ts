@@ -1,0 +1,83 @@
+// The service's records: every field the app reads. The service may send more; the app ignores them.
+
+export type Identifier = number | string;
+
+export interface UserProfile {
+  username?: string;
+  token?: string;
+  /** login answer only: the six-digit PIN, or 0 while the account has none */
+  pin?: string | number;
+  full_name?: string;
+  phone_number?: string;
+  address?: string;
+  gender?: unknown;
+}
+
+export interface ProductRecord {
+  code: string;
+  description: string;
+  price: number;
+  /** "Tidak": can be bought; "Ya": disrupted */
+  gangguan: string;
+  sub_category: string;
+}
+
+export interface TransactionRecord {
+  id_transaction: Identifier;
+  trx_no?: string;
+  category?: string;
+  product_code?: string;
+  product_name?: string;
+  no_hp?: string;
+  price?: number | string;
+  status?: string;
+  sn?: string | null;
+  created_date?: string;
+}
+
+export interface TopUpRecord {
+  id: Identifier;
+  jumlah_topup: number | string;
+  is_confirm: number | string;
+  expired_date: string;
+}
+
+/** What every service operation hands to the result screen. */
+export interface ResultParams {
+  type?: string;
+  message?: string;
+  data?: unknown;
+  nav: string;
+}
+
+/** The purchase request exactly as createtrx takes it. */
+export interface PurchaseRequest {
+  username: string;
+  token: string;
+  execute_type: 'Main';
+  product_code: string;
+  destination: string;
+}
+
+export interface ProductSummary {
+  category: string;
+  code: string;
+  desc: string;
+  price: number;
+}
+
+/** What every screen that opens the payment confirmation passes. */
+export interface PaymentParams {
+  dataBody: PurchaseRequest;
+  dataProduct: ProductSummary;
+  amount: number;
+  // spelled this way by every caller of the confirmation screen
+  desctination: string;
+}
+
+/** A fixed brand entry of a category entry screen. */
+export interface BrandEntry {
+  id: number;
+  name: string;
+  image: number;
+}

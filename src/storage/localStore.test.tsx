@@ -1,0 +1,126 @@
+import React from 'react';
+import { Button, Text } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { memoryStore } from '../../test/helpers/memoryStore';
+import { getData, getRaw, removeKeys, setRaw, showMessage, storeData, useForm } from '.';
+
+describe('local store', () => {
+  test('a read issued right after a write returns the written value, even while the write is still pending', async () => {
+    jest.useFakeTimers();
+    memoryStore.writeDelayMs = 500;
+    const write = setRaw('token', 'tok-1');
+    const read = getRaw('token');
+    const writeJson = storeData('userProfile', { full_name: 'Budi' });
+    const readJson = getData('userProfile');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await expect(read).resolves.toBe('tok-1');
+    await expect(readJson).resolves.toEqual({ full_name: 'Budi' });
+    await write;
+    await writeJson;
+    jest.useRealTimers();
+  });
+
+  test('raw values are kept as text; JSON values round-trip', async () => {
+    await setRaw('pin', '0');
+    await storeData('userProfile', { username: 'a@b.c', pin: 0 });
+    expect(await getRaw('pin')).toBe('0');
+    expect(await getData('userProfile')).toEqual({ username: 'a@b.c', pin: 0 });
+    expect(memoryStore.values.get('userProfile')).toBe('{"username":"a@b.c","pin":0}');
+  });
+
+  test('a missing key yields nothing and shows no banner', async () => {
+    render(<FlashMessage position="top" />);
+    expect(await getData('userProfile')).toBeUndefined();
+    expect(await getRaw('token')).toBeNull();
+    expect(screen.queryByText(/localstorage/)).toBeNull();
+  });
+
+  test('remove several clears all the listed keys together', async () => {
+    memoryStore.login({ username: 'a@b.c', token: 't', pin: '123456' });
+    await removeKeys(['userProfile', 'token', 'username', 'pin']);
+    expect([...memoryStore.values.keys()]).toEqual([]);
+  });
+
+  test.each([
+    ['a failed write', async () => {
+      memoryStore.failNext.set = true;
+      await storeData('userProfile', { a: 1 });
+    }, 'Gagal menyimpan di localstorage'],
+    ['a value JSON cannot encode', async () => {
+      const loop: Record<string, unknown> = {};
+      loop.self = loop;
+      await storeData('userProfile', loop);
+    }, 'Gagal menyimpan di localstorage'],
+    ['a failed read', async () => {
+      memoryStore.values.set('userProfile', '{}');
+      memoryStore.failNext.get = true;
+      expect(await getData('userProfile')).toBeUndefined();
+    }, 'Gagal mengambil data dari localstorage'],
+    ['a value that is not JSON', async () => {
+      memoryStore.values.set('userProfile', 'not json');
+      expect(await getData('userProfile')).toBeUndefined();
+    }, 'Gagal mengambil data dari localstorage'],
+  ])('%s shows its banner and completes normally', async (_, run, text) => {
+    render(<FlashMessage position="top" />);
+    await act(run);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test('operations after a failure still run in order', async () => {
+    memoryStore.failNext.set = true;
+    void setRaw('token', 'lost');
+    void setRaw('token', 'kept');
+    expect(await getRaw('token')).toBe('kept');
+  });
+});
+
+describe('showMessage', () => {
+  test.each([
+    ['success', 'success', '#1ABC9C'],
+    ['warning', 'danger', '#D9435E'],
+    ['danger', 'danger', '#D9435E'],
+    [undefined, 'danger', '#D9435E'],
+  ])('type %p shows the %s style', (type, expectedType, colour) => {
+    const ref = React.createRef<FlashMessage>();
+    render(<FlashMessage ref={ref} position="top" />);
+    act(() => showMessage('Halo', type));
+    const shown = (ref.current as unknown as { state: { message: { type: string; backgroundColor: string } } })
+      .state.message;
+    expect(shown.type).toBe(expectedType);
+    expect(shown.backgroundColor).toBe(colour);
+    expect(screen.getByText('Halo')).toBeTruthy();
+  });
+});
+
+describe('useForm', () => {
+  test('sets one field at a time and "reset" restores the initial record', () => {
+    const { result } = renderHook(() => useForm({ username: '', password: '' }));
+    act(() => result.current[1]('username', 'budi@example.com'));
+    act(() => result.current[1]('password', 'rahasia'));
+    expect(result.current[0]).toEqual({ username: 'budi@example.com', password: 'rahasia' });
+    act(() => result.current[1]('reset', 'ignored'));
+    expect(result.current[0]).toEqual({ username: '', password: '' });
+  });
+
+  test('drives a form as a user types', () => {
+    function Form() {
+      const [form, setForm] = useForm({ name: '' });
+      return (
+        <>
+          <Text>{`nama: ${form.name}`}</Text>
+          <Button title="isi" onPress={() => setForm('name', 'Sari')} />
+          <Button title="reset" onPress={() => setForm('reset')} />
+        </>
+      );
+    }
+    render(<Form />);
+    fireEvent.press(screen.getByText('isi'));
+    expect(screen.getByText('nama: Sari')).toBeTruthy();
+    fireEvent.press(screen.getByText('reset'));
+    expect(screen.getByText('nama:')).toBeTruthy();
+  });
+});

@@ -1,0 +1,70 @@
+import { showMessage } from './message';
+import { secureBackend } from './secureStore';
+import type { SecureBackend } from './secureStore.types';
+
+export type StoredKey = 'token' | 'username' | 'pin' | 'userProfile';
+
+// Every operation is chained behind the previous one, so operations take effect in the order they were issued:
+// a read issued right after a write of the same key sees the written value even before the write reports back.
+// The login relies on this when it writes its keys and resets to the tab bar without waiting.
+let backend: SecureBackend = secureBackend;
+let tail: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = tail.then(op, op);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+/** Test seam: swap the platform store for a fake. */
+export function setSecureBackendForTests(fake: SecureBackend): void {
+  backend = fake;
+  tail = Promise.resolve();
+}
+
+export function getRaw(key: StoredKey): Promise<string | null> {
+  return enqueue(() => backend.getItem(key)).catch(() => null);
+}
+
+export function setRaw(key: StoredKey, value: string): Promise<void> {
+  return enqueue(() => backend.setItem(key, value)).catch(() => undefined);
+}
+
+export function removeKeys(keys: StoredKey[]): Promise<void> {
+  return enqueue(async () => {
+    await Promise.all(keys.map((k) => backend.removeItem(k).catch(() => undefined)));
+  });
+}
+
+export function storeData(key: StoredKey, value: unknown): Promise<void> {
+  let text: string;
+  try {
+    const encoded = JSON.stringify(value);
+    if (encoded === undefined) throw new Error('not encodable');
+    text = encoded;
+  } catch {
+    showMessage('Gagal menyimpan di localstorage', 'danger');
+    return Promise.resolve();
+  }
+  return enqueue(() => backend.setItem(key, text)).catch(() => {
+    showMessage('Gagal menyimpan di localstorage', 'danger');
+  });
+}
+
+export function getData<T = unknown>(key: StoredKey): Promise<T | undefined> {
+  return enqueue(() => backend.getItem(key)).then(
+    (text) => {
+      if (text === null || text === undefined) return undefined;
+      try {
+        return JSON.parse(text) as T;
+      } catch {
+        showMessage('Gagal mengambil data dari localstorage', 'danger');
+        return undefined;
+      }
+    },
+    () => {
+      showMessage('Gagal mengambil data dari localstorage', 'danger');
+      return undefined;
+    },
+  );
+}

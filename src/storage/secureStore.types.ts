@@ -1,0 +1,6 @@
+/** The platform's protected store of text values. Every call may reject; callers decide what a failure means. */
+export interface SecureBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

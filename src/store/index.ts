@@ -1,0 +1,32 @@
+import { applyMiddleware, combineReducers, legacy_createStore, Reducer, Store } from 'redux';
+import { thunk, ThunkAction, ThunkDispatch } from 'redux-thunk';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ActionRecord, SET_LOADING } from './actionTypes';
+import { globalReducer, homeReducer } from './reducers';
+
+export * from './actionTypes';
+export type { GlobalState, HomeState, StoredTransaction } from './reducers';
+export { globalReducer, homeReducer } from './reducers';
+
+export const rootReducer = combineReducers({ globalReducer, homeReducer });
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, ActionRecord>;
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, ActionRecord>;
+export type AppStore = Store<RootState, ActionRecord> & { dispatch: AppDispatch };
+
+export function makeStore(): AppStore {
+  return legacy_createStore(
+    rootReducer as unknown as Reducer<RootState, ActionRecord>,
+    undefined,
+    applyMiddleware(thunk),
+  ) as unknown as AppStore;
+}
+
+export function setLoading(value: boolean): ActionRecord {
+  return { type: SET_LOADING, value };
+}
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

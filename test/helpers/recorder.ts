@@ -1,0 +1,111 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { settings } from '../../src/settings';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** query fields as received (decoded), in order */
+  query: [string, string][];
+  headers: http.IncomingHttpHeaders;
+  rawBody: string;
+  body: unknown;
+}
+
+export interface Reply {
+  status?: number;
+  /** an object is sent as JSON; a string is sent as is (HTML, broken JSON, ...) */
+  body?: unknown;
+  contentType?: string;
+  /** never answer */
+  hang?: boolean;
+}
+
+type Handler = (req: RecordedRequest) => Reply | Promise<Reply>;
+
+export const TEST_CLIENT_KEY = 'ab'.repeat(32);
+
+/**
+ * A real HTTP server on loopback that records every request and answers from per-path handlers (default: 200 {}).
+ * `start()` also points the app's settings at it.
+ */
+export class Recorder {
+  requests: RecordedRequest[] = [];
+  private handlers = new Map<string, Handler>();
+  private server = http.createServer((req, res) => this.handle(req, res));
+  private sockets = new Set<import('node:net').Socket>();
+  url = '';
+
+  constructor() {
+    this.server.on('connection', (s) => {
+      this.sockets.add(s);
+      s.on('close', () => this.sockets.delete(s));
+    });
+  }
+
+  async start(): Promise<this> {
+    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
+    const { port } = this.server.address() as AddressInfo;
+    this.url = `http://127.0.0.1:${port}`;
+    settings.serviceBaseUrl = this.url;
+    settings.serviceClientKey = TEST_CLIENT_KEY;
+    return this;
+  }
+
+  async stop(): Promise<void> {
+    for (const s of this.sockets) s.destroy();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  /** Answer `path` (e.g. "getbalance") with a fixed reply or a handler. */
+  on(path: string, reply: Reply | Handler): this {
+    this.handlers.set(path, typeof reply === 'function' ? reply : () => reply);
+    return this;
+  }
+
+  reset(): void {
+    this.requests = [];
+    this.handlers.clear();
+  }
+
+  /** Requests to one path. */
+  to(path: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.path === path);
+  }
+
+  private handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const chunks: Buffer[] = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', async () => {
+      const url = new URL(req.url ?? '/', 'http://x');
+      const rawBody = Buffer.concat(chunks).toString('utf8');
+      let body: unknown;
+      try {
+        body = rawBody ? JSON.parse(rawBody) : undefined;
+      } catch {
+        body = rawBody;
+      }
+      const recorded: RecordedRequest = {
+        method: req.method ?? '',
+        path: url.pathname.replace(/^\//, ''),
+        query: [...url.searchParams.entries()],
+        headers: req.headers,
+        rawBody,
+        body,
+      };
+      this.requests.push(recorded);
+      const handler = this.handlers.get(recorded.path);
+      const reply = handler ? await handler(recorded) : {};
+      if (reply.hang) return;
+      const status = reply.status ?? 200;
+      if (typeof reply.body === 'string') {
+        res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/html' });
+        res.end(reply.body);
+      } else {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(reply.body ?? {}));
+      }
+    });
+  }
+}
