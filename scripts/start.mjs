@@ -81,8 +81,10 @@ function shutdown(code) {
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
-run('sandbox', 'npx', ['tsx', 'sandbox/src/cli.ts', 'serve'], shared);
-run('app', 'npx', ['expo', 'start', '--web', '--port', webPort], expoEnv(appEnv));
+// Spawned directly rather than through npx, so that a stop signal reaches the servers themselves.
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+run('sandbox', bin('tsx'), ['sandbox/src/cli.ts', 'serve'], shared);
+run('app', bin('expo'), ['start', '--web', '--port', webPort], expoEnv(appEnv));
 
 console.log(`
 Kavento — local development

@@ -1,0 +1,121 @@
+// npm run sandbox [-- serve | confirm-topup ID | reset | expire-tokens]
+import { existsSync } from 'node:fs';
+
+import { confirmTopup, expireTokens, openDatabase, resetDatabase, type Db } from './db';
+import { buildServer, demoAccount } from './server';
+import { SettingError, dbPathSetting, demoSettings, portSetting, serverSettings } from './settings';
+
+const USAGE = `Usage: npm run sandbox [-- <verb>]
+  serve               serve on 127.0.0.1:$SANDBOX_PORT (the default verb)
+  confirm-topup ID    mark a waiting top-up paid and credit the balance
+  reset               empty the database and seed it again
+  expire-tokens       make every login token invalid now`;
+
+// Request lines go to stderr so that stdout carries only the "listening" line that tools wait for.
+const logLine = (line: string) => process.stderr.write(`${line}\n`);
+
+async function serve(): Promise<void> {
+  const options = serverSettings();
+  const port = portSetting();
+  const app = buildServer({ ...options, logger: logLine });
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  try {
+    await app.listen({ host: '127.0.0.1', port });
+  } catch (err) {
+    await app.close();
+    const code = (err as { code?: string }).code;
+    throw new SettingError(
+      code === 'EADDRINUSE' ? `Port ${port} is already in use; set SANDBOX_PORT to another port` : `Cannot listen: ${String(code ?? err)}`,
+    );
+  }
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  console.log(`Kavento sandbox listening on http://127.0.0.1:${actualPort}`);
+}
+
+/** The verbs that act on a running sandbox's data never create (and seed) a database of their own. */
+function existingDatabase(): Db {
+  const path = dbPathSetting();
+  if (!existsSync(path)) throw new SettingError(`No sandbox database at ${path}: start the sandbox once, or run reset`);
+  return openDatabase(path, undefined);
+}
+
+function confirm(idText: string | undefined): void {
+  if (!idText || !/^[0-9]{1,15}$/.test(idText)) {
+    throw new SettingError('confirm-topup needs the top-up id, for example: npm run sandbox -- confirm-topup 12');
+  }
+  const db = existingDatabase();
+  try {
+    const result = confirmTopup(db, Number(idText));
+    if (!result.ok) {
+      const why = { not_found: 'does not exist', paid: 'is already paid', cancelled: 'was cancelled', expired: 'has expired' };
+      throw new SettingError(`Top-up ${idText} ${why[result.reason]}; nothing changed`);
+    }
+    console.log(`Top-up ${result.id} marked paid; ${result.credited} credited to the balance`);
+  } finally {
+    db.close();
+  }
+}
+
+function reset(): void {
+  const demo = demoAccount(demoSettings());
+  const db = openDatabase(dbPathSetting(), demo);
+  try {
+    resetDatabase(db, demo);
+  } finally {
+    db.close();
+  }
+  console.log(
+    demo
+      ? 'Sandbox database reset to the seed, with the demo account'
+      : 'Sandbox database reset to the seed (no demo account: SANDBOX_DEMO_* not set)',
+  );
+}
+
+function expire(): void {
+  const db = existingDatabase();
+  try {
+    console.log(`${expireTokens(db)} login token(s) expired`);
+  } finally {
+    db.close();
+  }
+}
+
+async function main(argv: string[]): Promise<void> {
+  const [verb = 'serve', ...rest] = argv;
+  switch (verb) {
+    case 'serve':
+      return serve();
+    case 'confirm-topup':
+      return confirm(rest[0]);
+    case 'reset':
+      return reset();
+    case 'expire-tokens':
+      return expire();
+    case 'help':
+    case '--help':
+      console.log(USAGE);
+      return;
+    default:
+      throw new SettingError(`Unknown verb "${verb}"\n${USAGE}`);
+  }
+}
+
+main(process.argv.slice(2)).catch((err: unknown) => {
+  // Setting problems are explained; anything else is shown by name only, never with request data.
+  const explained = err instanceof SettingError || (err instanceof Error && err.message.startsWith('SANDBOX_'));
+  const { name, code } = (err ?? {}) as { name?: string; code?: string };
+  const message = explained ? (err as Error).message : `Sandbox failed: ${name ?? 'error'}${code ? ` ${code}` : ''}`;
+  process.stderr.write(`${message}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,250 @@
+import { randomInt } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { CATEGORIES, PRODUCTS, bulkProducts, type SeedProduct } from './catalogue';
+import { hashPasswordSync } from './security';
+import { DAY_MS, HOUR_MS, jakartaDay } from './time';
+
+export type Db = Database.Database;
+
+export interface DemoAccount {
+  username: string;
+  password: string;
+  pin: string;
+}
+
+export const TOPUP_LIFETIME_MS = 24 * HOUR_MS;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  username TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  password_hash TEXT NOT NULL,
+  full_name TEXT NOT NULL,
+  phone_number TEXT NOT NULL DEFAULT '',
+  address TEXT NOT NULL DEFAULT '',
+  gender TEXT NOT NULL DEFAULT '',
+  referral_code TEXT NOT NULL DEFAULT '',
+  pin TEXT,
+  balance INTEGER NOT NULL DEFAULT 0 CHECK (balance >= 0),
+  komisi INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS tokens (
+  token_digest TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS tokens_user ON tokens(user_id);
+-- One sequence for purchases and top-ups, so that id_transaction is unique across the history.
+CREATE TABLE IF NOT EXISTS entry_ids (id INTEGER PRIMARY KEY AUTOINCREMENT, kind TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS products (
+  position INTEGER PRIMARY KEY AUTOINCREMENT,
+  code TEXT NOT NULL UNIQUE,
+  category_id INTEGER NOT NULL,
+  sub_category TEXT NOT NULL,
+  description TEXT NOT NULL,
+  price INTEGER NOT NULL CHECK (price > 0),
+  gangguan TEXT NOT NULL,
+  is_bulk INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS products_category ON products(category_id, position);
+CREATE TABLE IF NOT EXISTS purchases (
+  id INTEGER PRIMARY KEY REFERENCES entry_ids(id),
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  trx_no TEXT NOT NULL UNIQUE,
+  category TEXT NOT NULL,
+  product_code TEXT NOT NULL,
+  product_name TEXT NOT NULL,
+  destination TEXT NOT NULL,
+  price INTEGER NOT NULL,
+  status TEXT NOT NULL,
+  sn TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS purchases_user ON purchases(user_id, created_at);
+CREATE TABLE IF NOT EXISTS topups (
+  id INTEGER PRIMARY KEY REFERENCES entry_ids(id),
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  trx_no TEXT NOT NULL UNIQUE,
+  nominal INTEGER NOT NULL,
+  jumlah_topup INTEGER NOT NULL,
+  state TEXT NOT NULL CHECK (state IN ('waiting', 'paid', 'cancelled')),
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  settled_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS topups_user ON topups(user_id, created_at);
+CREATE INDEX IF NOT EXISTS topups_waiting ON topups(state, jumlah_topup);
+`;
+
+/** Opens (and creates when needed) the database; seeds it when it is new. */
+export function openDatabase(path: string, demo: DemoAccount | undefined, now = Date.now()): Db {
+  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+  const db = new Database(path);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  // The CLI writes to the same file while the server runs; wait for its lock instead of failing.
+  db.pragma('busy_timeout = 5000');
+  db.pragma('synchronous = NORMAL');
+  db.exec(SCHEMA);
+  const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded_at'").get();
+  if (!seeded) seed(db, demo, now);
+  return db;
+}
+
+const TABLES = ['tokens', 'purchases', 'topups', 'entry_ids', 'products', 'users', 'meta'];
+
+/** Empties every table and seeds again, in one transaction. */
+export function resetDatabase(db: Db, demo: DemoAccount | undefined, now = Date.now()): void {
+  db.transaction(() => {
+    for (const table of TABLES) db.prepare(`DELETE FROM ${table}`).run();
+    db.prepare("DELETE FROM sqlite_sequence WHERE name IN ('users', 'entry_ids', 'products')").run();
+    seed(db, demo, now);
+  }).immediate();
+}
+
+function insertProducts(db: Db, products: SeedProduct[], isBulk: boolean): void {
+  const insert = db.prepare(
+    `INSERT INTO products (code, category_id, sub_category, description, price, gangguan, is_bulk)
+     VALUES (@code, @category_id, @sub_category, @description, @price, @gangguan, @is_bulk)`,
+  );
+  for (const p of products) insert.run({ ...p, is_bulk: isBulk ? 1 : 0 });
+}
+
+/** Replaces the benchmark's extra products with `count` new ones (0 removes them). */
+export function syncBulkProducts(db: Db, count: number): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM products WHERE is_bulk = 1').run();
+    insertProducts(db, bulkProducts(count), true);
+  }).immediate();
+}
+
+export function nextEntryId(db: Db, kind: 'purchase' | 'topup'): number {
+  return Number(db.prepare('INSERT INTO entry_ids (kind) VALUES (?)').run(kind).lastInsertRowid);
+}
+
+export function transactionNumber(prefix: string, id: number, at: number): string {
+  return `${prefix}${jakartaDay(at)}${String(id).padStart(6, '0')}`;
+}
+
+function digits(count: number): string {
+  let out = '';
+  for (let i = 0; i < count; i += 1) out += String(randomInt(10));
+  return out;
+}
+
+/** The serial number delivered with a product of the given category. */
+export function serialNumber(categoryId: number): string {
+  switch (CATEGORIES[categoryId]?.serial) {
+    case 'plnToken':
+      return (digits(20).match(/.{4}/g) ?? []).join('-');
+    case 'reference':
+      return digits(16);
+    default:
+      return '';
+  }
+}
+
+interface ProductRow {
+  code: string;
+  category_id: number;
+  description: string;
+  price: number;
+}
+
+function seed(db: Db, demo: DemoAccount | undefined, now: number): void {
+  db.transaction(() => {
+    insertProducts(db, PRODUCTS, false);
+    if (demo) seedDemo(db, demo, now);
+    db.prepare("INSERT INTO meta (key, value) VALUES ('seeded_at', ?)").run(String(now));
+  })();
+}
+
+function seedDemo(db: Db, demo: DemoAccount, now: number): void {
+  const userId = Number(
+    db
+      .prepare(
+        `INSERT INTO users (username, password_hash, full_name, phone_number, address, gender, pin, balance, komisi, created_at)
+         VALUES (?, ?, 'Budi Santoso', '081234567890', 'Jl. Merdeka No. 10, Jakarta Pusat', 'Laki-laki', ?, 250000, 12500, ?)`,
+      )
+      .run(demo.username, hashPasswordSync(demo.password), demo.pin, now - 30 * DAY_MS).lastInsertRowid,
+  );
+
+  const paidAt = now - 5 * DAY_MS;
+  const topupId = nextEntryId(db, 'topup');
+  db.prepare(
+    `INSERT INTO topups (id, user_id, trx_no, nominal, jumlah_topup, state, created_at, expires_at, settled_at)
+     VALUES (?, ?, ?, 300000, 300271, 'paid', ?, ?, ?)`,
+  ).run(topupId, userId, transactionNumber('TU', topupId, paidAt), paidAt, paidAt + TOPUP_LIFETIME_MS, paidAt + HOUR_MS);
+
+  const product = db.prepare('SELECT code, category_id, description, price FROM products WHERE code = ?');
+  const past: [code: string, destination: string, daysAgo: number][] = [
+    ['TSEL50', '081234567890', 3],
+    ['PLN100', '14123456789', 2],
+    ['ML86', '123456789 (2345)', 1],
+  ];
+  for (const [code, destination, daysAgo] of past) {
+    const p = product.get(code) as ProductRow;
+    const at = now - daysAgo * DAY_MS;
+    const id = nextEntryId(db, 'purchase');
+    db.prepare(
+      `INSERT INTO purchases (id, user_id, trx_no, category, product_code, product_name, destination, price, status, sn, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      id,
+      userId,
+      transactionNumber('TRX', id, at),
+      CATEGORIES[p.category_id].label,
+      p.code,
+      p.description,
+      destination,
+      p.price,
+      CATEGORIES[p.category_id].successStatus,
+      serialNumber(p.category_id),
+      at,
+    );
+  }
+}
+
+export type ConfirmResult =
+  | { ok: true; id: number; credited: number }
+  | { ok: false; reason: 'not_found' | 'paid' | 'cancelled' | 'expired' };
+
+interface TopupStateRow {
+  id: number;
+  user_id: number;
+  jumlah_topup: number;
+  state: 'waiting' | 'paid' | 'cancelled';
+  expires_at: number;
+}
+
+/**
+ * The bank has seen the transfer: mark the top-up paid and credit the transferred amount,
+ * both or neither. BEGIN IMMEDIATE takes the write lock first, so a running server cannot
+ * cancel the same top-up in between.
+ */
+export function confirmTopup(db: Db, id: number, now = Date.now()): ConfirmResult {
+  return db
+    .transaction((): ConfirmResult => {
+      const row = db
+        .prepare('SELECT id, user_id, jumlah_topup, state, expires_at FROM topups WHERE id = ?')
+        .get(id) as TopupStateRow | undefined;
+      if (!row) return { ok: false, reason: 'not_found' };
+      if (row.state !== 'waiting') return { ok: false, reason: row.state };
+      if (row.expires_at <= now) return { ok: false, reason: 'expired' };
+      db.prepare("UPDATE topups SET state = 'paid', settled_at = ? WHERE id = ? AND state = 'waiting'").run(now, id);
+      db.prepare('UPDATE users SET balance = balance + ? WHERE id = ?').run(row.jumlah_topup, row.user_id);
+      return { ok: true, id, credited: row.jumlah_topup };
+    })
+    .immediate();
+}
+
+/** Every token stops working now; returns how many were still valid. */
+export function expireTokens(db: Db, now = Date.now()): number {
+  return db.prepare('UPDATE tokens SET expires_at = ? WHERE expires_at > ?').run(now, now).changes;
+}
