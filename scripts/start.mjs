@@ -84,7 +84,10 @@ process.on('SIGTERM', () => shutdown(0));
 // Spawned directly rather than through npx, so that a stop signal reaches the servers themselves.
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 run('sandbox', bin('tsx'), ['sandbox/src/cli.ts', 'serve'], shared);
-run('app', bin('expo'), ['start', '--web', '--port', webPort], expoEnv(appEnv));
+// Not in CI mode here, so the bundler reloads on save.
+const devEnv = expoEnv(appEnv);
+delete devEnv.CI;
+run('app', bin('expo'), ['start', '--web', '--port', webPort], devEnv);
 
 console.log(`
 Kavento — local development
