@@ -32,8 +32,8 @@ function setup(initial: { name: keyof RootStackParamList; params?: object }[]) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const names = () => ref.getRootState().routes.map((r) => r.name);
-  const params = () => ref.getRootState().routes.map((r) => r.params);
+  const names = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
+  const params = () => ref.getRootState()?.routes.map((r) => r.params) ?? [];
   return { names, params };
 }
 

@@ -1,7 +1,88 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Transaction() {
-  return <Text>Transaction</Text>;
+import { navigate } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
+import { COLORS } from '../theme';
+import { Header } from '../widgets';
+import {
+  BottomBar,
+  deteksiOperatorSelule,
+  HEADER_PADDING,
+  NumberField,
+  OperatorRow,
+  operatorSubCategory,
+  paymentParams,
+  ProductGrid,
+  ignorePress,
+  renderBackIcon,
+  renderNothing,
+  useProducts,
+  useProductSelection,
+  useStoredLogin,
+} from './purchase';
+
+/** Phone credit ("Pulsa", id 1) and data packages (any other id) for the operator recognised from the number. */
+export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {
+  const { id, title } = route.params;
+  // The product load starts before the credential read.
+  const { products } = useProducts(id);
+  const login = useStoredLogin();
+  // A product chosen from one category's list is dropped when the screen is reached again for another.
+  const { selection, handlePress } = useProductSelection(id);
+
+  const [number, setNumber] = useState('');
+  const [operator, setOperator] = useState<OperatorRow['operator']>();
+
+  const handleNumberChange = useCallback((text: string) => {
+    setNumber(text);
+    // An unknown prefix keeps the operator last recognised, so the grid stays up while the number is edited.
+    const row = deteksiOperatorSelule(text);
+    if (row) setOperator(row.operator);
+  }, []);
+
+  const shownProducts = useMemo(() => {
+    const subCategory = operatorSubCategory(deteksiOperatorSelule(number), id);
+    return products.filter((p) => p.sub_category === subCategory);
+  }, [products, number, id]);
+
+  const submitTransaction = useCallback(() => {
+    if (!login.token) {
+      navigate(navigation, 'LoginFirst');
+      return;
+    }
+    if (!selection) return;
+    navigate(navigation, 'TransactionPayment', paymentParams(login, selection, number, title));
+  }, [login, selection, number, title, navigation]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Header
+        title={title}
+        renderLeft={renderBackIcon}
+        onPressLeft={() => navigate(navigation, 'HomeTabs')}
+        renderRight={renderNothing}
+        onPressRight={ignorePress}
+        paddingHorizontal={HEADER_PADDING}
+      />
+      <NumberField
+        value={number}
+        onChangeText={handleNumberChange}
+        placeholder="Masukan nomor telepon"
+        maxLength={13}
+      />
+      <View style={styles.body}>
+        {operator !== undefined && number !== '' ? (
+          <ProductGrid products={shownProducts} selectedCode={selection?.code} onPressProduct={handlePress} />
+        ) : null}
+      </View>
+      {selection ? <BottomBar amount={selection.price} actionLabel="Lanjutkan" onAction={submitTransaction} /> : null}
+    </SafeAreaView>
+  );
 }
 
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { flex: 1 },
+});

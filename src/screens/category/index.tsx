@@ -1,43 +1,37 @@
 import React from 'react';
-import { Text } from 'react-native';
 
-export function TransactionPln() {
-  return <Text>TransactionPln</Text>;
+import type { ScreenProps } from '../../app/routes';
+import { CategoryEntry } from './CategoryEntry';
+import { CategoryList } from './CategoryList';
+import { ENTRY_SCREENS, EntryRoute, LIST_SCREENS, ListRoute } from './tables';
+
+// The five category pairs are one entry component and one list component, each driven by its table row.
+
+function entryScreen(name: EntryRoute) {
+  const config = ENTRY_SCREENS[name];
+  function Screen(props: ScreenProps<EntryRoute>) {
+    return <CategoryEntry {...props} config={config} />;
+  }
+  Screen.displayName = name;
+  return Screen;
 }
 
-export function TransactionPlnList() {
-  return <Text>TransactionPlnList</Text>;
+function listScreen(name: ListRoute) {
+  const config = LIST_SCREENS[name];
+  function Screen(props: ScreenProps<ListRoute>) {
+    return <CategoryList {...props} config={config} />;
+  }
+  Screen.displayName = name;
+  return Screen;
 }
 
-export function TransactionEWallet() {
-  return <Text>TransactionEWallet</Text>;
-}
-
-export function TransactionEWalletList() {
-  return <Text>TransactionEWalletList</Text>;
-}
-
-export function TransactionEMoney() {
-  return <Text>TransactionEMoney</Text>;
-}
-
-export function TransactionEMoneyList() {
-  return <Text>TransactionEMoneyList</Text>;
-}
-
-export function TransactionGame() {
-  return <Text>TransactionGame</Text>;
-}
-
-export function TransactionGameList() {
-  return <Text>TransactionGameList</Text>;
-}
-
-export function TransactionEMaterai() {
-  return <Text>TransactionEMaterai</Text>;
-}
-
-export function TransactionEMateraiList() {
-  return <Text>TransactionEMateraiList</Text>;
-}
-
+export const TransactionPln = entryScreen('TransactionPln');
+export const TransactionPlnList = listScreen('TransactionPlnList');
+export const TransactionEWallet = entryScreen('TransactionEWallet');
+export const TransactionEWalletList = listScreen('TransactionEWalletList');
+export const TransactionEMoney = entryScreen('TransactionEMoney');
+export const TransactionEMoneyList = listScreen('TransactionEMoneyList');
+export const TransactionGame = entryScreen('TransactionGame');
+export const TransactionGameList = listScreen('TransactionGameList');
+export const TransactionEMaterai = entryScreen('TransactionEMaterai');
+export const TransactionEMateraiList = listScreen('TransactionEMateraiList');

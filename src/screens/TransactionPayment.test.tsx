@@ -1,0 +1,194 @@
+import { Modal } from 'react-native';
+import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { memoryStore } from '../../test/helpers/memoryStore';
+import { Recorder } from '../../test/helpers/recorder';
+import { renderApp, topParams } from '../../test/helpers/renderApp';
+import { makeStore, SET_BALANCE } from '../store';
+import { deferred, useFakeTime } from './purchase/testFixtures';
+
+const PARAMS = {
+  dataBody: {
+    username: 'budi',
+    token: 'tok-1',
+    execute_type: 'Main',
+    product_code: 'TSEL10',
+    destination: '+62 812-3456',
+  },
+  dataProduct: { category: 'Pulsa', code: 'TSEL10', desc: 'Telkomsel 10.000', price: 10000 },
+  amount: 10500, // differs from the price on purpose: each line shows its own parameter
+  desctination: '+62 812-3456',
+};
+
+const recorder = new Recorder();
+beforeAll(() => recorder.start());
+afterAll(() => recorder.stop());
+beforeEach(() => {
+  useFakeTime();
+  recorder.reset();
+  recorder.on('getbalance', { body: { balance: 150000, komisi: 2500 } });
+  recorder.on('createtrx', { body: { message: 'Transaksi berhasil diproses', data: { trx_no: 'T-1' } } });
+  memoryStore.login({ username: 'budi', token: 'tok-1', pin: '123456' });
+});
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+async function open(store = makeStore()) {
+  const app = renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }], store);
+  await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1));
+  await screen.findByText('Rp\u00A0150.000');
+  return app;
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const pinField = () => screen.getByLabelText('PIN');
+
+async function enterPin(text: string) {
+  press('Bayar');
+  if (text) fireEvent.changeText(pinField(), text);
+}
+
+describe('TransactionPayment: what is shown', () => {
+  test('customer, product, price, category, balance and total, each from its own source', async () => {
+    await open();
+    expect(screen.getByText('Konfirmasi Pembayaran')).toBeTruthy();
+    for (const [label, value] of [
+      ['Nomor Pelanggan', '+62 812-3456'],
+      ['Nama Produk', 'Telkomsel 10.000'],
+      ['Kategori', 'Pulsa'],
+      ['Harga', 'Rp\u00A010.000'],
+      ['Saldo Kavento', 'Rp\u00A0150.000'],
+      ['Total Bayar', 'Rp\u00A010.500'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    for (const heading of ['Informasi Pelanggan', 'Informasi Produk', 'Metode Pembayaran']) {
+      expect(screen.getByText(heading)).toBeTruthy();
+    }
+  });
+
+  test('on opening: one balance refresh with the stored profile, one read of the PIN; the balance is the store\'s', async () => {
+    const gate = deferred();
+    recorder.on('getbalance', async () => {
+      await gate.promise;
+      return { body: { balance: 150000, komisi: 2500 } };
+    });
+    const reads = jest.spyOn(memoryStore, 'getItem');
+    const store = makeStore();
+    store.dispatch({ type: SET_BALANCE, value: 50000 });
+    renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }], store);
+    expect(await screen.findByText('Rp\u00A050.000')).toBeTruthy();
+    await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1));
+    expect(recorder.to('getbalance')[0].query).toEqual(expect.arrayContaining([['username', 'budi'], ['token', 'tok-1']]));
+    gate.release();
+    expect(await screen.findByText('Rp\u00A0150.000')).toBeTruthy();
+    expect(reads.mock.calls.filter(([key]) => key === 'pin')).toHaveLength(1);
+    expect(recorder.to('getbalance')).toHaveLength(1);
+  });
+
+  test('the back icon goes back one step', async () => {
+    const app = await open();
+    press('Kembali');
+    expect(app.stack()).toEqual(['LoginFirst']);
+  });
+});
+
+describe('TransactionPayment: the PIN dialog', () => {
+  test('"Bayar" opens it with a masked six-character numeric field and no placeholder', async () => {
+    await open();
+    expect(screen.queryByText('Masukan PIN')).toBeNull();
+    press('Bayar');
+    expect(screen.getByText('Masukan PIN')).toBeTruthy();
+    expect(pinField().props).toEqual(
+      expect.objectContaining({ secureTextEntry: true, keyboardType: 'numeric', maxLength: 6 }),
+    );
+    expect(pinField().props.placeholder).toBeUndefined();
+    expect(screen.UNSAFE_getByType(Modal).props).toEqual(
+      expect.objectContaining({ transparent: true, animationType: 'fade' }),
+    );
+  });
+
+  test('a seventh digit cannot be typed', async () => {
+    await open();
+    press('Bayar');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.type(pinField(), '1234567');
+    expect(pinField().props.value).toBe('123456');
+  });
+
+  test.each([
+    ['"Batal"', () => press('Batal')],
+    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s closes the dialog and keeps the digits typed', async (_, close) => {
+    await open();
+    await enterPin('123');
+    close();
+    expect(screen.queryByText('Masukan PIN')).toBeNull();
+    press('Bayar');
+    expect(pinField().props.value).toBe('123');
+    expect(pinField().props.secureTextEntry).toBe(true);
+    expect(recorder.to('createtrx')).toHaveLength(0);
+  });
+
+  test.each([
+    ['a wrong PIN', '123456', '654321'],
+    ['an empty field', '123456', ''],
+    ['a PIN differing by a space', '123456', '12345 '],
+    ['any PIN with nothing stored', null, '123456'],
+    ['the marker of an account without a PIN', '0', '0'],
+  ])('%s is refused: banner, field emptied, dialog open, nothing sent', async (_, stored, typed) => {
+    if (stored === null) memoryStore.values.delete('pin');
+    else memoryStore.values.set('pin', stored);
+    await open();
+    await enterPin(typed);
+    press('Ok');
+    expect(await screen.findByText('PIN Anda tidak sesuai')).toBeTruthy();
+    expect(screen.getByText('Masukan PIN')).toBeTruthy();
+    expect(pinField().props.value).toBe('');
+    expect(recorder.to('createtrx')).toHaveLength(0);
+  });
+
+  test('the stored PIN sends exactly one createtrx whose body is dataBody, then the result screen replaces this one', async () => {
+    const app = await open();
+    await enterPin('654321');
+    press('Ok');
+    await screen.findByText('PIN Anda tidak sesuai');
+    fireEvent.changeText(pinField(), '123456');
+    const ok = screen.getByRole('button', { name: 'Ok' });
+    // a double tap: both land before the screen redraws
+    act(() => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    expect(screen.queryByText('Masukan PIN')).toBeNull();
+    await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
+    expect(recorder.to('createtrx')).toHaveLength(1);
+    const [request] = recorder.to('createtrx');
+    expect(request.method).toBe('POST');
+    expect(request.body).toEqual(PARAMS.dataBody);
+    expect(request.rawBody).not.toContain('123456');
+    expect(topParams(app.navigationRef)).toEqual({
+      type: 'success',
+      message: 'Transaksi berhasil diproses',
+      data: { trx_no: 'T-1' },
+      nav: 'HomeTabs',
+    });
+  });
+
+  test('a purchase the service refuses ends on the warning form with its message', async () => {
+    recorder.on('createtrx', { status: 400, body: { message: 'Saldo tidak mencukupi' } });
+    const app = await open();
+    await enterPin('123456');
+    press('Ok');
+    await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
+    expect(topParams(app.navigationRef)).toEqual({
+      type: 'warning',
+      message: 'Saldo tidak mencukupi',
+      data: 'data',
+      nav: 'HomeTabs',
+    });
+  });
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '../../theme';
+import { FormatRupiah } from '../../widgets';
+
+export interface BottomBarProps {
+  amount: number;
+  actionLabel: string;
+  onAction: () => void;
+  /** the confirmation shows the total in bold; the product screens in the body face */
+  strongAmount?: boolean;
+}
+
+/** "Total Bayar" with the amount on the left, the one action on the right, fixed under the content. */
+export function BottomBar({ amount, actionLabel, onAction, strongAmount = false }: BottomBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View>
+        <Text style={[styles.label, strongAmount ? styles.labelStrong : null]}>Total Bayar</Text>
+        <Text style={strongAmount ? styles.amountStrong : styles.amount}>{FormatRupiah(amount)}</Text>
+      </View>
+      <Pressable onPress={onAction} accessibilityRole="button" accessibilityLabel={actionLabel} style={styles.button}>
+        <Text style={styles.buttonText}>{actionLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SIZES.padding * 2,
+    paddingVertical: SIZES.padding,
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.lightGray,
+  },
+  label: { ...FONTS.body6, color: COLORS.gray },
+  labelStrong: { color: COLORS.black },
+  amount: { ...FONTS.body5, color: COLORS.black },
+  amountStrong: { ...FONTS.h6, color: COLORS.black },
+  button: {
+    backgroundColor: COLORS.primary,
+    borderRadius: SIZES.base,
+    paddingVertical: SIZES.padding,
+    paddingHorizontal: SIZES.padding * 2,
+  },
+  buttonText: { ...FONTS.h6, color: COLORS.white },
+});

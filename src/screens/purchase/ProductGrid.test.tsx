@@ -1,0 +1,103 @@
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { ProductRecord } from '../../service/types';
+import { ProductGrid } from './ProductGrid';
+import { useProductSelection } from './usePurchase';
+
+const aProduct = (n: number, over: Partial<ProductRecord> = {}): ProductRecord => ({
+  code: `P${n}`,
+  description: `Produk ${n}`,
+  price: 1000 * n,
+  gangguan: 'Tidak',
+  sub_category: 'TELKOMSEL',
+  ...over,
+});
+
+function Harness({ products }: { products: ProductRecord[] }) {
+  const { selection, handlePress } = useProductSelection();
+  return (
+    <>
+      <ProductGrid products={products} selectedCode={selection?.code} onPressProduct={handlePress} />
+      <Text>{selection ? `dipilih ${selection.code} ${selection.price} ${selection.description}` : 'kosong'}</Text>
+    </>
+  );
+}
+
+const card = (label: RegExp | string) => screen.getByRole('button', { name: label });
+
+describe('ProductGrid with the selection rule', () => {
+  // the list draws further rows in timed batches: on fake time they run only when the test says so
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+
+  const products = [
+    aProduct(1),
+    aProduct(2, { price: 1000 }), // same price as the first
+    aProduct(3, { gangguan: 'Ya' }),
+    aProduct(4, { gangguan: 'Perbaikan' }), // neither value: not choosable, no mark
+  ];
+
+  test('a card shows its description, its price in Rupiah and, when disrupted, "Gangguan"', () => {
+    render(<Harness products={products} />);
+    const first = card(/^Produk 1,/);
+    expect(within(first).getByText('Produk 1')).toBeTruthy();
+    expect(within(first).getByText('Rp\u00A01.000')).toBeTruthy();
+    expect(within(card(/^Produk 3,/)).getByText('Gangguan')).toBeTruthy();
+    expect(screen.getAllByText('Gangguan')).toHaveLength(1);
+    expect(card(/^Produk 1,/).props.accessibilityLabel).toBe('Produk 1, Rp\u00A01.000');
+  });
+
+  test('touching selects, touching again clears, touching another replaces; code, price and text together', () => {
+    render(<Harness products={products} />);
+    fireEvent.press(card(/^Produk 1,/));
+    expect(screen.getByText('dipilih P1 1000 Produk 1')).toBeTruthy();
+    expect(card(/^Produk 1,/)).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+
+    fireEvent.press(card(/^Produk 2,/));
+    expect(screen.getByText('dipilih P2 1000 Produk 2')).toBeTruthy();
+    expect(card(/^Produk 1,/)).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+
+    fireEvent.press(card(/^Produk 2,/));
+    expect(screen.getByText('kosong')).toBeTruthy();
+  });
+
+  test.each([
+    ['"Ya"', /^Produk 3,/],
+    ['any other value than "Tidak"', /^Produk 4,/],
+  ])('a product marked %s cannot be chosen and leaves the selection as it was', (_, label) => {
+    render(<Harness products={products} />);
+    fireEvent.press(card(/^Produk 1,/));
+    fireEvent.press(card(label));
+    expect(screen.getByText('dipilih P1 1000 Produk 1')).toBeTruthy();
+    expect(card(label)).toHaveProp('accessibilityState', { selected: false, disabled: true });
+  });
+
+  test('a thousand products open with only a screenful of cards drawn, and the last is reached by scrolling', () => {
+    const many = Array.from({ length: 1000 }, (_, i) => aProduct(i + 1));
+    render(<Harness products={many} />);
+    const drawn = screen.getAllByRole('button').length;
+    expect(drawn).toBeGreaterThanOrEqual(10);
+    expect(drawn).toBeLessThanOrEqual(40);
+    expect(screen.queryByText('Produk 1000')).toBeNull();
+
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const layout = { width: 400, height: 800 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });
+    fireEvent(list, 'contentSizeChange', 400, 500 * 114 + 20);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 * 114 },
+        contentSize: { width: 400, height: 500 * 114 + 20 },
+        layoutMeasurement: layout,
+      },
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Produk 1000')).toBeTruthy();
+    expect(screen.getAllByRole('button').length).toBeLessThanOrEqual(120);
+  });
+});

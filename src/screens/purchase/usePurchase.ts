@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { blockingCall, failureText, FALLBACK, rawCredentials } from '../../service';
+import type { PaymentParams, ProductRecord } from '../../service/types';
+import { raiseBanner } from '../../storage';
+import { useAppDispatch } from '../../store';
+
+/** The chosen product: code, price and description are always set and cleared together. */
+export interface Selection {
+  code: string;
+  price: number;
+  description: string;
+}
+
+/** Only a product marked "Tidak" (not disrupted) can be chosen. */
+export function isAvailable(product: ProductRecord): boolean {
+  return product.gangguan === 'Tidak';
+}
+
+/**
+ * The selection rule of every product grid. `scope` names what the products belong to: when it changes (the
+ * purchase screen was reached again for another category) a product chosen from the old list is dropped.
+ */
+export function useProductSelection(scope?: unknown) {
+  const [state, setState] = useState<{ scope: unknown; selection: Selection | null }>({ scope, selection: null });
+  const selection = state.scope === scope ? state.selection : null;
+
+  // Stable while the scope holds, so the memoised cards of a long grid do not redraw on every selection.
+  const handlePress = useCallback(
+    (product: ProductRecord) => {
+      if (!isAvailable(product)) return;
+      setState((current) => {
+        const chosen = current.scope === scope ? current.selection : null;
+        return {
+          scope,
+          selection:
+            chosen?.code === product.code
+              ? null
+              : { code: product.code, price: product.price, description: product.description },
+        };
+      });
+    },
+    [scope],
+  );
+
+  return { selection, handlePress };
+}
+
+export interface StoredLogin {
+  token?: string;
+  username?: string;
+}
+
+/** `getToken`: token and user name from the protected store, read once; both stay empty without a token. */
+export function useStoredLogin(): StoredLogin {
+  const [login, setLogin] = useState<StoredLogin>({});
+  useEffect(() => {
+    let live = true;
+    void rawCredentials().then(({ token, username }) => {
+      if (live && token) setLogin({ token, username: username ?? '' });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return login;
+}
+
+const NO_PRODUCTS: ProductRecord[] = [];
+
+function asProducts(data: unknown): ProductRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((p): p is ProductRecord => typeof p === 'object' && p !== null);
+}
+
+/**
+ * `getProduct`: the category's products from the service, under the loading overlay, in the service's order.
+ * `loaded` turns true once an answer has come (either way). An answer for a category the screen no longer shows
+ * is dropped, so a slow old answer cannot overwrite the new list.
+ */
+export function useProducts(categoryId: number) {
+  const dispatch = useAppDispatch();
+  const [state, setState] = useState<{ categoryId: number; products: ProductRecord[]; loaded: boolean }>({
+    categoryId,
+    products: [],
+    loaded: false,
+  });
+  useEffect(() => {
+    let live = true;
+    void dispatch(blockingCall('getproduct', { category_id: categoryId })).then((result) => {
+      if (!live) return;
+      if (result.ok) {
+        setState({ categoryId, products: asProducts(result.body.data), loaded: true });
+      } else {
+        // raised with the text alone: the banner host's default look
+        raiseBanner(failureText(result, FALLBACK.getproduct) as string);
+        setState({ categoryId, products: [], loaded: true });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, categoryId]);
+  // Until the new category's answer is in, nothing of another category's list is shown.
+  return state.categoryId === categoryId ? state : { products: NO_PRODUCTS, loaded: false };
+}
+
+/** The four payment parameters every purchase screen hands to the confirmation. */
+export function paymentParams(
+  login: StoredLogin,
+  selection: Selection,
+  destination: string,
+  category: string,
+): PaymentParams {
+  return {
+    dataBody: {
+      username: login.username ?? '',
+      token: login.token ?? '',
+      execute_type: 'Main',
+      product_code: selection.code,
+      destination,
+    },
+    dataProduct: { category, code: selection.code, desc: selection.description, price: selection.price },
+    amount: selection.price,
+    // the confirmation's parameter is spelled this way by every screen that opens it
+    desctination: destination,
+  };
+}
