@@ -1,7 +1,156 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Profile() {
-  return <Text>Profile</Text>;
+import { navigate, resetTo, StackLike } from '../app/navigation';
+import type { RouteName } from '../app/routes';
+import { blockingCall, failureText, FALLBACK, profileCredentials } from '../service';
+import type { UserProfile } from '../service/types';
+import { getRaw, removeKeys, showMessage } from '../storage';
+import { useAppDispatch } from '../store';
+import { COLORS, FONTS, icons, SIZES } from '../theme';
+
+/** The login keys; logout removes them together. */
+const LOGIN_KEYS = ['userProfile', 'token', 'username', 'pin'] as const;
+
+function isRecord(value: unknown): value is UserProfile {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+type MenuRoute = Extract<RouteName, 'ProfileUpdate' | 'ProfileUpdatePIN' | 'ProfileUpdatePass'>;
+
+const MENU: readonly { label: string; route: MenuRoute }[] = [
+  { label: 'Ubah Profile', route: 'ProfileUpdate' },
+  { label: 'Ubah PIN', route: 'ProfileUpdatePIN' },
+  { label: 'Ubah Password', route: 'ProfileUpdatePass' },
+];
+
+/** The "User" tab of a logged-in user: who is logged in, the three edit screens, and logout. */
+export function Profile() {
+  const navigation = useNavigation() as unknown as StackLike;
+  const dispatch = useAppDispatch();
+  const [profile, setProfile] = useState<UserProfile>({});
+  const isLoggingOut = useRef(false);
+
+  const hasStartedLoad = useRef(false);
+  const isMounted = useRef(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Once per screen (a tab screen stays mounted, and the ref also holds under a double-run effect): no reload on re-focus.
+  useEffect(() => {
+    if (hasStartedLoad.current) return;
+    hasStartedLoad.current = true;
+    (async () => {
+      const token = await getRaw('token');
+      if (!token) return;
+      // Without a stored profile there is nothing to ask with: no request, and the overlay never goes up.
+      const credentials = await profileCredentials();
+      if (!credentials) return;
+      const result = await dispatch(blockingCall('getuserprofile', credentials));
+      if (result.ok) {
+        if (isMounted.current && isRecord(result.body.data)) setProfile(result.body.data);
+      } else {
+        showMessage(failureText(result, FALLBACK.getuserprofile) as string);
+      }
+    })();
+  }, [dispatch]);
+
+  const openMenu = useCallback(
+    (route: MenuRoute) => {
+      if (route === 'ProfileUpdate') navigate(navigation, route, { userProfile: profile });
+      else navigate(navigation, route);
+    },
+    [navigation, profile],
+  );
+
+  const logout = useCallback(async () => {
+    if (isLoggingOut.current) return;
+    isLoggingOut.current = true;
+    // The reset waits for the removal, so nothing the next screen reads can still see the old login.
+    await removeKeys([...LOGIN_KEYS]).catch(() => undefined);
+    resetTo(navigation, 'Login');
+  }, [navigation]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.avatar}>
+          <Image source={icons.user} style={styles.avatarIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </View>
+        <Text style={styles.name}>{shownText(profile.full_name)}</Text>
+        <Text style={styles.username}>{shownText(profile.username)}</Text>
+
+        <View style={styles.menu}>
+          {MENU.map((item) => (
+            <Pressable
+              key={item.route}
+              onPress={() => openMenu(item.route)}
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              style={styles.row}
+            >
+              <Text style={styles.rowLabel}>{item.label}</Text>
+              <Image source={icons.rightArrow} style={styles.arrow} resizeMode="contain" />
+            </Pressable>
+          ))}
+        </View>
+
+        <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel="Logout" style={styles.logout}>
+          <Text style={styles.logoutText}>Logout</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const AVATAR = 110;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { alignItems: 'center', paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding * 3 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: COLORS.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarIcon: { width: AVATAR / 2, height: AVATAR / 2 },
+  name: { ...FONTS.h4, color: COLORS.black, textAlign: 'center', marginTop: SIZES.padding2 },
+  username: { ...FONTS.body4, color: COLORS.textGray, textAlign: 'center' },
+  menu: { alignSelf: 'stretch', marginTop: SIZES.padding * 3 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: SIZES.padding * 1.5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.gray,
+  },
+  rowLabel: { ...FONTS.body4, color: COLORS.black },
+  arrow: { width: 16, height: 16 },
+  logout: {
+    marginTop: SIZES.padding * 4,
+    paddingVertical: SIZES.padding,
+    paddingHorizontal: SIZES.padding * 5,
+    borderRadius: SIZES.radius,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.white,
+  },
+  logoutText: { ...FONTS.h5, color: COLORS.primary },
+});

@@ -1,15 +1,311 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardTypeOptions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function ProfileUpdate() {
-  return <Text>ProfileUpdate</Text>;
+import { goBack, StackLike } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
+import { blockingCall, Credentials, failureText, FALLBACK, profileCredentials } from '../service';
+import type { UserProfile } from '../service/types';
+import { setRaw, showMessage } from '../storage';
+import { useAppDispatch } from '../store';
+import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { Header } from '../widgets';
+
+type Values = Record<string, unknown>;
+
+interface FieldSpec {
+  label: string;
+  placeholder: string;
+  /** where the typed text goes in the screen's values */
+  key: string;
+  /** short name for the eye button's screen-reader label */
+  name?: string;
 }
 
-export function ProfileUpdatePIN() {
-  return <Text>ProfileUpdatePIN</Text>;
+interface PairTexts {
+  empty: string;
+  short: string;
+  differ: string;
 }
 
-export function ProfileUpdatePass() {
-  return <Text>ProfileUpdatePass</Text>;
+interface ChangeMember {
+  title: string;
+  path: 'updateprofil' | 'updatepin' | 'updatepassword';
+  fields: readonly FieldSpec[];
+  /** request fields after username and token, in order; the repetition is never among them */
+  bodyKeys: readonly string[];
+  input: { isMasked: boolean; keyboardType: KeyboardTypeOptions; maxLength?: number };
+  /** the text of the first failed check, or undefined when all pass */
+  check: (values: Values) => string | undefined;
+  /** runs after the service has accepted the change, before the screen goes back */
+  afterSuccess?: (values: Values) => Promise<void>;
 }
 
+const REPEAT = 'repeat';
+
+/** The pair checks in their fixed order: either field empty, the first too short, the two differ. */
+function pairCheck(texts: PairTexts, newKey: string) {
+  return (values: Values): string | undefined => {
+    const first = text(values[newKey]);
+    const repeat = text(values[REPEAT]);
+    if (first === '' || repeat === '') return texts.empty;
+    if (first.length < 6) return texts.short;
+    if (first !== repeat) return texts.differ;
+    return undefined;
+  };
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value === undefined || value === null ? '' : String(value);
+}
+
+const noCheck = () => undefined;
+
+const CHANGE_MEMBERS = {
+  ProfileUpdate: {
+    title: 'Ubah Profile',
+    path: 'updateprofil',
+    fields: [
+      { label: 'Nama', placeholder: 'Masukan nama lengkap', key: 'full_name' },
+      { label: 'Telepon / No Hp', placeholder: 'Masukan No Telepon', key: 'phone_number' },
+      { label: 'Alamat', placeholder: 'Masukan alamat lengkap', key: 'address' },
+    ],
+    // gender has no field: it goes back exactly as the received record holds it
+    bodyKeys: ['full_name', 'address', 'gender', 'phone_number'],
+    input: { isMasked: false, keyboardType: 'default' },
+    check: noCheck,
+  },
+  ProfileUpdatePIN: {
+    title: 'Ubah PIN',
+    path: 'updatepin',
+    fields: [
+      { label: 'Masukan PIN lama', placeholder: 'Masukan PIN lama', key: 'old_pin', name: 'PIN lama' },
+      { label: 'Masukan PIN baru', placeholder: 'Masukan PIN baru', key: 'new_pin', name: 'PIN baru' },
+      { label: 'Masukan kembali PIN', placeholder: 'Masukan kembali PIN', key: REPEAT, name: 'PIN ulang' },
+    ],
+    bodyKeys: ['old_pin', 'new_pin'],
+    input: { isMasked: true, keyboardType: 'numeric', maxLength: 6 },
+    // the old PIN is left to the service to judge
+    check: pairCheck(
+      { empty: 'PIN tidak boleh kosong!', short: 'PIN harus berjumlah 6 karakter', differ: 'PIN tidak sesuai!' },
+      'new_pin',
+    ),
+    // the payment confirmation compares against the stored PIN, so it must hold the new one before we leave
+    afterSuccess: (values) => setRaw('pin', text(values.new_pin)),
+  },
+  ProfileUpdatePass: {
+    title: 'Ubah Password',
+    path: 'updatepassword',
+    fields: [
+      { label: 'Password lama', placeholder: 'Masukan Password lama', key: 'old_password', name: 'Password lama' },
+      { label: 'Password baru', placeholder: 'Masukan Password baru', key: 'new_password', name: 'Password baru' },
+      {
+        label: 'Masukan kembali Password',
+        placeholder: 'Masukan kembali Password',
+        key: REPEAT,
+        name: 'Password ulang',
+      },
+    ],
+    bodyKeys: ['old_password', 'new_password'],
+    input: { isMasked: true, keyboardType: 'default' },
+    check: pairCheck(
+      {
+        empty: 'Password tidak boleh kosong!',
+        short: 'Password harus minimal 6 karakter',
+        differ: 'Password tidak sesuai!',
+      },
+      'new_password',
+    ),
+  },
+} as const satisfies Record<string, ChangeMember>;
+
+/** username and token first, then the member's fields in order; a field nobody set is left out. */
+function requestBody(member: ChangeMember, credentials: Credentials, values: Values): Record<string, unknown> {
+  const body: Record<string, unknown> = { username: credentials.username, token: credentials.token };
+  for (const key of member.bodyKeys) {
+    if (values[key] !== undefined) body[key] = values[key];
+  }
+  return body;
+}
+
+function blankValues(member: ChangeMember): Values {
+  return Object.fromEntries(member.fields.map((f) => [f.key, '']));
+}
+
+interface ChangeScreenProps {
+  member: ChangeMember;
+  initialValues: Values;
+  navigation: StackLike;
+}
+
+function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) {
+  const dispatch = useAppDispatch();
+  const [values, setValues] = useState<Values>(initialValues);
+  // one flag for all three fields: any eye button shows or masks them together
+  const [isVisible, setIsVisible] = useState(false);
+  const isSending = useRef(false);
+  const isMounted = useRef(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const setField = useCallback((key: string, typed: string) => {
+    setValues((current) => ({ ...current, [key]: typed }));
+  }, []);
+
+  const toggleVisible = useCallback(() => setIsVisible((v) => !v), []);
+
+  const submitChange = useCallback(async () => {
+    // a second tap before the overlay is up must not send the change twice
+    if (isSending.current) return;
+    const failed = member.check(values);
+    if (failed) {
+      showMessage(failed, 'danger');
+      return;
+    }
+    isSending.current = true;
+    try {
+      // Without a stored profile there is nothing to send with: the overlay never goes up and the screen stays.
+      const credentials = await profileCredentials();
+      if (!credentials) return;
+      const result = await dispatch(blockingCall(member.path, requestBody(member, credentials, values)));
+      if (!result.ok) {
+        showMessage(failureText(result, FALLBACK.updateprofil) as string);
+        return;
+      }
+      if (member.afterSuccess) await member.afterSuccess(values);
+      if (result.body.message) showMessage(result.body.message, 'success');
+      if (isMounted.current) goBack(navigation);
+    } finally {
+      isSending.current = false;
+    }
+  }, [dispatch, member, navigation, values]);
+
+  const { isMasked, keyboardType, maxLength } = member.input;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Header
+        title={member.title}
+        renderLeft={renderBack}
+        onPressLeft={() => goBack(navigation)}
+        renderRight={renderNothing}
+        onPressRight={renderNothing}
+        paddingHorizontal={SIZES.padding * 2}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {member.fields.map((field) => (
+          <View key={field.key} style={styles.field}>
+            <Text style={styles.label}>{field.label}</Text>
+            <View style={styles.inputRow}>
+              <TextInput
+                value={text(values[field.key])}
+                onChangeText={(typed) => setField(field.key, typed)}
+                placeholder={field.placeholder}
+                placeholderTextColor={COLORS.textGray}
+                accessibilityLabel={field.label}
+                keyboardType={keyboardType}
+                maxLength={maxLength}
+                secureTextEntry={isMasked && !isVisible}
+                autoCapitalize={isMasked ? 'none' : 'sentences'}
+                autoCorrect={!isMasked}
+                style={styles.input}
+              />
+              {isMasked ? (
+                <Pressable
+                  onPress={toggleVisible}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${isVisible ? 'Sembunyikan' : 'Tampilkan'} ${field.name ?? field.label}`}
+                  hitSlop={8}
+                  style={styles.eye}
+                >
+                  <Image
+                    source={isVisible ? icons.eye : icons.disable_eye}
+                    style={styles.eyeIcon}
+                    resizeMode="contain"
+                  />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        ))}
+        <Pressable onPress={submitChange} accessibilityRole="button" accessibilityLabel="Submit" style={styles.submit}>
+          <Text style={styles.submitText}>Submit</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function renderBack() {
+  return <Image source={icons.back} style={styles.backIcon} accessibilityIgnoresInvertColors />;
+}
+
+function renderNothing() {
+  return null;
+}
+
+function receivedRecord(value: unknown): UserProfile {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserProfile) : {};
+}
+
+/** Name, telephone number and address; edits a copy of the record the profile screen loaded. */
+export function ProfileUpdate({ navigation, route }: ScreenProps<'ProfileUpdate'>) {
+  // The copy is taken once, when the screen is created.
+  const [initialValues] = useState<Values>(() => ({ ...receivedRecord(route.params?.userProfile) }));
+  return <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdate} initialValues={initialValues} navigation={navigation} />;
+}
+
+export function ProfileUpdatePIN({ navigation }: ScreenProps<'ProfileUpdatePIN'>) {
+  const [initialValues] = useState(() => blankValues(CHANGE_MEMBERS.ProfileUpdatePIN));
+  return <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdatePIN} initialValues={initialValues} navigation={navigation} />;
+}
+
+export function ProfileUpdatePass({ navigation }: ScreenProps<'ProfileUpdatePass'>) {
+  const [initialValues] = useState(() => blankValues(CHANGE_MEMBERS.ProfileUpdatePass));
+  return (
+    <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdatePass} initialValues={initialValues} navigation={navigation} />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  backIcon: { width: 24, height: 24 },
+  content: { paddingHorizontal: SIZES.padding * 2, paddingTop: SIZES.padding * 2, paddingBottom: SIZES.padding * 3 },
+  field: { marginBottom: SIZES.padding * 2 },
+  label: { ...FONTS.body4, color: COLORS.black, marginBottom: SIZES.base },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.gray,
+    borderRadius: SIZES.base,
+    paddingHorizontal: SIZES.padding2,
+  },
+  input: { ...FONTS.body4, color: COLORS.black, flex: 1, minHeight: 48 },
+  eye: { paddingLeft: SIZES.base },
+  eyeIcon: { width: 22, height: 22, tintColor: COLORS.primary },
+  submit: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: SIZES.padding,
+    paddingVertical: SIZES.padding2,
+    borderRadius: SIZES.base,
+    backgroundColor: COLORS.primary,
+  },
+  submitText: { ...FONTS.h5, color: COLORS.white },
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { memoryStore } from '../../test/helpers/memoryStore';
+import { Recorder } from '../../test/helpers/recorder';
+import { renderApp, stackNames, topParams } from '../../test/helpers/renderApp';
+import type { RootStackParamList } from '../app/routes';
+import { getData } from '../storage';
+import type { AppStore } from '../store';
+
+const STORED = { username: 'budi@mail.id', token: 'tok-1', pin: '123456', full_name: 'Budi' };
+const LOADED = {
+  username: 'budi@mail.id',
+  full_name: 'Budi Santoso',
+  phone_number: '081234567890',
+  address: 'Jl. Mawar 1',
+  gender: 1,
+};
+
+let rec: Recorder;
+beforeAll(async () => {
+  rec = await new Recorder().start();
+});
+afterAll(() => rec.stop());
+beforeEach(() => {
+  rec.reset();
+  // the tab bar runs its own animation timers; fake ones keep them from firing between steps
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+/** The app opened on the "User" tab. */
+function openProfile() {
+  return renderApp([{ name: 'HomeTabs', params: { screen: 'User' } }]);
+}
+
+type Ref = ReturnType<typeof renderApp>['navigationRef'];
+
+function showTab(ref: Ref, tab: 'Home' | 'Transaksi' | 'User') {
+  act(() => {
+    (ref.navigate as (name: keyof RootStackParamList, params: object) => void)('HomeTabs', { screen: tab });
+  });
+}
+
+/** Records every value the loading flag takes. */
+function loadingHistory(store: AppStore): boolean[] {
+  const seen: boolean[] = [];
+  store.subscribe(() => seen.push(store.getState().globalReducer.isLoading));
+  return seen;
+}
+
+/** Waits until the local-store reads the screen issued at creation have been answered (they run in order). */
+async function settleStoreReads() {
+  await act(async () => {
+    await getData('userProfile');
+  });
+}
+
+describe('Profile load', () => {
+  test('the tab sends one getuserprofile with the stored credentials, shows the answer, and never reloads', async () => {
+    memoryStore.login(STORED);
+    rec.on('getuserprofile', { body: { data: LOADED } });
+    rec.on('updateprofil', { body: { message: 'Profil diubah' } });
+    const { navigationRef, store } = openProfile();
+
+    expect(await screen.findByText('Budi Santoso')).toBeTruthy();
+    expect(screen.getByText('budi@mail.id')).toBeTruthy();
+    expect(rec.to('getuserprofile')).toHaveLength(1);
+    expect(rec.to('getuserprofile')[0]).toMatchObject({
+      method: 'GET',
+      query: [
+        ['username', 'budi@mail.id'],
+        ['token', 'tok-1'],
+      ],
+    });
+    expect(store.getState().globalReducer.isLoading).toBe(false);
+
+    showTab(navigationRef, 'Transaksi');
+    showTab(navigationRef, 'User');
+    // Leave through an edit screen and come back: a reload would have been sent before this request.
+    fireEvent.press(screen.getByRole('button', { name: 'Ubah Profile' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Profil diubah')).toBeTruthy();
+    await waitFor(() => expect(stackNames(navigationRef)).toEqual(['HomeTabs']));
+
+    expect(rec.to('updateprofil')).toHaveLength(1);
+    expect(rec.to('getuserprofile')).toHaveLength(1);
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+  });
+
+  test.each([
+    ['the service message', { status: 401, body: { message: 'Token tidak valid' } }, 'Token tidak valid'],
+    ['the fallback without a message', { status: 500, body: {} }, 'Terjadi Kesalahan di API getuserprofile'],
+    ['the fallback for a non-JSON answer', { status: 502, body: '<html>Bad Gateway</html>' }, 'Terjadi Kesalahan di API getuserprofile'],
+  ])('a failed load shows %s and leaves name and e-mail blank', async (_, reply, banner) => {
+    memoryStore.login(STORED);
+    rec.on('getuserprofile', reply);
+    const { store, navigationRef } = openProfile();
+
+    expect(await screen.findByText(banner)).toBeTruthy();
+    expect(store.getState().globalReducer.isLoading).toBe(false);
+    expect(screen.queryByText('budi@mail.id')).toBeNull();
+    expect(screen.queryByText('Budi')).toBeNull();
+    // the menu still works, and the edit screen opens with an empty record
+    fireEvent.press(await screen.findByRole('button', { name: 'Ubah Profile' }));
+    await waitFor(() => expect(topParams(navigationRef)).toEqual({ userProfile: {} }));
+  });
+
+  test.each([
+    ['no token', false, () => memoryStore.values.set('userProfile', JSON.stringify(STORED))],
+    ['a token but no stored profile', true, () => memoryStore.values.set('token', 'tok-1')],
+  ])('with %s nothing is sent and the overlay never goes up', async (_, isProfileShown, arrange) => {
+    arrange();
+    const { store } = openProfile();
+    const seen = loadingHistory(store);
+    await settleStoreReads();
+    // the tab shows the profile once the bar has read the token; its own reads come after that
+    if (isProfileShown) await screen.findByRole('button', { name: 'Logout' });
+    await settleStoreReads();
+    await settleStoreReads();
+
+    expect(rec.requests).toHaveLength(0);
+    expect(seen).not.toContain(true);
+  });
+});
+
+describe('Profile menu', () => {
+  test('"Ubah Profile" hands the loaded record to the edit screen, which shows it', async () => {
+    memoryStore.login(STORED);
+    rec.on('getuserprofile', { body: { data: LOADED } });
+    const { navigationRef } = openProfile();
+    await screen.findByText('Budi Santoso');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ubah Profile' }));
+
+    await waitFor(() => expect(stackNames(navigationRef)).toEqual(['HomeTabs', 'ProfileUpdate']));
+    expect(topParams(navigationRef)).toEqual({ userProfile: LOADED });
+    expect(screen.getByPlaceholderText('Masukan nama lengkap').props.value).toBe('Budi Santoso');
+    expect(screen.getByPlaceholderText('Masukan No Telepon').props.value).toBe('081234567890');
+    expect(screen.getByPlaceholderText('Masukan alamat lengkap').props.value).toBe('Jl. Mawar 1');
+  });
+
+  test.each([
+    ['Ubah PIN', 'ProfileUpdatePIN', 'Masukan PIN lama'],
+    ['Ubah Password', 'ProfileUpdatePass', 'Masukan Password lama'],
+  ])('"%s" opens %s', async (label, route, placeholder) => {
+    memoryStore.login(STORED);
+    const { navigationRef } = openProfile();
+
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+
+    await waitFor(() => expect(stackNames(navigationRef)).toEqual(['HomeTabs', route]));
+    expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+  });
+});
+
+describe('Logout', () => {
+  test('removes the four login keys, and only then resets the stack to Login', async () => {
+    memoryStore.login(STORED);
+    const { navigationRef } = openProfile();
+    await settleStoreReads();
+    rec.reset();
+
+    // Hold the removal open to see what happens before it has finished.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(memoryStore, 'removeItem').mockImplementation(async (key: string) => {
+      await gate;
+      memoryStore.values.delete(key);
+    });
+    const keysAtReset: string[][] = [];
+    navigationRef.addListener('state', () => {
+      if (stackNames(navigationRef).includes('Login')) keysAtReset.push([...memoryStore.values.keys()]);
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(stackNames(navigationRef)).toEqual(['HomeTabs']);
+    expect(memoryStore.values.size).toBe(4);
+
+    await act(async () => release());
+    await waitFor(() => expect(stackNames(navigationRef)).toEqual(['Login']));
+
+    expect(memoryStore.removeItem).toHaveBeenCalledTimes(4);
+    expect(new Set((memoryStore.removeItem as jest.Mock).mock.calls.map(([k]) => k))).toEqual(
+      new Set(['userProfile', 'token', 'username', 'pin']),
+    );
+    expect(keysAtReset[0]).toEqual([]);
+    expect(memoryStore.values.size).toBe(0);
+    expect(rec.requests).toHaveLength(0);
+  });
+});
