@@ -1,19 +1,103 @@
-import React from 'react';
+import React, { ComponentType, useEffect, useState } from 'react';
+import { Image, ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { TabParamList } from './routes';
 import { Home } from '../screens/Home';
 import { LoginFirst } from '../screens/LoginFirst';
 import { Profile } from '../screens/Profile';
+import { TopUpDataList } from '../screens/TopUpDataList';
+import { getRaw } from '../storage';
+import { COLORS, icons, images } from '../theme';
+import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export function Tabs() {
+const BAR_HEIGHT = Platform.OS === 'ios' ? 80 : 60;
+
+interface TabLook {
+  icon: ImageSourcePropType;
+  size: number;
+  label?: string;
+  accessibilityLabel: string;
+}
+
+const LOOKS: Record<keyof TabParamList, TabLook> = {
+  Home: { icon: icons.home, size: 25, label: 'Home', accessibilityLabel: 'Home' },
+  Transaksi: { icon: images.kaventoIcon, size: 40, accessibilityLabel: 'Transaksi' },
+  User: { icon: icons.user, size: 25, label: 'Profil', accessibilityLabel: 'Profil' },
+};
+
+function TabIcon({ look, focused }: { look: TabLook; focused: boolean }) {
+  const tint = focused ? COLORS.primary : COLORS.secondary;
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={Home} />
-      <Tab.Screen name="Transaksi" component={LoginFirst} />
-      <Tab.Screen name="User" component={Profile} />
+    <View style={styles.item}>
+      <Image
+        source={look.icon}
+        resizeMode="contain"
+        style={{ width: look.size, height: look.size, tintColor: tint }}
+        testID="tab-icon"
+      />
+      {look.label ? (
+        <Text style={[styles.label, focused ? styles.labelFocused : styles.labelPlain, { color: tint }]}>
+          {look.label}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+// The bar draws each icon twice (shown and not shown) and fades between them; the box must hold icon and label.
+const iconBox = { width: 64, height: 48 };
+
+function optionsFor(name: keyof TabParamList) {
+  const look = LOOKS[name];
+  return {
+    tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon look={look} focused={focused} />,
+    tabBarAccessibilityLabel: look.accessibilityLabel,
+    tabBarIconStyle: iconBox,
+  };
+}
+
+// The stack screens shown as tabs take no route params here.
+const asTab = (screen: ComponentType<never>) => screen as ComponentType<object>;
+
+/** The main screen: home, history and profile; the last two ask for a login when no token was stored. */
+export function Tabs() {
+  const [hasToken, setHasToken] = useState(false);
+
+  // Read once per life of the bar: a login or logout resets the stack, which makes a new bar.
+  useEffect(() => {
+    let live = true;
+    void getRaw('token').then((token) => {
+      if (live && token) setHasToken(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: { height: BAR_HEIGHT },
+      }}
+    >
+      <Tab.Screen name="Home" component={asTab(Home)} options={optionsFor('Home')} />
+      <Tab.Screen
+        name="Transaksi"
+        component={asTab(hasToken ? TopUpDataList : LoginFirst)}
+        options={optionsFor('Transaksi')}
+      />
+      <Tab.Screen name="User" component={asTab(hasToken ? Profile : LoginFirst)} options={optionsFor('User')} />
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 13, marginTop: 2 },
+  labelFocused: { fontFamily: 'Urbanist-Bold' },
+  labelPlain: { fontFamily: 'Urbanist-Regular' },
+});

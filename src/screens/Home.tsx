@@ -1,7 +1,122 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import { resetTo, StackLike } from '../app/navigation';
+import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service';
+import type { TransactionRecord, UserProfile } from '../service/types';
+import { getData, getRaw } from '../storage';
+import { useAppDispatch, useAppSelector } from '../store';
+import { COLORS, SIZES } from '../theme';
+import { FeatureMenu } from '../widgets/FeatureMenu';
+import { HeaderHome } from '../widgets/HeaderHome';
+import { LatesTransaction } from '../widgets/LatesTransaction';
+import { RefreshableScroll } from '../widgets/RefreshableScroll';
+import { Wallet } from '../widgets/Wallet';
+
+export const HOME_REFRESH_MS = 10000;
+export const PIN_REDIRECT_MS = 2000;
+export const PULL_DELAY_MS = 2000;
+
+/** An amount that is absent, zero or empty is shown as 0. */
+const amountOrZero = (value: unknown): number | string =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value || 0 : 0;
+
+/** "0", "", "000": the account has no PIN yet. Nothing stored at all is not such a PIN. */
+const hasNoPin = (pin: string | null) => pin !== null && Number(pin) === 0;
 
 export function Home() {
-  return <Text>Home</Text>;
+  const navigation = useNavigation() as unknown as StackLike;
+  const dispatch = useAppDispatch();
+  const balance = useAppSelector((s) => s.homeReducer.balance);
+  const komisi = useAppSelector((s) => s.homeReducer.komisi);
+  const latest = useAppSelector((s) => s.homeReducer.dataTransactionLimit);
+  const pending = useAppSelector((s) => s.homeReducer.dataTransactionPending);
+
+  // {} until read; null when a token is stored without a profile record
+  const [profile, setProfile] = useState<UserProfile | null>({});
+  const [refreshing, setRefreshing] = useState(false);
+
+  // the loads and the redirect use the latest navigation without re-arming the effects that hold them
+  const navRef = useRef(navigation);
+  useLayoutEffect(() => {
+    navRef.current = navigation;
+  }, [navigation]);
+
+  const homeLoad = useCallback(() => {
+    void dispatch(getBalance(navRef.current));
+    void dispatch(getDataTransactionLimit());
+    void dispatch(getDataTransactionPending());
+  }, [dispatch]);
+
+  // Once per life of the screen. A second run after a cleanup (StrictMode) starts over cleanly: the first run's
+  // reads are dropped before they load anything and its redirect timer is cleared.
+  useEffect(() => {
+    let live = true;
+    let redirect: ReturnType<typeof setTimeout> | undefined;
+    void (async () => {
+      const token = await getRaw('token');
+      const pin = await getRaw('pin');
+      if (!live || !token) return;
+      if (hasNoPin(pin)) {
+        redirect = setTimeout(() => resetTo(navRef.current, 'PinScreen'), PIN_REDIRECT_MS);
+      }
+      const stored = await getData<UserProfile>('userProfile');
+      if (!live) return;
+      setProfile(stored && typeof stored === 'object' ? stored : null);
+      homeLoad();
+    })();
+    return () => {
+      live = false;
+      clearTimeout(redirect);
+    };
+  }, [homeLoad]);
+
+  // Only while this tab is the visible screen; the first tick comes a full period after focus.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setInterval(homeLoad, HOME_REFRESH_MS);
+      return () => clearInterval(timer);
+    }, [homeLoad]),
+  );
+
+  const pull = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onRefresh = useCallback(() => {
+    if (pull.current) return;
+    setRefreshing(true);
+    pull.current = setTimeout(() => {
+      pull.current = undefined;
+      homeLoad();
+      setRefreshing(false);
+    }, PULL_DELAY_MS);
+  }, [homeLoad]);
+  useEffect(() => () => clearTimeout(pull.current), []);
+
+  const name = profile && typeof profile.full_name === 'string' ? profile.full_name : undefined;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <RefreshableScroll refreshing={refreshing} onRefresh={onRefresh} showsVerticalScrollIndicator={false}>
+        <View style={styles.top}>
+          <HeaderHome name={name} data={pending} />
+          <Wallet balance={amountOrZero(balance)} komisi={amountOrZero(komisi)} />
+          <FeatureMenu />
+        </View>
+        {profile ? (
+          <LatesTransaction
+            data={latest as TransactionRecord[] | undefined}
+            header
+            paddingH
+            scrollEnabled={false}
+          />
+        ) : null}
+      </RefreshableScroll>
+    </SafeAreaView>
+  );
 }
 
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  top: { paddingHorizontal: SIZES.padding * 2 },
+});

@@ -1,7 +1,156 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function PinScreen() {
-  return <Text>PinScreen</Text>;
+import type { ScreenProps } from '../app/routes';
+import { createPIN } from '../service';
+import { getRaw, raiseBanner } from '../storage';
+import { useAppDispatch } from '../store';
+import { COLORS, FONTS, icons, SIZES } from '../theme';
+
+export const PIN_LENGTH = 6;
+
+// Checked in this order; the first that fails is shown and nothing is sent.
+export const PIN_CHECKS: readonly { fails: (pin: string, repin: string) => boolean; text: string }[] = [
+  { fails: (pin, repin) => pin === '' || repin === '', text: 'PIN tidak boleh kosong!' },
+  { fails: (pin) => pin.length < PIN_LENGTH, text: 'PIN harus berjumlah 6 karakter' },
+  { fails: (pin, repin) => pin !== repin, text: 'PIN tidak sesuai!' },
+];
+
+export function pinProblem(pin: string, repin: string): string | undefined {
+  return PIN_CHECKS.find((check) => check.fails(pin, repin))?.text;
 }
 
+interface PinFieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  visible: boolean;
+  onToggle: () => void;
+  toggleName: string;
+}
+
+function PinField({ label, placeholder, value, onChangeText, visible, onToggle, toggleName }: PinFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={COLORS.textGray}
+          keyboardType="numeric"
+          maxLength={PIN_LENGTH}
+          secureTextEntry={!visible}
+          autoComplete="off"
+          autoCorrect={false}
+          accessibilityLabel={label}
+          style={styles.input}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${visible ? 'Sembunyikan' : 'Tampilkan'} ${toggleName}`}
+          hitSlop={8}
+          onPress={onToggle}
+        >
+          <Image
+            source={visible ? icons.eye : icons.disable_eye}
+            style={styles.eye}
+            resizeMode="contain"
+            testID={visible ? 'eye-open' : 'eye-closed'}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function PinScreen({ navigation }: ScreenProps<'PinScreen'>) {
+  const dispatch = useAppDispatch();
+  const [pin, setPin] = useState('');
+  const [repin, setRepin] = useState('');
+  const [pinVisible, setPinVisible] = useState(false);
+  const [repinVisible, setRepinVisible] = useState(false);
+  // between the press and the overlay the credentials are still being read; a second press must not send twice
+  const busy = useRef(false);
+
+  const submitPin = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const token = await getRaw('token');
+      const username = await getRaw('username');
+      const problem = pinProblem(pin, repin);
+      if (problem) {
+        raiseBanner(problem, 'danger', 'warning');
+        return;
+      }
+      await dispatch(createPIN({ token: token ?? '', username: username ?? '', pin, repin }, navigation));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Text style={styles.title}>Anda belum register PIN</Text>
+        <Text style={styles.subtitle}>Silahkan daftarkan terlebih dahulu</Text>
+        <PinField
+          label="PIN"
+          placeholder="Masukan PIN"
+          value={pin}
+          onChangeText={setPin}
+          visible={pinVisible}
+          onToggle={() => setPinVisible((v) => !v)}
+          toggleName="PIN"
+        />
+        <PinField
+          label="Masukan Kembali PIN"
+          placeholder="Masukan Kembali PIN"
+          value={repin}
+          onChangeText={setRepin}
+          visible={repinVisible}
+          onToggle={() => setRepinVisible((v) => !v)}
+          toggleName="PIN ulang"
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Submit" onPress={submitPin} style={styles.submit}>
+          <Text style={styles.submitText}>Submit</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { flexGrow: 1, padding: SIZES.padding * 2, paddingTop: SIZES.padding * 4 },
+  title: { ...FONTS.h3, color: COLORS.black, textAlign: 'center' },
+  subtitle: { ...FONTS.body4, color: COLORS.gray, textAlign: 'center', marginTop: SIZES.base },
+  field: { marginTop: SIZES.padding * 2 },
+  label: { ...FONTS.h6, color: COLORS.black, marginBottom: SIZES.base },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    borderRadius: SIZES.padding,
+    paddingHorizontal: SIZES.padding2,
+  },
+  input: { ...FONTS.body3, flex: 1, color: COLORS.black, paddingVertical: SIZES.padding },
+  eye: { width: 22, height: 22, tintColor: COLORS.primary },
+  submit: {
+    marginTop: SIZES.padding * 3,
+    backgroundColor: COLORS.primary,
+    borderRadius: SIZES.padding,
+    paddingVertical: SIZES.padding2,
+    alignItems: 'center',
+  },
+  submitText: { ...FONTS.h3, color: COLORS.white },
+});

@@ -1,7 +1,51 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-export function SplashScreen() {
-  return <Text>SplashScreen</Text>;
+import { replace, resetTo } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
+import { getRaw } from '../storage';
+import { COLORS, images } from '../theme';
+
+export const SPLASH_MS = 2000;
+
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(async () => {
+      const token = await getRaw('token');
+      if (!live) return;
+      // The token is not checked here; the first balance refresh finds out whether the service still takes it.
+      if (token) resetTo(navigation, 'HomeTabs');
+      else replace(navigation, 'OnBoarding');
+    }, SPLASH_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={images.kaventoLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Kavento"
+      />
+    </View>
+  );
 }
 
+const styles = StyleSheet.create({
+  // nothing here answers a touch
+  page: {
+    flex: 1,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  // the logo picture is three times as wide as it is high
+  logo: { width: '60%', aspectRatio: 3 },
+});

@@ -1,5 +1,15 @@
+export { FeatureMenu, FEATURE_ITEMS } from './FeatureMenu';
+export type { FeatureItem } from './FeatureMenu';
 export { FormatDate } from './FormatDate';
 export { FormatRupiah } from './FormatRupiah';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
+export { HeaderHome } from './HeaderHome';
+export type { HeaderHomeProps } from './HeaderHome';
+export { CATEGORY_PICTURES, categoryPicture, LatesTransaction, STATUS_COLORS, statusColor } from './LatesTransaction';
+export type { LatesTransactionProps } from './LatesTransaction';
 export { Loading } from './Loading';
+export { RefreshableScroll } from './RefreshableScroll';
+export type { RefreshableScrollProps } from './RefreshableScroll';
+export { Wallet } from './Wallet';
+export type { WalletProps } from './Wallet';

@@ -1,0 +1,82 @@
+import React, { memo } from 'react';
+import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { navigate, StackLike } from '../app/navigation';
+import type { RouteName } from '../app/routes';
+import { COLORS, FONTS, icons, images, SIZES } from '../theme';
+
+export interface FeatureItem {
+  id: number;
+  title: string;
+  picture: ImageSourcePropType;
+  route: Extract<
+    RouteName,
+    'Transaction' | 'TransactionPln' | 'TransactionEWallet' | 'TransactionEMoney' | 'TransactionGame' | 'TransactionEMaterai'
+  >;
+}
+
+// The ids are the service's category numbers, hence not in display order.
+export const FEATURE_ITEMS: readonly FeatureItem[] = [
+  { id: 1, title: 'Pulsa', picture: images.pulsa, route: 'Transaction' },
+  { id: 2, title: 'Paket Data', picture: images.kouta, route: 'Transaction' },
+  { id: 6, title: 'PLN', picture: images.pln, route: 'TransactionPln' },
+  { id: 3, title: 'e-Wallet', picture: images.eWallet, route: 'TransactionEWallet' },
+  { id: 4, title: 'e-Money', picture: images.eMoney, route: 'TransactionEMoney' },
+  { id: 5, title: 'Games', picture: images.games, route: 'TransactionGame' },
+  { id: 7, title: 'e-Materai', picture: icons.e_materai, route: 'TransactionEMaterai' },
+];
+
+const COLUMNS = 4;
+
+function FeatureGrid() {
+  const nav = useNavigation() as unknown as StackLike;
+  // the grid keeps its eighth place empty
+  const blanks = (COLUMNS - (FEATURE_ITEMS.length % COLUMNS)) % COLUMNS;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Produk
+      </Text>
+      <View style={styles.grid}>
+        {FEATURE_ITEMS.map((item) => (
+          <Pressable
+            key={item.id}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            onPress={() => navigate(nav, item.route, { id: item.id, title: item.title })}
+            style={styles.cell}
+          >
+            <View style={styles.tile}>
+              <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+            </View>
+            <Text style={styles.label}>{item.title}</Text>
+          </Pressable>
+        ))}
+        {Array.from({ length: blanks }, (_, i) => (
+          <View key={`blank-${i}`} style={styles.cell} testID="feature-blank" />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The product menu: one cell per category, opening its purchase screen. */
+export const FeatureMenu = memo(FeatureGrid);
+
+const styles = StyleSheet.create({
+  section: { marginTop: SIZES.padding },
+  heading: { ...FONTS.h5, color: COLORS.black, marginBottom: SIZES.padding },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / COLUMNS}%`, alignItems: 'center', marginBottom: SIZES.padding },
+  tile: {
+    width: 56,
+    height: 56,
+    borderRadius: SIZES.padding,
+    backgroundColor: COLORS.lightpurple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 36, height: 36 },
+  label: { ...FONTS.body5, color: COLORS.black, textAlign: 'center', marginTop: 4 },
+});
