@@ -1,3 +1,4 @@
+import { FlashMessageManager } from 'react-native-flash-message';
 import { setSecureBackendForTests } from '../src/storage/localStore';
 import { memoryStore } from './helpers/memoryStore';
 
@@ -11,4 +12,14 @@ beforeEach(() => {
   memoryStore.clear();
   memoryStore.failNext = {};
   setSecureBackendForTests(memoryStore);
+});
+
+// A banner's hide timer is armed when its entry animation ends, even if the host has unmounted by then, and would
+// fire after the test environment is gone. End the animation while the host is still mounted (this hook runs
+// before the testing library's own cleanup), so the host's unmount clears the timer.
+afterEach(() => {
+  // the package exports the manager instance, though its types describe a class
+  const manager = FlashMessageManager as unknown as { getCurrent(): { state?: { visibleValue?: { stopAnimation(): void } } } | null };
+  const host = manager.getCurrent();
+  host?.state?.visibleValue?.stopAnimation();
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Button, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,10 +9,12 @@ import type { RootStackParamList } from './routes';
 
 // A real stack with a few of the app's route names, each screen showing its name and params.
 const Stack = createNativeStackNavigator<RootStackParamList>();
-let current: StackLike;
+const probe: { current: StackLike } = { current: undefined as unknown as StackLike };
 
 function Probe({ route, navigation }: { route: { name: string; params?: object }; navigation: StackLike }) {
-  current = navigation;
+  useEffect(() => {
+    probe.current = navigation;
+  }, [navigation]);
   return (
     <>
       <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
@@ -44,33 +46,33 @@ describe('stack verbs', () => {
       { name: 'Transaction', params: { id: 1, title: 'Pulsa' } },
       { name: 'TransactionPayment' },
     ]);
-    act(() => navigate(current, 'Transaction', { id: 2, title: 'Paket Data' }));
+    act(() => navigate(probe.current, 'Transaction', { id: 2, title: 'Paket Data' }));
     expect(names()).toEqual(['HomeTabs', 'Transaction']);
     expect(params()[1]).toEqual({ id: 2, title: 'Paket Data' });
     expect(screen.getByText('Transaction {"id":2,"title":"Paket Data"}')).toBeTruthy();
 
-    act(() => navigate(current, 'HomeTabs'));
+    act(() => navigate(probe.current, 'HomeTabs'));
     expect(names()).toEqual(['HomeTabs']);
   });
 
   test('navigate pushes a route that is not on the stack', () => {
     const { names } = setup([{ name: 'HomeTabs' }]);
-    act(() => navigate(current, 'Transaction', { id: 1, title: 'Pulsa' }));
-    act(() => navigate(current, 'TransactionPayment'));
+    act(() => navigate(probe.current, 'Transaction', { id: 1, title: 'Pulsa' }));
+    act(() => navigate(probe.current, 'TransactionPayment'));
     expect(names()).toEqual(['HomeTabs', 'Transaction', 'TransactionPayment']);
   });
 
   test('replace swaps the top route even when that name lies lower, leaving two of one name', () => {
     const { names } = setup([{ name: 'HomeTabs' }, { name: 'Transaction' }, { name: 'Feedback' }]);
-    act(() => replace(current, 'HomeTabs'));
+    act(() => replace(probe.current, 'HomeTabs'));
     expect(names()).toEqual(['HomeTabs', 'Transaction', 'HomeTabs']);
-    act(() => goBack(current));
+    act(() => goBack(probe.current));
     expect(names()).toEqual(['HomeTabs', 'Transaction']);
   });
 
   test('reset leaves one fresh route without params', () => {
     const { names, params } = setup([{ name: 'Login', params: { a: 1 } }, { name: 'SignUp' }]);
-    act(() => resetTo(current, 'Login'));
+    act(() => resetTo(probe.current, 'Login'));
     expect(names()).toEqual(['Login']);
     expect(params()).toEqual([undefined]);
   });
@@ -78,9 +80,9 @@ describe('stack verbs', () => {
   test.each(['', 'NoSuchRoute', 'home', 'Transaksi'])('an unknown name %p changes nothing', (name) => {
     const { names } = setup([{ name: 'HomeTabs' }, { name: 'Transaction' }]);
     act(() => {
-      navigate(current, name as never);
-      replace(current, name as never);
-      resetTo(current, name as never);
+      navigate(probe.current, name as never);
+      replace(probe.current, name as never);
+      resetTo(probe.current, name as never);
     });
     expect(names()).toEqual(['HomeTabs', 'Transaction']);
   });
