@@ -1,7 +1,79 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function TopUp() {
-  return <Text>TopUp</Text>;
+import { goBack, navigate } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
+import { COLORS, FONTS, images, SIZES } from '../theme';
+import { Header } from '../widgets';
+import { HEADER_PADDING, renderBackIcon, renderNothing } from './purchase';
+
+interface BankRow {
+  label: string;
+  picture: ImageSourcePropType;
+  /** only BCA takes transfers so far; the others are shown as coming soon */
+  isAvailable: boolean;
 }
 
+const BANKS: readonly BankRow[] = [
+  { label: 'BCA', picture: images.bca, isAvailable: true },
+  { label: 'BNI', picture: images.bni, isAvailable: false },
+  { label: 'BRI', picture: images.bri, isAvailable: false },
+  { label: 'Mandiri', picture: images.mandiri, isAvailable: false },
+];
+
+/** The bank to transfer from. The choice is not handed on: the amount screen and the request know no bank. */
+export function TopUp({ navigation }: ScreenProps<'TopUp'>) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Header
+        title="Top Up"
+        renderLeft={renderBackIcon}
+        onPressLeft={() => goBack(navigation)}
+        renderRight={renderNothing}
+        onPressRight={renderNothing}
+        paddingHorizontal={HEADER_PADDING}
+      />
+      <View style={styles.list}>
+        {BANKS.map((bank) => (
+          <Pressable
+            key={bank.label}
+            accessibilityRole="button"
+            accessibilityLabel={bank.isAvailable ? bank.label : `${bank.label}, Coming soon`}
+            accessibilityState={{ disabled: !bank.isAvailable }}
+            disabled={!bank.isAvailable}
+            onPress={bank.isAvailable ? () => navigate(navigation, 'TopUpAmount') : undefined}
+            style={[styles.row, bank.isAvailable ? null : styles.rowSoon]}
+          >
+            <View style={styles.pictureBox}>
+              <Image source={bank.picture} style={styles.picture} resizeMode="contain" />
+              {bank.isAvailable ? null : <Text style={styles.soon}>Coming soon</Text>}
+            </View>
+            <Text style={styles.label}>{bank.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  list: { paddingHorizontal: SIZES.padding * 2, paddingTop: SIZES.padding, gap: SIZES.padding },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: SIZES.padding,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    borderRadius: SIZES.padding,
+    backgroundColor: COLORS.white,
+  },
+  rowSoon: { backgroundColor: COLORS.lightGray },
+  pictureBox: { width: 90, height: 44, justifyContent: 'center' },
+  picture: { width: 90, height: 36 },
+  // over the upper part of the picture
+  soon: { ...FONTS.body6, color: COLORS.orange, position: 'absolute', top: -4, left: 0 },
+  label: { ...FONTS.h5, color: COLORS.black },
+});

@@ -1,7 +1,140 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function TopUpAmount() {
-  return <Text>TopUpAmount</Text>;
+import { goBack } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
+import { Credentials, insertTopUp, profileCredentials } from '../service';
+import type { TopUpRequest } from '../service/walletActions';
+import { useAppDispatch } from '../store';
+import { COLORS, FONTS, SIZES } from '../theme';
+import { Header } from '../widgets';
+import { HEADER_PADDING, renderBackIcon, renderNothing } from './purchase';
+
+// label shown, digits put in the field; drawn two to a row
+const PRESETS: readonly (readonly [string, string])[] = [
+  ['50.000', '50000'],
+  ['100.000', '100000'],
+  ['150.000', '150000'],
+  ['200.000', '200000'],
+  ['250.000', '250000'],
+  ['300.000', '300000'],
+];
+
+const PRESET_ROWS = [PRESETS.slice(0, 2), PRESETS.slice(2, 4), PRESETS.slice(4, 6)];
+
+/** The request as the body goes out: a value that is none is left out, an emptied field is sent as "". */
+export function topUpRequest(credentials: Credentials | undefined, nominal: string | undefined): TopUpRequest {
+  const request: TopUpRequest = {};
+  if (credentials?.username !== undefined && credentials.username !== null) request.username = credentials.username;
+  if (credentials?.token !== undefined && credentials.token !== null) request.token = credentials.token;
+  if (nominal !== undefined) request.nominal = nominal;
+  return request;
 }
 
+/** The amount to top up by, typed or picked; the service answers with the exact amount to transfer. */
+export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
+  const dispatch = useAppDispatch();
+  // none until the field is first changed: an untouched field sends no nominal at all
+  const [nominal, setNominal] = useState<string>();
+  const credentials = useRef<Promise<Credentials | undefined>>(null);
+  // one request at a time: a second tap while the first is on its way would create a second top-up
+  const isSending = useRef(false);
+
+  useEffect(() => {
+    credentials.current = profileCredentials();
+  }, []);
+
+  const submitTopUp = useCallback(async () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    try {
+      // a tap before the profile read has ended still sends the stored credentials
+      const stored = await (credentials.current ?? profileCredentials());
+      await dispatch(insertTopUp(topUpRequest(stored, nominal), navigation));
+    } finally {
+      isSending.current = false;
+    }
+  }, [dispatch, navigation, nominal]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Header
+        title="Top Up Amount"
+        renderLeft={renderBackIcon}
+        onPressLeft={() => goBack(navigation)}
+        renderRight={renderNothing}
+        onPressRight={renderNothing}
+        paddingHorizontal={HEADER_PADDING}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <TextInput
+          value={nominal ?? ''}
+          onChangeText={setNominal}
+          placeholder="Enter Amount"
+          placeholderTextColor={COLORS.textGray}
+          accessibilityLabel="Enter Amount"
+          keyboardType="numeric"
+          style={styles.field}
+        />
+        {PRESET_ROWS.map((row) => (
+          <View key={row[0][0]} style={styles.presetRow}>
+            {row.map(([label, digits]) => (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => setNominal(digits)}
+                style={styles.preset}
+              >
+                <Text style={styles.presetText}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+          onPress={() => void submitTopUp()}
+          style={styles.submit}
+        >
+          <Text style={styles.submitText}>Submit</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { padding: SIZES.padding * 2, gap: SIZES.padding },
+  field: {
+    ...FONTS.body3,
+    color: COLORS.black,
+    borderWidth: 1,
+    borderColor: COLORS.gray,
+    borderRadius: SIZES.base,
+    paddingHorizontal: SIZES.padding,
+    paddingVertical: SIZES.base,
+    marginBottom: SIZES.padding,
+  },
+  presetRow: { flexDirection: 'row', gap: SIZES.padding },
+  preset: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: SIZES.padding,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: SIZES.base,
+    backgroundColor: COLORS.white,
+  },
+  presetText: { ...FONTS.h6, color: COLORS.primary },
+  submit: {
+    marginTop: SIZES.padding * 2,
+    alignItems: 'center',
+    paddingVertical: SIZES.padding + 4,
+    borderRadius: SIZES.base,
+    backgroundColor: COLORS.primary,
+  },
+  submitText: { ...FONTS.h5, color: COLORS.white },
+});

@@ -1,7 +1,230 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function TopUpDataList() {
-  return <Text>TopUpDataList</Text>;
+import { navigate, StackLike } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { blockingCall, failureText, FALLBACK, getDataTransactionPending, profileCredentials } from '../service';
+import type { TransactionRecord } from '../service/types';
+import { showMessage } from '../storage';
+import { useAppDispatch, useAppSelector } from '../store';
+import { COLORS, FONTS, SIZES } from '../theme';
+import { Header } from '../widgets';
+import { LatesTransaction } from '../widgets/LatesTransaction';
+import { HEADER_PADDING, renderBackIcon, renderNothing } from './purchase';
+
+/** A pull shows the spinner at once and reloads after this delay. */
+export const PULL_DELAY_MS = 2000;
+/** The hint strip shows from the first to the second of these after the screen is created. */
+export const HINT_FROM_MS = 5000;
+export const HINT_UNTIL_MS = 10000;
+
+const HISTORY_ROWS = 50;
+
+interface Chip {
+  id: number;
+  label: string;
+  searchtext: string;
 }
 
+const CHIPS: readonly Chip[] = [
+  { id: 0, label: 'All', searchtext: '' },
+  { id: 1, label: 'Top Up', searchtext: 'Top Up' },
+  { id: 2, label: 'Pulsa', searchtext: 'Pulsa' },
+  { id: 3, label: 'Paket Data', searchtext: 'Paket Data' },
+  { id: 4, label: 'PLN', searchtext: 'PLN' },
+  { id: 5, label: 'e-Wallet', searchtext: 'e-Wallet' },
+  { id: 6, label: 'e-Money', searchtext: 'e-Money' },
+  { id: 7, label: 'Games', searchtext: 'Games' },
+  { id: 8, label: 'e-Materai', searchtext: 'e-Materai' },
+];
+
+type ListRoute = RouteProp<RootStackParamList, 'TopUpDataList'>;
+
+/**
+ * The history (no `type`, or "fromHome") or the notification list ("withPending"). Also the content of the
+ * "Transaksi" tab, so it takes its route and stack from the navigator it sits in rather than from props.
+ */
+export function TopUpDataList() {
+  const navigation = useNavigation() as unknown as StackLike;
+  const type = useRoute<ListRoute>().params?.type;
+  const isPending = type === 'withPending';
+  const hasBack = typeof type === 'string' && type !== '';
+
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector((state) => state.homeReducer.dataTransactionPending);
+
+  const [activeChip, setActiveChip] = useState(0);
+  const [history, setHistory] = useState<TransactionRecord[]>();
+  const [refreshing, setRefreshing] = useState(false);
+  const [isHintVisible, setHintVisible] = useState(false);
+
+  // none until a chip is pressed: the first load sends no searchtext at all
+  const searchText = useRef<string | undefined>(undefined);
+  const isMounted = useRef(true);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      if (pullTimer.current) clearTimeout(pullTimer.current);
+      pullTimer.current = null;
+    };
+  }, []);
+
+  const loadHistory = useCallback(
+    async (searchtext: string | undefined) => {
+      const credentials = await profileCredentials();
+      if (!credentials) return;
+      const result = await dispatch(
+        blockingCall('getriwayattransaksi', {
+          username: credentials.username,
+          token: credentials.token,
+          orderby: 'desc',
+          searchtext,
+          row_start: 1,
+          row_limit: HISTORY_ROWS,
+        }),
+      );
+      if (result.ok) {
+        if (isMounted.current) {
+          const data = result.body.data;
+          setHistory(Array.isArray(data) ? (data as TransactionRecord[]) : []);
+        }
+      } else {
+        showMessage(failureText(result, FALLBACK.getriwayattransaksi) as string);
+      }
+    },
+    [dispatch],
+  );
+
+  const reload = useCallback(() => {
+    if (isPending) void dispatch(getDataTransactionPending());
+    else void loadHistory(searchText.current);
+  }, [dispatch, isPending, loadHistory]);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  useEffect(() => {
+    const show = setTimeout(() => setHintVisible(true), HINT_FROM_MS);
+    const hide = setTimeout(() => setHintVisible(false), HINT_UNTIL_MS);
+    return () => {
+      clearTimeout(show);
+      clearTimeout(hide);
+    };
+  }, []);
+
+  // the reload reads the search text when the timer fires, so a chip pressed meanwhile is honoured
+  const handleRefresh = useCallback(() => {
+    if (pullTimer.current) return;
+    setRefreshing(true);
+    pullTimer.current = setTimeout(() => {
+      pullTimer.current = null;
+      setRefreshing(false);
+      reload();
+    }, PULL_DELAY_MS);
+  }, [reload]);
+
+  const pressChip = useCallback(
+    (chip: Chip) => {
+      setActiveChip(chip.id);
+      searchText.current = chip.searchtext;
+      void loadHistory(chip.searchtext);
+    },
+    [loadHistory],
+  );
+
+  const rows = isPending ? (pending as TransactionRecord[] | undefined) : history;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <Header
+        title="Transaksi"
+        renderLeft={hasBack ? renderBackIcon : renderNothing}
+        onPressLeft={() => {
+          if (hasBack) navigate(navigation, 'HomeTabs');
+        }}
+        renderRight={renderNothing}
+        onPressRight={renderNothing}
+        paddingHorizontal={HEADER_PADDING}
+      />
+      {isPending ? null : (
+        <View>
+          {/* one chip is always the active filter: a tab list, which the browser and the phone both announce */}
+          <ScrollView
+            horizontal
+            accessibilityRole="tablist"
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            keyboardShouldPersistTaps="handled"
+          >
+            {CHIPS.map((chip) => {
+              const isActive = chip.id === activeChip;
+              return (
+                <Pressable
+                  key={chip.id}
+                  accessibilityRole="tab"
+                  accessibilityLabel={chip.label}
+                  aria-selected={isActive}
+                  onPress={() => pressChip(chip)}
+                  style={[styles.chip, isActive ? styles.chipActive : null]}
+                >
+                  <Text style={[styles.chipText, isActive ? styles.chipTextActive : null]}>{chip.label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      )}
+      <View style={styles.list}>
+        <LatesTransaction
+          data={rows}
+          isPending={isPending}
+          paddingH
+          refreshing={refreshing}
+          onRefresh={handleRefresh}
+        />
+      </View>
+      {isHintVisible ? (
+        <View style={styles.hint} accessibilityLiveRegion="polite" pointerEvents="none">
+          <Text style={styles.hintText}>Untuk update data silahkan tarik scroll kebawah</Text>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  chips: { paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.base, gap: SIZES.base },
+  chip: {
+    paddingHorizontal: SIZES.padding + 4,
+    paddingVertical: 6,
+    borderRadius: SIZES.radius,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.white,
+  },
+  chipActive: { backgroundColor: COLORS.primary },
+  chipText: { ...FONTS.h6, color: COLORS.primary },
+  chipTextActive: { color: COLORS.white },
+  list: { flex: 1 },
+  // across the top of the screen, over the header
+  hint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+    paddingVertical: SIZES.base,
+    paddingHorizontal: SIZES.padding * 2,
+    backgroundColor: COLORS.lime,
+    alignItems: 'center',
+  },
+  hintText: { ...FONTS.body6, color: COLORS.white, textAlign: 'center' },
+});

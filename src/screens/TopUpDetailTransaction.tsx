@@ -1,7 +1,252 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function TopUpDetailTransaction() {
-  return <Text>TopUpDetailTransaction</Text>;
+import { navigate } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
+import { callService, cancelTopup, Credentials, failureText, FALLBACK, profileCredentials } from '../service';
+import type { Identifier, TopUpRecord } from '../service/types';
+import { settings } from '../settings';
+import { showMessage } from '../storage';
+import { useAppDispatch } from '../store';
+import { COLORS, FONTS, images, SIZES } from '../theme';
+import { FormatDate, FormatRupiah, Header } from '../widgets';
+import { useConfirm } from '../widgets/confirm';
+import { HEADER_PADDING, renderBackIcon, renderNothing } from './purchase';
+
+/** How often the status is asked again while the screen is open. */
+export const STATUS_POLL_MS = 10000;
+
+const WAITING = 1;
+
+const STATES: Readonly<Record<number, { text: string; color: string }>> = {
+  0: { text: 'Berhasil', color: COLORS.lime },
+  1: { text: 'Menunggu pembayaran', color: COLORS.orange },
+  2: { text: 'Kadaluarsa', color: COLORS.black },
+};
+const CANCELLED = { text: 'Dibatalkan', color: COLORS.red };
+
+/**
+ * is_confirm as a number; a numeric text counts as its number. A missing or blank value is no state at all
+ * (Number('') would read it as 0, "Berhasil"), so it falls to the cancelled form with everything else.
+ */
+export function confirmState(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
 }
 
+function stateOf(value: unknown) {
+  return STATES[confirmState(value)] ?? CANCELLED;
+}
+
+function isRecord(value: unknown): value is TopUpRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+function openChat() {
+  // a phone without WhatsApp or a browser refuses the link; there is nothing better to offer than staying here
+  Promise.resolve()
+    .then(() => Linking.openURL(settings.csChatLink))
+    .catch(() => undefined);
+}
+
+function copyAccountNumber() {
+  Promise.resolve()
+    .then(() => Clipboard.setStringAsync(settings.topUpAccountNumber))
+    .catch(() => undefined);
+}
+
+interface TopUpStatusProps {
+  record: TopUpRecord;
+  onCancel: () => void;
+}
+
+function TopUpStatus({ record, onCancel }: TopUpStatusProps) {
+  const state = stateOf(record.is_confirm);
+  const isWaiting = confirmState(record.is_confirm) === WAITING;
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Text style={[styles.state, { color: state.color }]}>{state.text}</Text>
+      <Text style={styles.amount}>{FormatRupiah(record.jumlah_topup)}</Text>
+      {isWaiting ? (
+        <View style={styles.deadline}>
+          <Text style={styles.deadlineText}>{'Bayar Sebelum '}</Text>
+          <Text style={styles.deadlineText}>{`${FormatDate(record.expired_date)} WIB`}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.method}>Metode Pembayaran</Text>
+      <View style={styles.panel}>
+        <View style={styles.bankRow}>
+          <Image source={images.bca} style={styles.bankPicture} resizeMode="contain" />
+          <View style={styles.bankText}>
+            <Text style={styles.bankName}>Bank BCA</Text>
+            <Text style={styles.holder}>{settings.topUpAccountHolder}</Text>
+          </View>
+        </View>
+        <View style={styles.accountBar}>
+          <Text style={styles.accountNumber} selectable>
+            {settings.topUpAccountNumber}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Copy" hitSlop={8} onPress={copyAccountNumber}>
+            <Text style={styles.copy}>Copy</Text>
+          </Pressable>
+        </View>
+      </View>
+      <Image source={images.infoTopUp} style={styles.info} resizeMode="contain" />
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Hubungi CS"
+          onPress={openChat}
+          style={[styles.action, styles.chat]}
+        >
+          <Text style={styles.chatText}>Hubungi CS</Text>
+        </Pressable>
+        {isWaiting ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Batalkan TopUp"
+            onPress={onCancel}
+            style={[styles.action, styles.cancel]}
+          >
+            <Text style={styles.cancelText}>Batalkan TopUp</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The live state of one top-up: asked at opening and every ten seconds for as long as the screen exists. */
+export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUpDetailTransaction'>) {
+  // a list row hands over its whole record; only the identifier is read
+  const idTransaction: Identifier | undefined = route.params?.id_transaction;
+  const dispatch = useAppDispatch();
+  const { confirm, dialog } = useConfirm();
+  // the records belong to the top-up they were asked for
+  const [status, setStatus] = useState<{ id: Identifier | undefined; records: TopUpRecord[] }>();
+  const credentials = useRef<Promise<Credentials | undefined>>(null);
+  const isCancelling = useRef(false);
+
+  useEffect(() => {
+    credentials.current = profileCredentials();
+  }, []);
+
+  useEffect(() => {
+    // nothing is sent, set or shown once the screen is gone, also for an answer already on its way
+    let isAlive = true;
+    const getDetail = async () => {
+      const stored = await profileCredentials();
+      if (!stored || !isAlive) return;
+      const result = await callService('cekstatustopup', {
+        username: stored.username,
+        token: stored.token,
+        id_topup: idTransaction,
+      });
+      if (!isAlive) return;
+      if (result.ok) {
+        const data = result.body.data;
+        setStatus({ id: idTransaction, records: Array.isArray(data) ? data.filter(isRecord) : [] });
+      } else {
+        showMessage(failureText(result, FALLBACK.cekstatustopup) as string);
+      }
+    };
+    void getDetail();
+    const timer = setInterval(() => void getDetail(), STATUS_POLL_MS);
+    return () => {
+      isAlive = false;
+      clearInterval(timer);
+    };
+  }, [idTransaction]);
+
+  const sendCancel = useCallback(async () => {
+    if (isCancelling.current) return;
+    isCancelling.current = true;
+    try {
+      const stored = await (credentials.current ?? profileCredentials());
+      await dispatch(
+        cancelTopup({ username: stored?.username, token: stored?.token, id_topup: idTransaction }, navigation),
+      );
+    } finally {
+      isCancelling.current = false;
+    }
+  }, [dispatch, idTransaction, navigation]);
+
+  const submitCancel = useCallback(() => {
+    confirm({
+      title: 'Warning',
+      message: 'Apakah anda akan membatalkan TopUp ?',
+      cancelText: 'Kembali',
+      confirmText: 'Ya',
+      onConfirm: () => void sendCancel(),
+    });
+  }, [confirm, sendCancel]);
+
+  const records = status?.id === idTransaction ? status.records : [];
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Header
+        title="Detail Transaksi"
+        renderLeft={renderBackIcon}
+        onPressLeft={() => navigate(navigation, 'HomeTabs')}
+        renderRight={renderNothing}
+        onPressRight={renderNothing}
+        paddingHorizontal={HEADER_PADDING}
+      />
+      {records.map((record, index) => (
+        <TopUpStatus key={`${text(record.id)}-${index}`} record={record} onCancel={submitCancel} />
+      ))}
+      {dialog}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { padding: SIZES.padding * 2, alignItems: 'center' },
+  state: { ...FONTS.h3, textAlign: 'center' },
+  amount: { ...FONTS.h1, color: COLORS.black, textAlign: 'center', marginTop: SIZES.base },
+  deadline: { alignItems: 'center', marginTop: SIZES.padding },
+  deadlineText: { ...FONTS.body4, color: COLORS.red, textAlign: 'center' },
+  method: { ...FONTS.h5, color: COLORS.black, textAlign: 'center', marginTop: SIZES.padding * 2 },
+  panel: {
+    alignSelf: 'stretch',
+    marginTop: SIZES.padding,
+    borderWidth: 1,
+    borderColor: COLORS.gray,
+    borderRadius: SIZES.padding,
+    overflow: 'hidden',
+  },
+  bankRow: { flexDirection: 'row', alignItems: 'center', padding: SIZES.padding },
+  bankPicture: { width: 72, height: 32 },
+  bankText: { marginLeft: SIZES.padding, flexShrink: 1 },
+  bankName: { ...FONTS.h6, color: COLORS.black },
+  holder: { ...FONTS.body5, color: COLORS.textBlack },
+  accountBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SIZES.padding,
+    paddingVertical: SIZES.base,
+    backgroundColor: COLORS.lightGray,
+  },
+  accountNumber: { ...FONTS.h5, color: COLORS.black },
+  copy: { ...FONTS.h6, color: COLORS.primary },
+  info: { width: SIZES.width - SIZES.padding * 4, maxWidth: 360, height: 160, marginTop: SIZES.padding * 2 },
+  actions: { flexDirection: 'row', gap: SIZES.padding, marginTop: SIZES.padding * 2 },
+  action: {
+    paddingVertical: SIZES.padding,
+    paddingHorizontal: SIZES.padding * 2,
+    borderRadius: SIZES.base,
+    borderWidth: 1,
+  },
+  chat: { backgroundColor: COLORS.green, borderColor: COLORS.green },
+  chatText: { ...FONTS.h6, color: COLORS.white },
+  cancel: { backgroundColor: COLORS.white, borderColor: COLORS.red },
+  cancelText: { ...FONTS.h6, color: COLORS.red },
+});

@@ -1,0 +1,155 @@
+import { setTimeout as realTimeout } from 'timers';
+import { StyleSheet } from 'react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { memoryStore } from '../../test/helpers/memoryStore';
+import { Recorder, Reply } from '../../test/helpers/recorder';
+import { renderApp, topParams } from '../../test/helpers/renderApp';
+import { COLORS } from '../theme';
+
+const recorder = new Recorder();
+beforeAll(() => recorder.start());
+afterAll(() => recorder.stop());
+beforeEach(() => recorder.reset());
+afterEach(() => cleanup());
+
+async function until(check: () => void) {
+  for (let i = 0; ; i++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (i >= 300) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realTimeout(resolve, 10));
+    });
+  }
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => realTimeout(resolve, 50));
+  });
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const field = () => screen.getByPlaceholderText('Enter Amount');
+
+describe('TopUp: the bank', () => {
+  test('BCA opens the amount screen; the back control returns', () => {
+    const app = renderApp(['LoginFirst', 'TopUp']);
+    expect(screen.getByText('Top Up')).toBeTruthy();
+    press('BCA');
+    expect(app.stack()).toEqual(['LoginFirst', 'TopUp', 'TopUpAmount']);
+    expect(topParams(app.navigationRef)).toBeUndefined();
+    press('Kembali');
+    expect(app.stack()).toEqual(['LoginFirst', 'TopUp']);
+    press('Kembali');
+    expect(app.stack()).toEqual(['LoginFirst']);
+  });
+
+  test.each(['BNI', 'BRI', 'Mandiri'])('%s is coming soon: disabled, grey, and a tap does nothing', async (bank) => {
+    const app = renderApp(['LoginFirst', 'TopUp']);
+    const row = screen.getByRole('button', { name: new RegExp(`^${bank}`) });
+    expect(row.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(COLORS.lightGray);
+    fireEvent.press(row);
+    await settle();
+    expect(app.stack()).toEqual(['LoginFirst', 'TopUp']);
+    expect(screen.queryByText(/Terjadi|Gagal/)).toBeNull();
+  });
+
+  test('"Coming soon" is shown in orange on the three unavailable banks only', () => {
+    renderApp(['TopUp']);
+    const marks = screen.getAllByText('Coming soon');
+    expect(marks).toHaveLength(3);
+    marks.forEach((mark) => expect(StyleSheet.flatten(mark.props.style).color).toBe(COLORS.orange));
+    const bca = screen.getByRole('button', { name: 'BCA' });
+    expect(bca.props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+});
+
+describe('TopUpAmount: the request', () => {
+  const PROFILE = { username: 'budi@example.com', token: 'tok-budi' };
+
+  test.each<[string, boolean, (() => void)[], object]>([
+    ['a field never touched sends no nominal', true, [], { username: PROFILE.username, token: PROFILE.token }],
+    ['a preset sends its digits', true, [() => press('50.000')], { ...PROFILE, nominal: '50000' }],
+    [
+      'a preset then typed at its end sends the text as it stands',
+      true,
+      [() => press('150.000'), () => fireEvent.changeText(field(), '1500005')],
+      { ...PROFILE, nominal: '1500005' },
+    ],
+    [
+      'a field typed into and emptied sends the empty text',
+      true,
+      [() => fireEvent.changeText(field(), '75000'), () => fireEvent.changeText(field(), '')],
+      { ...PROFILE, nominal: '' },
+    ],
+    ['without a stored profile only the nominal goes', false, [() => press('300.000')], { nominal: '300000' }],
+  ])('%s', async (_, isLoggedIn, steps, body) => {
+    if (isLoggedIn) memoryStore.login(PROFILE);
+    recorder.on('inserttopup', { status: 400, body: { message: 'Ditolak untuk uji' } });
+    renderApp(['TopUp', 'TopUpAmount']);
+    steps.forEach((step) => step());
+    press('Submit');
+    await until(() => expect(recorder.to('inserttopup')).toHaveLength(1));
+    const [request] = recorder.to('inserttopup');
+    expect(request.method).toBe('POST');
+    expect(request.body).toStrictEqual(body);
+  });
+
+  test('a preset replaces the text and fills the field with its digits', () => {
+    renderApp(['TopUp', 'TopUpAmount']);
+    fireEvent.changeText(field(), '999');
+    press('200.000');
+    expect(field().props.value).toBe('200000');
+    expect(field().props.keyboardType).toBe('numeric');
+  });
+
+  test('success: the result screen takes its place, and its data opens the new top-up', async () => {
+    memoryStore.login(PROFILE);
+    recorder.on('inserttopup', {
+      body: { message: 'Top up berhasil dibuat', data: { id: 77, jumlah_topup: 50123, is_confirm: 1 } },
+    });
+    const app = renderApp(['HomeTabs', 'TopUp', 'TopUpAmount']);
+    press('50.000');
+    press('Submit');
+    await until(() => expect(app.stack()).toEqual(['HomeTabs', 'TopUp', 'Feedback']));
+    expect(topParams(app.navigationRef)).toStrictEqual({
+      type: 'success',
+      message: 'Top up berhasil dibuat',
+      data: { id_transaction: 77 },
+      nav: 'TopUpDetailTransaction',
+    });
+  });
+
+  test('a refusal shows the service message, keeps the text, and allows another try', async () => {
+    memoryStore.login(PROFILE);
+    recorder.on('inserttopup', { status: 422, body: { message: 'Nominal minimal Rp 10.000' } });
+    const app = renderApp(['TopUp', 'TopUpAmount']);
+    fireEvent.changeText(field(), '5000');
+    press('Submit');
+    await until(() => expect(screen.getByText('Nominal minimal Rp 10.000')).toBeTruthy());
+    expect(app.stack()).toEqual(['TopUp', 'TopUpAmount']);
+    expect(field().props.value).toBe('5000');
+    expect(app.store.getState().globalReducer.isLoading).toBe(false);
+    press('Submit');
+    await until(() => expect(recorder.to('inserttopup')).toHaveLength(2));
+  });
+
+  test('a second tap while the request is on its way creates no second top-up', async () => {
+    memoryStore.login(PROFILE);
+    let answer!: (reply: Reply) => void;
+    recorder.on('inserttopup', () => new Promise<Reply>((resolve) => (answer = resolve)));
+    renderApp(['TopUp', 'TopUpAmount']);
+    press('100.000');
+    press('Submit');
+    press('Submit');
+    await until(() => expect(recorder.to('inserttopup')).toHaveLength(1));
+    answer({ status: 500, body: { message: 'Server sedang sibuk' } });
+    await until(() => expect(screen.getByText('Server sedang sibuk')).toBeTruthy());
+    expect(recorder.to('inserttopup')).toHaveLength(1);
+  });
+});

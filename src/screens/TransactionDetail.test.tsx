@@ -1,0 +1,125 @@
+import { setTimeout as realTimeout } from 'timers';
+import { Text } from 'react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { memoryStore } from '../../test/helpers/memoryStore';
+import { Recorder } from '../../test/helpers/recorder';
+import { renderApp, topParams } from '../../test/helpers/renderApp';
+import type { TransactionRecord } from '../service/types';
+
+const recorder = new Recorder();
+beforeAll(() => recorder.start());
+afterAll(() => recorder.stop());
+beforeEach(() => recorder.reset());
+afterEach(() => cleanup());
+
+async function until(check: () => void) {
+  for (let i = 0; ; i++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (i >= 300) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realTimeout(resolve, 10));
+    });
+  }
+}
+
+function aPurchase(fields: Partial<TransactionRecord> = {}): TransactionRecord {
+  return {
+    id_transaction: 901,
+    trx_no: 'TRX240105001',
+    category: 'PLN',
+    product_code: 'PLN20',
+    product_name: 'Token PLN 20.000',
+    no_hp: '14234567890',
+    price: 20500,
+    status: 'Transaction Success',
+    sn: '1234-5678-9012-3456',
+    created_date: '2024-01-05 14:03:22',
+    ...fields,
+  };
+}
+
+function open(record: TransactionRecord) {
+  return renderApp([{ name: 'TopUp' }, { name: 'TransactionDetail', params: record }]);
+}
+
+/** Every text of the screen, top to bottom. */
+function shownTexts(): string[] {
+  return screen.UNSAFE_getAllByType(Text).map((node) => [node.props.children].flat().join(''));
+}
+
+/** The values of the SN rows above "Informasi Produk" and below it. */
+function snRows() {
+  const texts = shownTexts();
+  const split = texts.indexOf('Informasi Produk');
+  const valuesOf = (from: number, to: number) =>
+    texts.slice(from, to).flatMap((text, i, all) => (text === 'SN' ? [all[i + 1]] : []));
+  return { first: valuesOf(0, split), product: valuesOf(split, texts.length) };
+}
+
+describe('TransactionDetail: the record', () => {
+  test('shows the record as given', () => {
+    open(aPurchase());
+    const texts = shownTexts();
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        'Detail Transaksi',
+        'Transaction Success',
+        '#TRX240105001',
+        'Tanggal Transaksi',
+        '5 Jan 2024, 14.03',
+        'Nomor Pelanggan',
+        '14234567890',
+        'Nama Produk',
+        'Token PLN 20.000',
+        'Kategori',
+        'PLN',
+        'Harga',
+        'Metode Pembayaran',
+        'Kavento',
+        'Beli lagi',
+      ]),
+    );
+    // the price, once with the product and once as the payment
+    expect(texts.filter((t) => t === 'Rp\u00A020.500')).toHaveLength(2);
+  });
+
+  test.each<[string, string | null, string[], string[]]>([
+    ['a serial number shows in both sections', '1234-5678-9012-3456', ['1234-5678-9012-3456'], ['1234-5678-9012-3456']],
+    ['an empty serial number shows in neither', '', [], []],
+    ['a null serial number shows the first row, empty, and no product row', null, [''], []],
+  ])('%s', (_, sn, first, product) => {
+    open(aPurchase({ sn }));
+    expect(snRows()).toEqual({ first, product });
+  });
+
+  test('the back control returns to the list below', () => {
+    const app = open(aPurchase());
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(app.stack()).toEqual(['TopUp']);
+  });
+});
+
+describe('TransactionDetail: "Beli lagi"', () => {
+  test.each([
+    ['with the stored login', true, { username: 'budi@example.com', token: 'tok-budi' }],
+    ['without a stored token the login fields stay empty', false, { username: '', token: '' }],
+  ])('opens the confirmation with the record: %s', async (_, isLoggedIn, login) => {
+    if (isLoggedIn) memoryStore.login({ username: 'budi@example.com', token: 'tok-budi' });
+    // a user name left behind without a token is not a login
+    else memoryStore.values.set('username', 'budi@example.com');
+    const app = open(aPurchase());
+    fireEvent.press(screen.getByRole('button', { name: 'Beli lagi' }));
+    await until(() => expect(app.stack()).toEqual(['TopUp', 'TransactionDetail', 'TransactionPayment']));
+    expect(topParams(app.navigationRef)).toStrictEqual({
+      dataBody: { ...login, execute_type: 'Main', product_code: 'PLN20', destination: '14234567890' },
+      dataProduct: { category: 'PLN', code: 'PLN20', desc: 'Token PLN 20.000', price: 20500 },
+      amount: 20500,
+      desctination: '14234567890',
+    });
+  });
+});
