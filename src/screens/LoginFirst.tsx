@@ -1,7 +1,70 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
 
+import { goBack, navigate, StackLike } from '../app/navigation';
+import { COLORS, FONTS, icons, images, SIZES } from '../theme';
+import { Header } from '../widgets';
+
+/** Stands in for whatever needs a login while none is stored: a tab's content, or a screen on the stack. */
 export function LoginFirst() {
-  return <Text>LoginFirst</Text>;
+  // a tab screen or a stack screen: the verbs take either
+  const navigation = useNavigation() as unknown as StackLike;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Header
+        title="Kembali"
+        renderLeft={renderBack}
+        onPressLeft={() => goBack(navigation)}
+        renderRight={renderNothing}
+        onPressRight={renderNothing}
+        paddingHorizontal={SIZES.padding * 2}
+      />
+      <View style={styles.upper}>
+        <Image source={images.loginFirst} style={styles.picture} resizeMode="contain" testID="login-first-picture" />
+      </View>
+      <View style={styles.lower}>
+        <Text style={styles.title}>Anda belum masuk!</Text>
+        <Text style={styles.sentence}>Untuk mengakses menu ini silahkan login / daftar terlebih dahulu.</Text>
+        <Pressable
+          onPress={() => navigate(navigation, 'Login')}
+          accessibilityRole="button"
+          accessibilityLabel="Masuk / Buat Akun"
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Masuk / Buat Akun</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
 }
 
+function renderBack() {
+  return <Image source={icons.back} style={styles.backIcon} resizeMode="contain" />;
+}
+
+function renderNothing() {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  backIcon: { width: 24, height: 24, tintColor: COLORS.black },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: SIZES.width * 0.7, height: SIZES.width * 0.525 },
+  lower: { flex: 1, alignItems: 'center', paddingHorizontal: SIZES.padding * 2, paddingBottom: SIZES.padding * 2 },
+  title: { ...FONTS.h2, color: COLORS.black, textAlign: 'center' },
+  sentence: { ...FONTS.body4, color: COLORS.gray, textAlign: 'center', marginTop: SIZES.base },
+  button: {
+    marginTop: 'auto',
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: SIZES.base,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...FONTS.h5, color: COLORS.white },
+});

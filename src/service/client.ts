@@ -77,7 +77,10 @@ export function toResult(status: number | null, text: string | null): ServiceRes
   if (status === null) return { ok: false };
   const body = parseJson(text);
   if (status >= 200 && status <= 299) {
-    return { ok: true, body: isRecord(body) ? (body as Envelope) : {} };
+    if (!isRecord(body)) return { ok: true, body: {} };
+    // Callers put `message` straight into a banner or onto the result screen: anything but text would crash them.
+    const { message, ...rest } = body;
+    return { ok: true, body: (typeof message === 'string' ? body : rest) as Envelope };
   }
   const message = isRecord(body) ? body.message : undefined;
   return typeof message === 'string' && message !== '' ? { ok: false, message } : { ok: false };
