@@ -1,4 +1,4 @@
-import { FlashMessageManager } from 'react-native-flash-message';
+import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 import { setSecureBackendForTests } from '../src/storage/localStore';
 import { memoryStore } from './helpers/memoryStore';
 
@@ -23,3 +23,6 @@ afterEach(() => {
   const host = manager.getCurrent();
   host?.state?.visibleValue?.stopAnimation();
 });
+
+// Banners stay up in tests: their hide timer would otherwise fire after a test file's environment is torn down.
+(FlashMessage as unknown as { defaultProps: { autoHide: boolean } }).defaultProps.autoHide = false;
