@@ -8,6 +8,9 @@ import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 
 import { AppStore, makeStore } from '../store';
 import { MainApp } from './MainApp';
+import { preloadFirstScreen } from './preload';
+
+preloadFirstScreen();
 
 export function App({ store: given }: { store?: AppStore } = {}) {
   const [store] = useState(() => given ?? makeStore());

@@ -4,7 +4,7 @@ import { InitialState, NavigationContainer, NavigationContainerRef } from '@reac
 import FlashMessage from 'react-native-flash-message';
 
 import { useAppSelector } from '../store';
-import { Loading } from '../widgets';
+import { Loading } from '../widgets/Loading';
 import { Router } from './Router';
 import type { RootStackParamList } from './routes';
 

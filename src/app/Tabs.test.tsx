@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { Recorder } from '../../test/helpers/recorder';
@@ -70,9 +70,37 @@ describe('Tabs: the login gate', () => {
     await openTabs();
     press('Transaksi');
     expect(screen.UNSAFE_getByType(TopUpDataList)).toBeTruthy();
+    // as a tab the history has no back arrow
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
     press('Profil');
     expect(screen.UNSAFE_getByType(Profile)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(LoginFirst)).toBeNull();
+  });
+
+  test('right after a login the new bar opens its gate, even when the login writes land late', async () => {
+    // the bar is created by the reset before the token write has finished; its read waits its turn
+    memoryStore.writeDelayMs = 30;
+    recorder.on('login', { body: { data: { ...USER, pin: '123456' } } });
+    const app = renderApp(['HomeTabs', 'LoginFirst', 'Login']);
+    const tokenAtReset: boolean[] = [];
+    app.navigationRef.addListener('state', () => {
+      if (app.stack().length === 1) tokenAtReset.push(memoryStore.values.has('token'));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(app.stack()).toEqual(['HomeTabs']));
+    expect(tokenAtReset[0]).toBe(false);
+    await waitFor(() => expect(memoryStore.values.get('userProfile')).toBeDefined());
+    await act(async () => undefined);
+    press('Transaksi');
+    expect(screen.UNSAFE_getByType(TopUpDataList)).toBeTruthy();
+    press('Profil');
+    expect(screen.UNSAFE_getByType(Profile)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(LoginFirst)).toBeNull();
+    // both screens now load under the overlay: let them finish inside the test
+    await waitFor(() => {
+      expect(recorder.to('getuserprofile')).toHaveLength(1);
+      expect(app.store.getState().globalReducer.isLoading).toBe(false);
+    });
   });
 
   test('the token is read once: a token stored later does not open the gate of this bar', async () => {

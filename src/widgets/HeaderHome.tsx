@@ -57,7 +57,7 @@ export const HeaderHome = memo(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.padding },
   greeting: { flex: 1 },
-  hello: { ...FONTS.body4, color: COLORS.textGray },
+  hello: { ...FONTS.body4, color: COLORS.darkgray },
   name: { ...FONTS.h3, color: COLORS.black, minHeight: FONTS.h3.lineHeight },
   button: { marginLeft: SIZES.padding, padding: 4 },
   icon: { width: 24, height: 24 },

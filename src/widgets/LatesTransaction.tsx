@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightGray,
     borderRadius: SIZES.padding,
     padding: SIZES.padding,
-    marginBottom: SIZES.base,
+    marginBottom: SIZES.base / 2,
     backgroundColor: COLORS.white,
   },
   tile: {

@@ -276,7 +276,8 @@ describe('HeaderHome', () => {
 
   test('greets by name and leads to the contact screen and the pending list', () => {
     const { top, names } = mount(<HeaderHome name="Budi Santoso" data={[]} />);
-    expect(screen.getByText('Hallo,')).toBeTruthy();
+    // the theme keeps one grey for this greeting line alone
+    expect(colorOf('Hallo,')).toBe(COLORS.darkgray);
     expect(screen.getByText('Budi Santoso')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Notifikasi' }));
     expect(top()).toEqual({ name: 'TopUpDataList', params: { type: 'withPending' } });

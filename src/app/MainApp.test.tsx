@@ -1,0 +1,56 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Recorder } from '../../test/helpers/recorder';
+import { renderApp } from '../../test/helpers/renderApp';
+import { makeStore, setLoading } from '../store';
+import { COLORS } from '../theme';
+import { App } from './App';
+
+const recorder = new Recorder();
+beforeAll(() => recorder.start());
+afterAll(() => recorder.stop());
+beforeEach(() => recorder.reset());
+
+describe('App', () => {
+  test('a cold start opens on the splash screen alone, with no stack header', async () => {
+    // the splash timer is cleared when the test's cleanup unmounts the app, long before it would fire
+    render(<App />);
+    expect(await screen.findByLabelText('Kavento')).toBeTruthy();
+    expect(screen.queryByText('SplashScreen')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('the loading overlay', () => {
+  test.each([
+    [['HomeTabs', 'LoginFirst']],
+    [['Login']],
+    [['HomeTabs', 'ContactUs']],
+  ] as const)('over %p: shown exactly while the flag is set, a faint veil with the brand spinner', (routes) => {
+    const store = makeStore();
+    renderApp([...routes], store);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
+    const overlay = screen.getByTestId('loading-overlay');
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      ...StyleSheet.absoluteFill,
+      backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    });
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props).toMatchObject({ size: 'large', color: COLORS.primary });
+    // it takes every touch that starts on it, so nothing beneath answers
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+
+    act(() => {
+      store.dispatch(setLoading(false));
+      store.dispatch(setLoading(false));
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

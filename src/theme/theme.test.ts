@@ -1,0 +1,54 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { Dimensions } from 'react-native';
+
+import { COLORS, FONTS, SIZES, theme } from './index';
+
+describe('theme tables', () => {
+  test('colours are hash-and-six-hex texts (or "transparent"), with the case the palette fixes', () => {
+    expect(Object.keys(COLORS)).toHaveLength(22);
+    for (const value of Object.values(COLORS)) expect(value).toMatch(/^(#[0-9A-Fa-f]{6}|transparent)$/);
+    expect(COLORS.lightGray).toBe('#edebed');
+    expect(COLORS.darkgray).toBe('#bfbfbf');
+    expect(COLORS.textGray).toBe('#969b9c');
+    expect(COLORS.primary).toBe('#368CD5');
+    expect(COLORS.transparent).toBe('transparent');
+  });
+
+  test('each text style takes its size from SIZES under its own key; largeTitle alone is plain "Urbanist"', () => {
+    expect(Object.keys(FONTS)).toHaveLength(13);
+    for (const [key, style] of Object.entries(FONTS)) {
+      expect(style.fontSize).toBe(SIZES[key as keyof typeof SIZES]);
+    }
+    expect(FONTS.h3).toEqual({ fontFamily: 'Urbanist-Bold', fontSize: 20, lineHeight: 22 });
+    expect(Object.entries(FONTS).filter(([, s]) => s.fontFamily === 'Urbanist').map(([k]) => k)).toEqual(['largeTitle']);
+    expect(theme).toEqual({ COLORS, SIZES, FONTS });
+  });
+
+  test('the window size is the one read at start, whatever happens to the window later', () => {
+    const atStart = SIZES.width;
+    Dimensions.set({
+      window: { width: atStart + 200, height: 100, scale: 2, fontScale: 1 },
+      screen: { width: atStart + 200, height: 100, scale: 2, fontScale: 1 },
+    });
+    expect(Dimensions.get('window').width).toBe(atStart + 200);
+    expect(SIZES.width).toBe(atStart);
+  });
+});
+
+describe('picture registries', () => {
+  // Pictures resolve to a bare number under jest, so the key-to-file binding is read from the registry itself.
+  const source = fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
+  const fileOf = (key: string) => new RegExp(`\\b${key}: require\\('([^']+)'\\)`).exec(source)?.[1];
+
+  test.each([
+    ['e_materai', '../assets/icons/e-meterai.jpg'],
+    ['kouta', '../assets/images/Kuota.png'],
+    ['mandiri', '../assets/images/mandiri.jpeg'],
+    ['kaventoIcon', '../assets/images/kavento.png'],
+    ['OnBoarding1', '../assets/images/onboarding-1.png'],
+  ])('%s loads %s, which is packaged', (key, file) => {
+    expect(fileOf(key)).toBe(file);
+    expect(fs.existsSync(path.join(__dirname, file))).toBe(true);
+  });
+});
