@@ -1,0 +1,85 @@
+// node --test bench/lib: the parts of the report that decide pass or fail.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { analyseHome, evaluateBudgets, groupRefreshes } from './report.mjs';
+
+const BASE = 'http://127.0.0.1:9/';
+const req = (path, start, end = start + 5) => ({ name: `${BASE}${path}?username=u`, start, end });
+const homeLoad = (t) => [req('getbalance', t), req('getriwayattransaksi', t + 1), req('getriwayattransaksi', t + 2)];
+
+/** The load at creation at 0, then a refresh every 10 s; the observed minute starts one second after creation. */
+function minute({ ticks = [10_000, 20_000, 30_000, 40_000, 50_000, 60_000], extra = [], commits = [] } = {}) {
+  const resources = [...homeLoad(0), ...ticks.flatMap(homeLoad), ...extra];
+  const refreshCommits = [0, ...ticks].flatMap((t) => [t + 8, t + 9]);
+  return {
+    from: 1000,
+    to: 61_000,
+    resources,
+    commits: [...refreshCommits, ...commits].sort((a, b) => a - b),
+    taskSeconds: 0.12,
+    scriptSeconds: 0.03,
+    longTasks: [],
+  };
+}
+
+describe('the minute on the home screen', () => {
+  test('a refresh is the three requests that leave together', () => {
+    const groups = groupRefreshes([...homeLoad(10_000), ...homeLoad(0)]);
+    assert.deepEqual(
+      groups.map((g) => [g.start, g.paths]),
+      [
+        [0, ['getbalance', 'getriwayattransaksi', 'getriwayattransaksi']],
+        [10_000, ['getbalance', 'getriwayattransaksi', 'getriwayattransaksi']],
+      ],
+    );
+  });
+
+  test('six refreshes of three requests, drawn only when they answer, pass', () => {
+    const home = analyseHome(minute());
+    assert.equal(home.requests, 18);
+    assert.equal(home.requestsPer10s, 3);
+    assert.deepEqual(home.requestProblems, []);
+    assert.equal(home.commitsBetweenRefreshes, 0);
+    assert.equal(home.commitsPerRefresh, 2);
+    assert.equal(home.busyMsPerMinute, 120);
+  });
+
+  for (const [name, input, problem] of [
+    ['a fourth request in one refresh', { extra: [req('getuserprofile', 30_003)] }, 'a refresh sent [getbalance, getriwayattransaksi, getriwayattransaksi, getuserprofile]'],
+    ['a refresh that never came', { ticks: [10_000, 20_000, 30_000, 50_000, 60_000] }, '5 refreshes in 60 s, not 6'],
+    ['refreshes on a drifting clock', { ticks: [10_000, 20_000, 30_000, 40_000, 51_000, 61_000 - 1] }, 'refreshes 11000 ms apart'],
+    ['a request on its own between refreshes', { extra: [req('getbalance', 35_000)] }, 'a refresh sent [getbalance]'],
+  ]) {
+    test(`${name} fails the request budget`, () => {
+      const home = analyseHome(minute(input));
+      assert.ok(home.requestProblems.includes(problem), home.requestProblems.join('; '));
+      assert.equal(evaluateBudgets({ ratios: {}, flows: {}, home }).find((b) => b.name.startsWith('home:')).result, 'FAIL');
+    });
+  }
+
+  test('a commit while nothing refreshes is counted, one in a refresh is not', () => {
+    const home = analyseHome(minute({ commits: [15_000, 40_100] }));
+    assert.equal(home.commitsBetweenRefreshes, 1);
+    assert.deepEqual(home.commitsBetweenAt, [14_000]);
+  });
+});
+
+describe('budgets', () => {
+  const summary = (webGzip, firstDrawMs, gridRatio) => ({
+    ratios: { webGzip, firstDrawMs },
+    flows: { gridRatio },
+    home: analyseHome(minute()),
+  });
+  const results = (s) => evaluateBudgets(s).map((b) => b.result);
+
+  test('a ratio at its limit passes; above it fails', () => {
+    assert.deepEqual(results(summary(1.35, 1.15, 1.5)), ['PASS', 'PASS', 'PASS', 'PASS', 'PASS']);
+    assert.deepEqual(results(summary(1.36, 1.16, 1.51)), ['FAIL', 'FAIL', 'FAIL', 'PASS', 'PASS']);
+  });
+
+  test('a figure that could not be measured fails and says so', () => {
+    const [web, draw, grid, commits, requests] = results({ ratios: { webGzip: null, firstDrawMs: null }, flows: { gridRatio: null }, home: null });
+    for (const r of [web, draw, grid, commits, requests]) assert.equal(r, 'FAIL (not measured)');
+  });
+});
