@@ -123,6 +123,12 @@ describe('TopUpAmount: the request', () => {
       data: { id_transaction: 77 },
       nav: 'TopUpDetailTransaction',
     });
+    // "Ok" puts the status of the new top-up in the result screen's place, above the bank choice
+    recorder.on('cekstatustopup', { hang: true });
+    press('Ok');
+    expect(app.stack()).toEqual(['HomeTabs', 'TopUp', 'TopUpDetailTransaction']);
+    await until(() => expect(recorder.to('cekstatustopup')).toHaveLength(1));
+    expect(recorder.to('cekstatustopup')[0].query).toContainEqual(['id_topup', '77']);
   });
 
   test('a refusal shows the service message, keeps the text, and allows another try', async () => {

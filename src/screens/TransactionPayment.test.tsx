@@ -89,6 +89,19 @@ describe('TransactionPayment: what is shown', () => {
     expect(recorder.to('getbalance')).toHaveLength(1);
   });
 
+  test.each([
+    ['before the first balance answer it is the Rupiah form of zero', undefined, 'Rp\u00A00'],
+    ['a failed refresh keeps the balance the store held', 50000, 'Rp\u00A050.000'],
+  ])('"Saldo Kavento": %s', async (_, held, shown) => {
+    recorder.on('getbalance', { status: 500, body: { message: 'Layanan sedang sibuk' } });
+    const store = makeStore();
+    if (held !== undefined) store.dispatch({ type: SET_BALANCE, value: held });
+    const app = renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }], store);
+    expect(await screen.findByText('Layanan sedang sibuk')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(app.stack()).toEqual(['LoginFirst', 'TransactionPayment']);
+  });
+
   test('the back icon goes back one step', async () => {
     const app = await open();
     press('Kembali');

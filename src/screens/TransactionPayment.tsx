@@ -94,7 +94,7 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
         <View style={styles.band} />
         <View style={styles.section}>
           <Text style={styles.heading}>Metode Pembayaran</Text>
-          {/* nothing until the first balance answer: an unknown balance is not shown as an amount */}
+          {/* the Rupiah form of zero until the first balance answer */}
           <InfoRow label="Saldo Kavento" value={FormatRupiah(balance ?? 0)} />
         </View>
       </ScrollView>
