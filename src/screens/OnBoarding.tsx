@@ -31,6 +31,7 @@ function OnBoardingPage({ picture, text, dot, button, onNext }: PageProps) {
             <View
               style={styles.dots}
               accessible
+              accessibilityRole="image"
               accessibilityLabel={`Halaman ${dot + 1} dari ${PAGE_COUNT}`}
             >
               {Array.from({ length: PAGE_COUNT }, (_, i) => (
