@@ -140,7 +140,7 @@ if (screenshots) mkdirSync(screenshotsDir, { recursive: true });
 
 const code = await run(
   process.execPath,
-  ['--test', `--test-concurrency=${CONCURRENCY}`, '--test-reporter=spec', ...files],
+  ['--test', `--test-concurrency=${CONCURRENCY}`, ...files],
   {
     stdio: 'inherit',
     env: {

@@ -15,8 +15,8 @@ export type RouteSpec = { name: RouteName; params?: object };
  */
 export function renderApp(routes: (RouteName | RouteSpec)[] = ['SplashScreen'], store: AppStore = makeStore()) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const specs = routes.map((r) => (typeof r === 'string' ? { name: r } : r));
-  const initialState = { index: specs.length - 1, routes: specs };
+  const entries = routes.map((r) => (typeof r === 'string' ? { name: r } : r));
+  const initialState = { index: entries.length - 1, routes: entries };
   const utils = render(
     <Provider store={store}>
       <MainApp initialState={initialState} navigationRef={navigationRef} />
