@@ -2,16 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Recorder } from '../../test/helpers/recorder';
+import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
 import { makeStore, setLoading } from '../store';
 import { COLORS } from '../theme';
 import { App } from './App';
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
-beforeEach(() => recorder.reset());
+setUpRecorder();
 
 describe('App', () => {
   test('a cold start opens on the splash screen alone, with no stack header', async () => {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder } from '../../test/helpers/recorder';
+import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
 import { LoginFirst } from '../screens/LoginFirst';
 import { Profile } from '../screens/Profile';
@@ -11,10 +11,7 @@ import { COLORS } from '../theme';
 
 type Node = ReturnType<typeof screen.getByText>;
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
-beforeEach(() => recorder.reset());
+const recorder = setUpRecorder();
 
 const USER = { username: 'budi', token: 'tok-tabs', full_name: 'Budi Santoso' };
 

@@ -1,8 +1,9 @@
 import React, { ReactNode, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS, icons, images, SIZES } from '../theme';
+import { COLORS, FONTS, images, SIZES } from '../theme';
+import { SecretField } from '../widgets';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
 // The parts the login and registration screens share: the page that scrolls above the keyboard, the logo, the
@@ -49,21 +50,16 @@ export function LabeledField({
   autoCapitalize = 'none',
 }: FieldProps & { autoCapitalize?: Capitalize }) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.inputRow}>
-        <TextInput
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={COLORS.textGray}
-          accessibilityLabel={label}
-          autoCapitalize={autoCapitalize}
-          autoCorrect={false}
-          style={styles.input}
-        />
-      </View>
-    </View>
+    <SecretField
+      label={label}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      isMasked={false}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={false}
+      styles={styles}
+    />
   );
 }
 
@@ -71,35 +67,18 @@ export function LabeledField({
 export function PasswordField({ label, placeholder, value, onChangeText, tint }: FieldProps & { tint?: string }) {
   const [isVisible, setVisible] = useState(false);
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.inputRow}>
-        <TextInput
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={COLORS.textGray}
-          accessibilityLabel={label}
-          secureTextEntry={!isVisible}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.input}
-        />
-        <Pressable
-          onPress={() => setVisible((visible) => !visible)}
-          accessibilityRole="button"
-          accessibilityLabel={isVisible ? 'Sembunyikan password' : 'Tampilkan password'}
-          hitSlop={8}
-          style={styles.eye}
-        >
-          <Image
-            source={isVisible ? icons.eye : icons.disable_eye}
-            style={[styles.eyeIcon, tint ? { tintColor: tint } : null]}
-            resizeMode="contain"
-          />
-        </Pressable>
-      </View>
-    </View>
+    <SecretField
+      label={label}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      isVisible={isVisible}
+      onToggleVisible={() => setVisible((visible) => !visible)}
+      toggleName="password"
+      autoCapitalize="none"
+      autoCorrect={false}
+      styles={{ ...styles, eyeIcon: [styles.eyeIcon, tint ? { tintColor: tint } : null] }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Recorder } from '../../test/helpers/recorder';
+import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, RouteSpec, topParams } from '../../test/helpers/renderApp';
 import type { ResultParams } from '../service/types';
 import { images } from '../theme';
@@ -10,9 +10,7 @@ function feedback(params: ResultParams): RouteSpec {
 }
 
 // The screens beneath load from the service when they open; the recorder answers them.
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
+const recorder = setUpRecorder();
 
 describe('Feedback', () => {
   test.each([

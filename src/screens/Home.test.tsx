@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder } from '../../test/helpers/recorder';
+import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
 import { MainApp } from '../app/MainApp';
 import { AppStore, makeStore, SET_DATA_TRANSACTION_PENDING } from '../store';
@@ -18,12 +18,9 @@ const LATEST = [
 ];
 const PENDING = [LATEST[1]];
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
+const recorder = setUpRecorder();
 beforeEach(() => {
   jest.useFakeTimers();
-  recorder.reset();
   recorder.on('getbalance', { body: { balance: 150000, komisi: 2500 } });
   recorder.on('getriwayattransaksi', (req) => ({
     body: { data: req.query.some(([k]) => k === 'ispending') ? PENDING : LATEST },

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder } from '../../test/helpers/recorder';
+import { Recorder, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
 import { settings } from '../settings';
 import * as message from '../storage/message';
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
-beforeEach(() => recorder.reset());
+const recorder = setUpRecorder();
 afterEach(() => {
   settings.serviceBaseUrl = recorder.url;
 });

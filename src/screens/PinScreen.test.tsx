@@ -2,16 +2,13 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder } from '../../test/helpers/recorder';
+import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
 
 type Node = ReturnType<typeof screen.getByText>;
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
+const recorder = setUpRecorder();
 beforeEach(() => {
-  recorder.reset();
   // logged in without a profile record, so the home screen reached afterwards sends nothing of its own
   memoryStore.values.set('token', 'tok-pin');
   memoryStore.values.set('username', 'budi');

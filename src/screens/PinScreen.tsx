@@ -1,12 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
 import { createPIN } from '../service';
 import { getRaw, raiseBanner } from '../storage';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme';
+import { SecretField } from '../widgets';
 
 export const PIN_LENGTH = 6;
 
@@ -21,51 +22,8 @@ export function pinProblem(pin: string, repin: string): string | undefined {
   return PIN_CHECKS.find((check) => check.fails(pin, repin))?.text;
 }
 
-interface PinFieldProps {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  visible: boolean;
-  onToggle: () => void;
-  toggleName: string;
-}
-
-function PinField({ label, placeholder, value, onChangeText, visible, onToggle, toggleName }: PinFieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.inputRow}>
-        <TextInput
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={COLORS.textGray}
-          keyboardType="numeric"
-          maxLength={PIN_LENGTH}
-          secureTextEntry={!visible}
-          autoComplete="off"
-          autoCorrect={false}
-          accessibilityLabel={label}
-          style={styles.input}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${visible ? 'Sembunyikan' : 'Tampilkan'} ${toggleName}`}
-          hitSlop={8}
-          onPress={onToggle}
-        >
-          <Image
-            source={visible ? icons.eye : icons.disable_eye}
-            style={styles.eye}
-            resizeMode="contain"
-            testID={visible ? 'eye-open' : 'eye-closed'}
-          />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
+// Both fields take digits only, up to the PIN's length, and are never filled in by the system.
+const PIN_INPUT = { keyboardType: 'numeric', maxLength: PIN_LENGTH, autoComplete: 'off', autoCorrect: false } as const;
 
 export function PinScreen({ navigation }: ScreenProps<'PinScreen'>) {
   const dispatch = useAppDispatch();
@@ -102,23 +60,27 @@ export function PinScreen({ navigation }: ScreenProps<'PinScreen'>) {
       >
         <Text style={styles.title}>Anda belum register PIN</Text>
         <Text style={styles.subtitle}>Silahkan daftarkan terlebih dahulu</Text>
-        <PinField
+        <SecretField
           label="PIN"
           placeholder="Masukan PIN"
           value={pin}
           onChangeText={setPin}
-          visible={pinVisible}
-          onToggle={() => setPinVisible((v) => !v)}
+          isVisible={pinVisible}
+          onToggleVisible={() => setPinVisible((v) => !v)}
           toggleName="PIN"
+          {...PIN_INPUT}
+          styles={styles}
         />
-        <PinField
+        <SecretField
           label="Masukan Kembali PIN"
           placeholder="Masukan Kembali PIN"
           value={repin}
           onChangeText={setRepin}
-          visible={repinVisible}
-          onToggle={() => setRepinVisible((v) => !v)}
+          isVisible={repinVisible}
+          onToggleVisible={() => setRepinVisible((v) => !v)}
           toggleName="PIN ulang"
+          {...PIN_INPUT}
+          styles={styles}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Submit" onPress={submitPin} style={styles.submit}>
           <Text style={styles.submitText}>Submit</Text>
@@ -144,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.padding2,
   },
   input: { ...FONTS.body3, flex: 1, color: COLORS.black, paddingVertical: SIZES.padding },
-  eye: { width: 22, height: 22, tintColor: COLORS.primary },
+  eyeIcon: { width: 22, height: 22, tintColor: COLORS.primary },
   submit: {
     marginTop: SIZES.padding * 3,
     backgroundColor: COLORS.primary,

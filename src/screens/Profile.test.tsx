@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder } from '../../test/helpers/recorder';
+import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, stackNames, topParams } from '../../test/helpers/renderApp';
 import type { RootStackParamList } from '../app/routes';
 import { getData } from '../storage';
@@ -16,13 +16,8 @@ const LOADED = {
   gender: 1,
 };
 
-let rec: Recorder;
-beforeAll(async () => {
-  rec = await new Recorder().start();
-});
-afterAll(() => rec.stop());
+const rec = setUpRecorder();
 beforeEach(() => {
-  rec.reset();
   // the tab bar runs its own animation timers; fake ones keep them from firing between steps
   jest.useFakeTimers();
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder, Reply } from '../../test/helpers/recorder';
+import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, RouteSpec, stackNames } from '../../test/helpers/renderApp';
 import { getData } from '../storage';
 import type { AppStore } from '../store';
@@ -34,13 +34,8 @@ const NAME = 'Masukan nama lengkap';
 const PHONE = 'Masukan No Telepon';
 const ADDRESS = 'Masukan alamat lengkap';
 
-let rec: Recorder;
-beforeAll(async () => {
-  rec = await new Recorder().start();
-});
-afterAll(() => rec.stop());
+const rec = setUpRecorder();
 beforeEach(() => {
-  rec.reset();
   // the tab bar beneath runs its own animation timers; fake ones keep them from firing between steps
   jest.useFakeTimers();
 });

@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardTypeOptions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, StackLike } from '../app/navigation';
@@ -18,7 +9,7 @@ import type { UserProfile } from '../service/types';
 import { setRaw, showMessage } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
-import { Header } from '../widgets';
+import { Header, SecretField } from '../widgets';
 
 type Values = Record<string, unknown>;
 
@@ -209,39 +200,22 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {member.fields.map((field) => (
-          <View key={field.key} style={styles.field}>
-            <Text style={styles.label}>{field.label}</Text>
-            <View style={styles.inputRow}>
-              <TextInput
-                value={text(values[field.key])}
-                onChangeText={(typed) => setField(field.key, typed)}
-                placeholder={field.placeholder}
-                placeholderTextColor={COLORS.textGray}
-                accessibilityLabel={field.label}
-                keyboardType={keyboardType}
-                maxLength={maxLength}
-                secureTextEntry={isMasked && !isVisible}
-                autoCapitalize={isMasked ? 'none' : 'sentences'}
-                autoCorrect={!isMasked}
-                style={styles.input}
-              />
-              {isMasked ? (
-                <Pressable
-                  onPress={toggleVisible}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${isVisible ? 'Sembunyikan' : 'Tampilkan'} ${field.name ?? field.label}`}
-                  hitSlop={8}
-                  style={styles.eye}
-                >
-                  <Image
-                    source={isVisible ? icons.eye : icons.disable_eye}
-                    style={styles.eyeIcon}
-                    resizeMode="contain"
-                  />
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
+          <SecretField
+            key={field.key}
+            label={field.label}
+            placeholder={field.placeholder}
+            value={text(values[field.key])}
+            onChangeText={(typed) => setField(field.key, typed)}
+            isMasked={isMasked}
+            isVisible={isVisible}
+            onToggleVisible={toggleVisible}
+            toggleName={field.name}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            autoCapitalize={isMasked ? 'none' : 'sentences'}
+            autoCorrect={!isMasked}
+            styles={styles}
+          />
         ))}
         <Pressable onPress={submitChange} accessibilityRole="button" accessibilityLabel="Submit" style={styles.submit}>
           <Text style={styles.submitText}>Submit</Text>

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Recorder } from '../../test/helpers/recorder';
+import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { settings } from '../settings';
 
-const recorder = new Recorder();
+const recorder = setUpRecorder();
 const defaultTimeout = settings.requestTimeoutMs;
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
-beforeEach(() => recorder.reset());
 afterEach(() => {
   settings.requestTimeoutMs = defaultTimeout;
   jest.useRealTimers();

@@ -2,25 +2,17 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder } from '../../test/helpers/recorder';
+import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
+import { advance } from '../../test/helpers/wait';
 import { COLORS, images } from '../theme';
 import { LoginFirst } from './LoginFirst';
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
+const recorder = setUpRecorder();
 beforeEach(() => {
-  recorder.reset();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const FIRST_TEXT = 'Pilihan baru, \n untuk anda bertransaksi lebih Untung bersama Kavento.';
 const SECOND_TEXT = 'Topup tanpa batasan minimum. \nNikmati beragam produk murah.';

@@ -1,36 +1,14 @@
-import { setTimeout as realTimeout } from 'timers';
 import { StyleSheet } from 'react-native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder, Reply } from '../../test/helpers/recorder';
+import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
+import { settle, until } from '../../test/helpers/wait';
 import { COLORS } from '../theme';
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
-beforeEach(() => recorder.reset());
+const recorder = setUpRecorder();
 afterEach(() => cleanup());
-
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i >= 300) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => realTimeout(resolve, 10));
-    });
-  }
-}
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => realTimeout(resolve, 50));
-  });
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const field = () => screen.getByPlaceholderText('Enter Amount');

@@ -1,19 +1,16 @@
-import { setTimeout as realTimeout } from 'timers';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder, Reply } from '../../test/helpers/recorder';
+import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
+import { advance, settle, until } from '../../test/helpers/wait';
 import type { TransactionRecord } from '../service/types';
 import { makeStore, SET_DATA_TRANSACTION_PENDING } from '../store';
 import { COLORS } from '../theme';
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
+const recorder = setUpRecorder();
 beforeEach(() => {
-  recorder.reset();
   memoryStore.login({ username: 'budi@example.com', token: 'tok-budi' });
 });
 afterEach(() => {
@@ -21,34 +18,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Let real time pass for the loopback answers without moving the fake clock. */
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i >= 300) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => realTimeout(resolve, 10));
-    });
-  }
-}
-
 /** The load has ended: the overlay, which hides and blocks the screen, is gone. */
 const loaded = () => until(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => realTimeout(resolve, 50));
-  });
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 let nextId = 1;
 function aTransaction(fields: Partial<TransactionRecord> = {}): TransactionRecord {

@@ -4,17 +4,15 @@ import * as Clipboard from 'expo-clipboard';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder, Reply } from '../../test/helpers/recorder';
+import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
+import { advance, settle, until } from '../../test/helpers/wait';
 import { settings } from '../settings';
 import { COLORS } from '../theme';
 
-const recorder = new Recorder();
+const recorder = setUpRecorder();
 const { topUpAccountNumber, topUpAccountHolder, csChatLink } = settings;
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
 beforeEach(() => {
-  recorder.reset();
   settings.topUpAccountNumber = '8730123456';
   settings.topUpAccountHolder = 'PT Kavento Digital Nusantara';
   settings.csChatLink = 'https://wa.me/6281100001111';
@@ -25,27 +23,6 @@ afterEach(() => {
   jest.useRealTimers();
   Object.assign(settings, { topUpAccountNumber, topUpAccountHolder, csChatLink });
 });
-
-/** Let real time pass for the loopback answers without moving the fake clock. */
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i >= 300) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => realTimeout(resolve, 10));
-    });
-  }
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function aTopUp(fields: Record<string, unknown> = {}) {
   return { id: 42, jumlah_topup: 150123, is_confirm: 1, expired_date: '2024-01-05 14:03:22', ...fields };
@@ -88,9 +65,7 @@ describe('TopUpDetailTransaction: the status load', () => {
     press('Kembali');
     expect(app.stack()).toEqual(['HomeTabs']);
     await advance(30000);
-    await act(async () => {
-      await new Promise((resolve) => realTimeout(resolve, 50));
-    });
+    await settle();
     expect(statusRequests()).toHaveLength(3);
   });
 
@@ -124,9 +99,7 @@ describe('TopUpDetailTransaction: the status load', () => {
     memoryStore.clear();
     open();
     await advance(20000);
-    await act(async () => {
-      await new Promise((resolve) => realTimeout(resolve, 50));
-    });
+    await settle();
     expect(statusRequests()).toHaveLength(0);
     expect(screen.getByText('Detail Transaksi')).toBeTruthy();
     expect(screen.queryByText('Metode Pembayaran')).toBeNull();
@@ -151,9 +124,7 @@ describe('TopUpDetailTransaction: the status load', () => {
     recorder.on('cekstatustopup', { body: { message: 'ok' } });
     open();
     await until(() => expect(statusRequests()).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => realTimeout(resolve, 50));
-    });
+    await settle();
     expect(screen.getByText('Detail Transaksi')).toBeTruthy();
     expect(screen.queryByText('Metode Pembayaran')).toBeNull();
   });
@@ -287,9 +258,7 @@ describe('TopUpDetailTransaction: cancelling', () => {
     // the replaced screen asks no more
     const asked = statusRequests().length;
     await advance(30000);
-    await act(async () => {
-      await new Promise((resolve) => realTimeout(resolve, 50));
-    });
+    await settle();
     expect(statusRequests()).toHaveLength(asked);
   });
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-li
 
 import { navigate, StackLike } from '../app/navigation';
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder } from '../../test/helpers/recorder';
+import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { aProduct, deferred, shownCards, useFakeTime } from './purchase/testFixtures';
 
@@ -19,17 +19,14 @@ const CATALOG = [
   aProduct('NUL1', 'Produk Umum', 3000, 'NULL'),
 ];
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
+const recorder = setUpRecorder();
 afterEach(() => {
   cleanup();
   jest.useRealTimers();
 });
-afterAll(() => recorder.stop());
 beforeEach(() => {
   // The grid's batched redraws and the banner run on fake time; answers from the loopback server still arrive.
   useFakeTime();
-  recorder.reset();
   recorder.on('getproduct', { body: { message: 'ok', data: CATALOG } });
 });
 

@@ -1,31 +1,14 @@
-import { setTimeout as realTimeout } from 'timers';
 import { Text } from 'react-native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder } from '../../test/helpers/recorder';
+import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
+import { until } from '../../test/helpers/wait';
 import type { TransactionRecord } from '../service/types';
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
-beforeEach(() => recorder.reset());
+setUpRecorder();
 afterEach(() => cleanup());
-
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i >= 300) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => realTimeout(resolve, 10));
-    });
-  }
-}
 
 function aPurchase(fields: Partial<TransactionRecord> = {}): TransactionRecord {
   return {

@@ -2,7 +2,7 @@ import { Modal } from 'react-native';
 import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder } from '../../test/helpers/recorder';
+import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { makeStore, SET_BALANCE } from '../store';
 import { deferred, useFakeTime } from './purchase/testFixtures';
@@ -20,12 +20,9 @@ const PARAMS = {
   desctination: '+62 812-3456',
 };
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
+const recorder = setUpRecorder();
 beforeEach(() => {
   useFakeTime();
-  recorder.reset();
   recorder.on('getbalance', { body: { balance: 150000, komisi: 2500 } });
   recorder.on('createtrx', { body: { message: 'Transaksi berhasil diproses', data: { trx_no: 'T-1' } } });
   memoryStore.login({ username: 'budi', token: 'tok-1', pin: '123456' });

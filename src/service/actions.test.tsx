@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder, Reply } from '../../test/helpers/recorder';
+import { Recorder, Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, RouteSpec, topParams } from '../../test/helpers/renderApp';
 import * as navigation from '../app/navigation';
 import { settings } from '../settings';
@@ -18,11 +18,8 @@ import {
   insertTransaction,
 } from './walletActions';
 
-const recorder = new Recorder();
+const recorder = setUpRecorder();
 const defaultTimeout = settings.requestTimeoutMs;
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
-beforeEach(() => recorder.reset());
 afterEach(() => {
   settings.requestTimeoutMs = defaultTimeout;
   settings.serviceBaseUrl = recorder.url;

@@ -1,16 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Recorder, TEST_CLIENT_KEY } from '../../test/helpers/recorder';
+import { Recorder, TEST_CLIENT_KEY, setUpRecorder } from '../../test/helpers/recorder';
 import { settings } from '../settings';
 import { buildQuery, callService, Endpoint, ENDPOINTS, failureText, FALLBACK, toResult } from './client';
 
-const recorder = new Recorder();
+const recorder = setUpRecorder();
 const defaultTimeout = settings.requestTimeoutMs;
 
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
-beforeEach(() => recorder.reset());
 afterEach(() => {
   settings.requestTimeoutMs = defaultTimeout;
   jest.useRealTimers();

@@ -1,5 +1,5 @@
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { Recorder, RecordedRequest } from '../../test/helpers/recorder';
+import { RecordedRequest, setUpRecorder } from '../../test/helpers/recorder';
 import type { StackLike } from '../app/navigation';
 import { makeStore } from '../store';
 import { blockingCall, createPIN, signInAction, signUpAction } from './accountActions';
@@ -9,11 +9,8 @@ import { cancelTopup, getBalance, getDataTransactionLimit, getDataTransactionPen
 // Each endpoint called as the app calls it: through its action where there is one, else the way its screen does.
 // The stored profile and the raw keys hold different credentials here, so each request shows which place it read.
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
+const recorder = setUpRecorder();
 beforeEach(() => {
-  recorder.reset();
   memoryStore.values.set('token', 'raw-token');
   memoryStore.values.set('username', 'raw@example.com');
   memoryStore.values.set('pin', '123456');

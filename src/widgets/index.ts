@@ -10,6 +10,8 @@ export { CATEGORY_PICTURES, categoryPicture, LatesTransaction, STATUS_COLORS, st
 export type { LatesTransactionProps } from './LatesTransaction';
 export { Loading } from './Loading';
 export { RefreshableScroll } from './RefreshableScroll';
+export { SecretField } from './SecretField';
+export type { SecretFieldStyles } from './SecretField';
 export type { RefreshableScrollProps } from './RefreshableScroll';
 export { Wallet } from './Wallet';
 export type { WalletProps } from './Wallet';

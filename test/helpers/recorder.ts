@@ -109,3 +109,12 @@ export class Recorder {
     });
   }
 }
+
+/** The file's recorder: started before its tests, stopped after them, emptied of requests and answers before each. */
+export function setUpRecorder(): Recorder {
+  const recorder = new Recorder();
+  beforeAll(() => recorder.start());
+  afterAll(() => recorder.stop());
+  beforeEach(() => recorder.reset());
+  return recorder;
+}

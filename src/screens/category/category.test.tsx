@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library
 
 import type { RouteName } from '../../app/routes';
 import { memoryStore } from '../../../test/helpers/memoryStore';
-import { Recorder } from '../../../test/helpers/recorder';
+import { setUpRecorder } from '../../../test/helpers/recorder';
 import { renderApp, topParams } from '../../../test/helpers/renderApp';
 import { aProduct, shownCards, useFakeTime } from '../purchase/testFixtures';
 
@@ -80,12 +80,9 @@ function catalogOf(categoryId: number) {
   ]);
 }
 
-const recorder = new Recorder();
-beforeAll(() => recorder.start());
-afterAll(() => recorder.stop());
+const recorder = setUpRecorder();
 beforeEach(() => {
   useFakeTime();
-  recorder.reset();
   recorder.on('getproduct', (req) => ({
     body: { data: catalogOf(Number(new Map(req.query).get('category_id'))) },
   }));

@@ -1,0 +1,30 @@
+import { setTimeout as realTimeout } from 'timers';
+import { act } from '@testing-library/react-native';
+
+/** Let real time pass for the loopback answers, without moving a fake clock, until `check` passes (about 3 s at most). */
+export async function until(check: () => void): Promise<void> {
+  for (let i = 0; ; i++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (i >= 300) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realTimeout(resolve, 10));
+    });
+  }
+}
+
+/** Let 50 ms of real time pass, so a request that should not be sent has had its chance. */
+export const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => realTimeout(resolve, 50));
+  });
+
+/** Move the fake clock, running the timers and the promises that come due. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
