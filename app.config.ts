@@ -17,7 +17,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     backgroundColor: '#FFFFFF',
     ios: { bundleIdentifier: 'com.kavento.trevalune', supportsTablet: false },
     android: { package: 'com.kavento.trevalune' },
-    web: { output: 'single', bundler: 'metro', name: 'Trevalune', shortName: 'Trevalune' },
+    web: {
+      output: 'single',
+      bundler: 'metro',
+      name: 'Trevalune',
+      shortName: 'Trevalune',
+      favicon: './src/assets/images/kavento.png',
+    },
     plugins: ['expo-secure-store', 'expo-font'],
   };
 };
