@@ -195,10 +195,7 @@ export class Journey {
     await this.text(text, { exact }).waitFor({ state: 'visible', timeout });
   }
 
-  /**
-   * A banner: seen, then read to its end. Used where the next step raises another banner at once, since a banner
-   * raised while the previous one fades out is lost (a reported bug of the banner host).
-   */
+  /** A banner: seen, then read to its end, so the next step's banner can't be mistaken for this one. */
   async seeBanner(text) {
     await this.see(text);
     await this.notSee(text, { timeout: 5000 });
