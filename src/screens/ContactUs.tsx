@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { settings } from '../settings';
-import { COLORS, FONTS, icons, images, SIZES } from '../theme';
+import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets';
+import { renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 type LinkSetting = 'csChatLink' | 'instagramLink' | 'tiktokLink' | 'youtubeLink';
 
@@ -54,7 +55,7 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header
         title="Kontak"
-        renderLeft={renderBack}
+        renderLeft={renderBackIcon}
         onPressLeft={() => navigate(navigation, 'HomeTabs')}
         renderRight={renderNothing}
         onPressRight={renderNothing}
@@ -83,20 +84,11 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
   );
 }
 
-function renderBack() {
-  return <Image source={icons.back} style={styles.backIcon} accessibilityIgnoresInvertColors />;
-}
-
-function renderNothing() {
-  return null;
-}
-
 const LARGE = 120;
 const SMALL = 80;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  backIcon: { width: 24, height: 24 },
   content: { paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding * 2 },
   title: { ...FONTS.h4, color: COLORS.textBlack },
   subtitle: { ...FONTS.body3, color: COLORS.gray },

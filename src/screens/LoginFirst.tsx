@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
 import { goBack, navigate, StackLike } from '../app/navigation';
-import { COLORS, FONTS, icons, images, SIZES } from '../theme';
+import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets';
+import { renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 /** Stands in for whatever needs a login while none is stored: a tab's content, or a screen on the stack. */
 export function LoginFirst() {
@@ -16,7 +17,7 @@ export function LoginFirst() {
     <SafeAreaView style={styles.page}>
       <Header
         title="Kembali"
-        renderLeft={renderBack}
+        renderLeft={renderBackIcon}
         onPressLeft={() => goBack(navigation)}
         renderRight={renderNothing}
         onPressRight={renderNothing}
@@ -41,17 +42,8 @@ export function LoginFirst() {
   );
 }
 
-function renderBack() {
-  return <Image source={icons.back} style={styles.backIcon} resizeMode="contain" />;
-}
-
-function renderNothing() {
-  return null;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  backIcon: { width: 24, height: 24, tintColor: COLORS.black },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: SIZES.width * 0.7, height: SIZES.width * 0.525 },
   lower: { flex: 1, alignItems: 'center', paddingHorizontal: SIZES.padding * 2, paddingBottom: SIZES.padding * 2 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, StackLike } from '../app/navigation';
@@ -8,8 +8,9 @@ import { blockingCall, Credentials, failureText, FALLBACK, profileCredentials } 
 import type { UserProfile } from '../service/types';
 import { setRaw, showMessage } from '../storage';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme';
 import { Header, SecretField } from '../widgets';
+import { renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 type Values = Record<string, unknown>;
 
@@ -192,7 +193,7 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header
         title={member.title}
-        renderLeft={renderBack}
+        renderLeft={renderBackIcon}
         onPressLeft={() => goBack(navigation)}
         renderRight={renderNothing}
         onPressRight={renderNothing}
@@ -225,14 +226,6 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
   );
 }
 
-function renderBack() {
-  return <Image source={icons.back} style={styles.backIcon} accessibilityIgnoresInvertColors />;
-}
-
-function renderNothing() {
-  return null;
-}
-
 function receivedRecord(value: unknown): UserProfile {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserProfile) : {};
 }
@@ -258,7 +251,6 @@ export function ProfileUpdatePass({ navigation }: ScreenProps<'ProfileUpdatePass
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  backIcon: { width: 24, height: 24 },
   content: { paddingHorizontal: SIZES.padding * 2, paddingTop: SIZES.padding * 2, paddingBottom: SIZES.padding * 3 },
   field: { marginBottom: SIZES.padding * 2 },
   label: { ...FONTS.body4, color: COLORS.black, marginBottom: SIZES.base },

@@ -6,7 +6,7 @@ import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from './purchase';
+import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 interface BankRow {
   label: string;

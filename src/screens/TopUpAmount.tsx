@@ -9,7 +9,7 @@ import type { TopUpRequest } from '../service/walletActions';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from './purchase';
+import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 // label shown, digits put in the field; drawn two to a row
 const PRESETS: readonly (readonly [string, string])[] = [

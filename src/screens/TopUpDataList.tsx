@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { Header } from '../widgets';
 import { LatesTransaction } from '../widgets/LatesTransaction';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from './purchase';
+import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 /** A pull shows the spinner at once and reloads after this delay. */
 export const PULL_DELAY_MS = 2000;

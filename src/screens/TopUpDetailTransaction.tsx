@@ -13,7 +13,7 @@ import { useAppDispatch } from '../store';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { useConfirm } from '../widgets/confirm';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from './purchase';
+import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 /** How often the status is asked again while the screen is open. */
 export const STATUS_POLL_MS = 10000;

@@ -6,22 +6,8 @@ import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { COLORS } from '../theme';
 import { Header } from '../widgets';
-import {
-  BottomBar,
-  deteksiOperatorSelule,
-  HEADER_PADDING,
-  NumberField,
-  OperatorRow,
-  operatorSubCategory,
-  paymentParams,
-  ProductGrid,
-  ignorePress,
-  renderBackIcon,
-  renderNothing,
-  useProducts,
-  useProductSelection,
-  useStoredLogin,
-} from './purchase';
+import { BottomBar, deteksiOperatorSelule, NumberField, OperatorRow, operatorSubCategory, paymentParams, ProductGrid, useProducts, useProductSelection, useStoredLogin } from './purchase';
+import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 /** Phone credit ("Pulsa", id 1) and data packages (any other id) for the operator recognised from the number. */
 export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {

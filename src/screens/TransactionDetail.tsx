@@ -8,7 +8,7 @@ import { Credentials, rawCredentials } from '../service';
 import type { PaymentParams, TransactionRecord } from '../service/types';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from './purchase';
+import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 

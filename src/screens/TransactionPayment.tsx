@@ -9,7 +9,8 @@ import { getRaw, raiseBanner } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatRupiah, Header } from '../widgets';
-import { BottomBar, HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from './purchase';
+import { BottomBar } from './purchase';
+import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 // The login stores this when the account has no PIN yet: it is a marker, not a PIN anyone may type.
 const NO_PIN = '0';

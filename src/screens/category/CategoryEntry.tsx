@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/routes';
 import type { BrandEntry } from '../../service/types';
 import { COLORS, FONTS, icons, SIZES } from '../../theme';
 import { Header } from '../../widgets';
-import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../purchase';
+import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../../widgets/headerParts';
 import type { EntryConfig, EntryRoute } from './tables';
 
 interface BrandProps {

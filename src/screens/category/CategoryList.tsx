@@ -7,19 +7,8 @@ import type { ScreenProps } from '../../app/routes';
 import { raiseBanner } from '../../storage';
 import { COLORS } from '../../theme';
 import { Header } from '../../widgets';
-import {
-  BottomBar,
-  HEADER_PADDING,
-  NumberField,
-  paymentParams,
-  ProductGrid,
-  ignorePress,
-  renderBackIcon,
-  renderNothing,
-  useProducts,
-  useProductSelection,
-  useStoredLogin,
-} from '../purchase';
+import { BottomBar, NumberField, paymentParams, ProductGrid, useProducts, useProductSelection, useStoredLogin } from '../purchase';
+import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../../widgets/headerParts';
 import type { ListConfig, ListRoute } from './tables';
 
 /** One brand's products of a category, the customer number, and the way on to the confirmation. */

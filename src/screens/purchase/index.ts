@@ -1,4 +1,3 @@
-export { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from './headerParts';
 export { BottomBar } from './BottomBar';
 export type { BottomBarProps } from './BottomBar';
 export { NumberField } from './NumberField';

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { icons } from '../../theme';
+import { icons } from '../theme';
 
-/** Horizontal padding of the purchase screens' title bars. */
+/** Horizontal padding of the title bars of the purchase, top-up and detail screens. */
 export const HEADER_PADDING = 15;
 
-/** The back picture drawn in the left slot of a purchase screen's title bar. */
+/** The back picture drawn in the left slot of a title bar. */
 export function renderBackIcon() {
   return <Image source={icons.back} style={styles.icon} accessibilityIgnoresInvertColors />;
 }
 
-/** The purchase screens have no right-hand control in their title bar: nothing drawn, nothing to press. */
+/** No screen has a right-hand control in its title bar: nothing drawn, nothing to press. */
 export function renderNothing() {
   return null;
 }
