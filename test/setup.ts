@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 import { setSecureBackendForTests } from '../src/storage/localStore';
 import { memoryStore } from './helpers/memoryStore';
@@ -5,6 +6,11 @@ import { memoryStore } from './helpers/memoryStore';
 // jest-expo swaps in a fetch over a stub native module; tests talk to real loopback servers with Node's own.
 const g = globalThis as unknown as { fetch: typeof fetch; originalfetch?: typeof fetch };
 if (g.originalfetch) g.fetch = g.originalfetch;
+
+// Screens are loaded on first visit, and the first test of a file pays for transforming each one it opens: on a
+// cold cache (a fresh CI machine) that alone can outlast jest's and the testing library's default waits.
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
