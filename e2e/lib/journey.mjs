@@ -279,7 +279,15 @@ export class Journey {
   async audit(screen) {
     if (this.audited.includes(screen)) return;
     await this.settle();
-    const { report, waived, counts } = await axeReport(this.page, screen);
+    let { report, waived, counts } = await axeReport(this.page, screen);
+    if (report) {
+      // A banner that starts its fade while axe reads the page is judged in passing colours. A real fault stays put:
+      // look again once any banner has had time to go (its life and fade are under 2.5 s) and keep what remains.
+      this.log('audit', `${screen}: findings on the first look, looking again:\n${report}`);
+      await this.page.waitForTimeout(2500);
+      await this.settle();
+      ({ report, waived, counts } = await axeReport(this.page, screen));
+    }
     this.audited.push(screen);
     this.log('audit', `${screen}: ${JSON.stringify(counts)}`);
     if (waived.length) {
@@ -303,7 +311,8 @@ export class Journey {
         () =>
           ![...document.querySelectorAll('[style*="opacity"]')].some((el) => {
             const o = Number(getComputedStyle(el).opacity);
-            return o > 0.01 && o < 0.99;
+            // any partial opacity tints the colours axe measures (0.995 already turns #d9534f into #d95450)
+            return o > 0 && o < 1;
           }),
         undefined,
         { timeout: 2000, polling: 100 },
