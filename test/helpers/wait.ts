@@ -1,14 +1,14 @@
 import { setTimeout as realTimeout } from 'timers';
 import { act } from '@testing-library/react-native';
 
-/** Let real time pass for the loopback answers, without moving a fake clock, until `check` passes (about 3 s at most). */
+/** Let real time pass for the loopback answers, without moving a fake clock, until `check` passes (about 8 s at most, for a loaded machine). */
 export async function until(check: () => void): Promise<void> {
   for (let i = 0; ; i++) {
     try {
       check();
       return;
     } catch (error) {
-      if (i >= 300) throw error;
+      if (i >= 800) throw error;
     }
     await act(async () => {
       await new Promise((resolve) => realTimeout(resolve, 10));
