@@ -21,6 +21,8 @@ export const COLORS = {
   darkgray: '#bfbfbf',
   textGray: '#969b9c',
   textBlack: '#666666',
+  // secondary text a user reads to decide (product names, "Total Bayar", row dates): 6:1 on white, 5.1:1 on lightGray
+  slateGray: '#5E6366',
   orange: '#F4A442',
   transparent: 'transparent',
 } as const;

@@ -6,13 +6,30 @@ import { COLORS, FONTS, SIZES, theme } from './index';
 
 describe('theme tables', () => {
   test('colours are hash-and-six-hex texts (or "transparent"), with the case the palette fixes', () => {
-    expect(Object.keys(COLORS)).toHaveLength(22);
+    expect(Object.keys(COLORS)).toHaveLength(23);
     for (const value of Object.values(COLORS)) expect(value).toMatch(/^(#[0-9A-Fa-f]{6}|transparent)$/);
     expect(COLORS.lightGray).toBe('#edebed');
     expect(COLORS.darkgray).toBe('#bfbfbf');
     expect(COLORS.textGray).toBe('#969b9c');
     expect(COLORS.primary).toBe('#368CD5');
     expect(COLORS.transparent).toBe('transparent');
+  });
+
+  test('the grey of text a user decides by reads at 4.5:1 or more on every card background (WCAG AA)', () => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+      const lin = (v: number) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const contrast = (a: string, b: string) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    for (const background of [COLORS.white, COLORS.lightGreen, COLORS.lightGray, COLORS.background]) {
+      expect(contrast(COLORS.slateGray, background)).toBeGreaterThanOrEqual(4.5);
+    }
+    // what the cards used before: faint enough to look disabled
+    expect(contrast(COLORS.gray, COLORS.white)).toBeLessThan(2);
   });
 
   test('each text style takes its size from SIZES under its own key; largeTitle alone is plain "Urbanist"', () => {

@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: SIZES.padding },
   category: { ...FONTS.h6, color: COLORS.black },
   phone: { ...FONTS.body5, color: COLORS.textBlack },
-  date: { ...FONTS.body5, color: COLORS.textGray },
+  date: { ...FONTS.body5, color: COLORS.slateGray },
   right: { alignItems: 'flex-end' },
   price: { ...FONTS.h6, color: COLORS.black },
   status: { ...FONTS.body5 },

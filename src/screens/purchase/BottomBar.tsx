@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: COLORS.lightGray,
   },
-  label: { ...FONTS.body6, color: COLORS.gray },
+  label: { ...FONTS.body6, color: COLORS.slateGray },
   labelStrong: { color: COLORS.black },
   amount: { ...FONTS.body5, color: COLORS.black },
   amountStrong: { ...FONTS.h6, color: COLORS.black },

@@ -37,7 +37,7 @@ const ProductCard = memo(function ProductCard({ product, selected, onPressProduc
       accessibilityRole="button"
       accessibilityLabel={`${product.description}, ${price}${isDisrupted ? ', Gangguan' : ''}`}
       accessibilityState={{ selected, disabled: !isAvailable(product) }}
-      style={[styles.card, selected ? styles.cardSelected : null]}
+      style={[styles.card, selected ? styles.cardSelected : null, isDisrupted ? styles.cardDisrupted : null]}
     >
       <Text style={styles.description} numberOfLines={2}>
         {product.description}
@@ -95,7 +95,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   cardSelected: { borderWidth: 1, borderColor: COLORS.green, backgroundColor: COLORS.lightGreen },
-  description: { ...FONTS.body5, color: COLORS.gray },
+  // a disrupted product cannot be bought: the card fades back besides its "Gangguan" mark
+  cardDisrupted: { backgroundColor: COLORS.lightGray, borderStyle: 'dashed', opacity: 0.6 },
+  description: { ...FONTS.body5, color: COLORS.slateGray },
   price: { ...FONTS.h6, color: COLORS.textBlack },
   disrupted: { ...FONTS.body6, color: COLORS.red, fontStyle: 'italic' },
 });
