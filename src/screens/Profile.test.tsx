@@ -179,9 +179,10 @@ describe('Logout', () => {
     await act(async () => release());
     await waitFor(() => expect(stackNames(navigationRef)).toEqual(['Login']));
 
-    expect(memoryStore.removeItem).toHaveBeenCalledTimes(4);
+    // the login, and what was kept for this user: recent numbers and the biometric opt-in
+    expect(memoryStore.removeItem).toHaveBeenCalledTimes(6);
     expect(new Set((memoryStore.removeItem as jest.Mock).mock.calls.map(([k]) => k))).toEqual(
-      new Set(['userProfile', 'token', 'username', 'pin']),
+      new Set(['userProfile', 'token', 'username', 'pin', 'recentNumbers', 'biometricPayment']),
     );
     expect(keysAtReset[0]).toEqual([]);
     expect(memoryStore.values.size).toBe(0);

@@ -7,12 +7,9 @@ import { navigate, resetTo, StackLike } from '../app/navigation';
 import type { RouteName } from '../app/routes';
 import { blockingCall, failureText, FALLBACK, profileCredentials } from '../service';
 import type { UserProfile } from '../service/types';
-import { getRaw, removeKeys, showMessage } from '../storage';
+import { getRaw, LOGOUT_KEYS, removeKeys, showMessage } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
-
-/** The login keys; logout removes them together. */
-const LOGIN_KEYS = ['userProfile', 'token', 'username', 'pin'] as const;
 
 function isRecord(value: unknown): value is UserProfile {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,7 +75,7 @@ export function Profile() {
     if (isLoggingOut.current) return;
     isLoggingOut.current = true;
     // The reset waits for the removal, so nothing the next screen reads can still see the old login.
-    await removeKeys([...LOGIN_KEYS]).catch(() => undefined);
+    await removeKeys([...LOGOUT_KEYS]).catch(() => undefined);
     resetTo(navigation, 'Login');
   }, [navigation]);
 

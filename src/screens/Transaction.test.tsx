@@ -180,6 +180,8 @@ describe('Transaction: selection, bottom bar and the way on', () => {
       dataProduct: { category: params.title, code, desc, price },
       amount: price,
       desctination: number,
+      // phone credit and data remember their numbers in one list
+      recentFamily: 'phone',
     });
   });
 

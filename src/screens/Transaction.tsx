@@ -6,7 +6,21 @@ import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { COLORS } from '../theme';
 import { Header } from '../widgets';
-import { BottomBar, deteksiOperatorSelule, NumberField, OperatorRow, operatorSubCategory, paymentParams, ProductGrid, useProducts, useProductSelection, useStoredLogin } from './purchase';
+import {
+  BottomBar,
+  deteksiOperatorSelule,
+  NumberField,
+  OperatorRow,
+  operatorSubCategory,
+  paymentParams,
+  PHONE_FAMILY,
+  ProductGrid,
+  RecentNumbers,
+  useProducts,
+  useProductSelection,
+  useRecentNumbers,
+  useStoredLogin,
+} from './purchase';
 import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 /** Phone credit ("Pulsa", id 1) and data packages (any other id) for the operator recognised from the number. */
@@ -20,6 +34,7 @@ export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {
 
   const [number, setNumber] = useState('');
   const [operator, setOperator] = useState<OperatorRow['operator']>();
+  const recent = useRecentNumbers(PHONE_FAMILY);
 
   const handleNumberChange = useCallback((text: string) => {
     setNumber(text);
@@ -39,7 +54,7 @@ export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {
       return;
     }
     if (!selection) return;
-    navigate(navigation, 'TransactionPayment', paymentParams(login, selection, number, title));
+    navigate(navigation, 'TransactionPayment', paymentParams(login, selection, number, title, PHONE_FAMILY));
   }, [login, selection, number, title, navigation]);
 
   return (
@@ -57,7 +72,9 @@ export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {
         onChangeText={handleNumberChange}
         placeholder="Masukan nomor telepon"
         maxLength={13}
+        canPickContact
       />
+      <RecentNumbers numbers={recent.numbers} onChoose={handleNumberChange} onRemove={recent.remove} />
       <View style={styles.body}>
         {operator !== undefined && number !== '' ? (
           <ProductGrid products={shownProducts} selectedCode={selection?.code} onPressProduct={handlePress} />

@@ -1,25 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { getBalance, insertTransaction } from '../service';
-import { getRaw, raiseBanner } from '../storage';
+import { rememberNumber } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
-import { FormatRupiah, Header } from '../widgets';
-import { BottomBar } from './purchase';
+import { FormatRupiah, Header, PinDialog } from '../widgets';
+import { BottomBar, useBiometricPayment, usePinCheck } from './purchase';
 import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
-// The login stores this when the account has no PIN yet: it is a marker, not a PIN anyone may type.
-const NO_PIN = '0';
-
-/** A PIN accepted only when it equals, as text, a PIN really stored. */
-export function pinMatches(typed: string, stored: string | null | undefined): boolean {
-  if (stored === null || stored === undefined || stored === '' || stored === NO_PIN) return false;
-  return typed === stored;
-}
+export { pinMatches } from './purchase';
 
 function InfoRow({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
   return (
@@ -32,43 +25,48 @@ function InfoRow({ label, value, strong = false }: { label: string; value: strin
 
 /** The last step of every purchase: what is bought, for whom, from which balance, confirmed with the PIN. */
 export function TransactionPayment({ navigation, route }: ScreenProps<'TransactionPayment'>) {
-  const { dataBody, dataProduct, amount, desctination } = route.params;
+  const { dataProduct, amount, desctination } = route.params;
   const dispatch = useAppDispatch();
   const balance = useAppSelector((state) => state.homeReducer.balance);
 
+  const { dataBody, recentFamily } = route.params;
   const [isDialogOpen, setDialogOpen] = useState(false);
   const [pin, setPin] = useState('');
-  const [storedPin, setStoredPin] = useState<string | null>();
+  const pinCheck = usePinCheck();
+  const biometric = useBiometricPayment();
   // After an accepted PIN the purchase is on its way; a second "Ok" must not send it again.
   const isSent = useRef(false);
 
   useEffect(() => {
-    let live = true;
     void dispatch(getBalance(navigation));
-    void getRaw('pin').then((value) => {
-      if (live) setStoredPin(value);
-    });
-    return () => {
-      live = false;
-    };
   }, [dispatch, navigation]);
 
   // Closing keeps the digits typed so far: only "Ok" empties the field.
   const closeDialog = useCallback(() => setDialogOpen(false), []);
 
-  const handleSubmit = useCallback(() => {
-    if (isSent.current) return;
-    const accepted = pinMatches(pin, storedPin);
-    setPin('');
-    if (!accepted) {
-      raiseBanner('PIN Anda tidak sesuai', 'danger', 'warning');
-      return;
-    }
+  const pay = useCallback(() => {
     isSent.current = true;
     setDialogOpen(false);
+    // Only an accepted purchase puts its number among the recent ones; the number never leaves the phone.
+    const onAccepted = recentFamily ? () => void rememberNumber(recentFamily, dataBody.destination) : undefined;
     // The PIN is checked here and never sent: the request is the purchase as the product screen built it.
-    void dispatch(insertTransaction(dataBody, navigation));
-  }, [pin, storedPin, dataBody, navigation, dispatch]);
+    void dispatch(insertTransaction(dataBody, navigation, onAccepted));
+  }, [dataBody, recentFamily, navigation, dispatch]);
+
+  const handleSubmit = useCallback(() => {
+    if (isSent.current) return;
+    const outcome = pinCheck.check(pin);
+    setPin('');
+    if (outcome === 'matched') pay();
+  }, [pin, pinCheck, pay]);
+
+  // A failed or cancelled check leaves the dialog and its field as they were.
+  const payWithBiometric = useCallback(async () => {
+    if (isSent.current || !pinCheck.mayTry()) return;
+    if (!(await biometric.authenticate()) || isSent.current) return;
+    pinCheck.recordMatch();
+    pay();
+  }, [biometric, pinCheck, pay]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -101,45 +99,15 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
       </ScrollView>
       <BottomBar amount={amount} actionLabel="Bayar" onAction={() => setDialogOpen(true)} strongAmount />
 
-      <Modal visible={isDialogOpen} transparent animationType="fade" onRequestClose={closeDialog}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityViewIsModal>
-            <Text style={styles.dialogTitle}>Masukan PIN</Text>
-            <TextInput
-              value={pin}
-              onChangeText={setPin}
-              accessibilityLabel="PIN"
-              secureTextEntry
-              keyboardType="numeric"
-              maxLength={6}
-              autoFocus
-              autoComplete="off"
-              autoCorrect={false}
-              importantForAutofill="no"
-              contextMenuHidden
-              style={styles.pinField}
-            />
-            <View style={styles.actions}>
-              <Pressable
-                onPress={closeDialog}
-                accessibilityRole="button"
-                accessibilityLabel="Batal"
-                style={styles.action}
-              >
-                <Text style={styles.actionText}>Batal</Text>
-              </Pressable>
-              <Pressable
-                onPress={handleSubmit}
-                accessibilityRole="button"
-                accessibilityLabel="Ok"
-                style={styles.action}
-              >
-                <Text style={styles.actionText}>Ok</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <PinDialog
+        visible={isDialogOpen}
+        title="Masukan PIN"
+        value={pin}
+        onChangeText={setPin}
+        onCancel={closeDialog}
+        onSubmit={handleSubmit}
+        alternative={biometric.isOffered ? { label: 'Gunakan biometrik', onPress: () => void payWithBiometric() } : undefined}
+      />
     </SafeAreaView>
   );
 }
@@ -153,40 +121,4 @@ const styles = StyleSheet.create({
   rowText: { ...FONTS.body5, color: COLORS.black, flexShrink: 1 },
   strong: { ...FONTS.h6 },
   band: { height: SIZES.base, backgroundColor: COLORS.lightGray },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: COLORS.transparent,
-    padding: SIZES.padding * 2,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.padding,
-    padding: SIZES.padding * 2,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-  },
-  dialogTitle: { ...FONTS.body3, color: COLORS.black, textAlign: 'center' },
-  pinField: {
-    ...FONTS.body3,
-    color: COLORS.black,
-    textAlign: 'center',
-    marginVertical: SIZES.padding * 2,
-    paddingVertical: SIZES.base,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.gray,
-  },
-  actions: { flexDirection: 'row', gap: SIZES.padding },
-  action: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: SIZES.padding,
-    borderRadius: SIZES.base,
-    backgroundColor: COLORS.primary,
-  },
-  // the bold face of the app's font: a fontWeight on top would make Android fall back to the system font
-  actionText: { ...FONTS.h6, color: COLORS.white },
 });

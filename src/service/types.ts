@@ -73,6 +73,8 @@ export interface PaymentParams {
   amount: number;
   // spelled this way by every caller of the confirmation screen
   desctination: string;
+  /** where the number is remembered once the purchase is accepted; none for categories that keep no numbers */
+  recentFamily?: string;
 }
 
 /** A fixed brand entry of a category entry screen. */

@@ -96,10 +96,12 @@ export const cancelTopup =
     });
   };
 
+/** `onAccepted` runs only when the service has accepted the purchase, never on a refusal or a failure. */
 export const insertTransaction =
-  (request: PurchaseRequest, navigation: StackLike): AppThunk =>
+  (request: PurchaseRequest, navigation: StackLike, onAccepted?: () => void): AppThunk =>
   async (dispatch) => {
     const result = await dispatch(blockingCall('createtrx', request));
+    if (result.ok) onAccepted?.();
     // A refusal is shown on the result screen, never as a banner.
     replace(
       navigation,

@@ -1,4 +1,5 @@
-export { getData, getRaw, removeKeys, setRaw, storeData } from './localStore';
+export { getData, getRaw, LOGOUT_KEYS, removeKeys, setRaw, storeData } from './localStore';
+export { forgetNumber, MAX_RECENT_NUMBERS, readRecentNumbers, rememberNumber } from './recentNumbers';
 export type { StoredKey } from './localStore';
 export { raiseBanner, showMessage } from './message';
 export type { BannerType } from './message';

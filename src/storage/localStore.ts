@@ -2,7 +2,24 @@ import { showMessage } from './message';
 import { secureBackend } from './secureStore';
 import type { SecureBackend } from './secureStore.types';
 
-export type StoredKey = 'token' | 'username' | 'pin' | 'userProfile';
+/**
+ * Every key the app keeps. The first four are the login; `recentNumbers` (numbers of accepted purchases: personal
+ * data), `biometricPayment` (the opt-in) and `pinGuard` (wrong payment PINs in a row, and the lock) sit beside them.
+ */
+export type StoredKey = 'token' | 'username' | 'pin' | 'userProfile' | 'recentNumbers' | 'biometricPayment' | 'pinGuard';
+
+/**
+ * What logout removes: the login and everything kept for that user. The PIN guard stays, so logging out and in
+ * again does not wipe the count of wrong PINs or lift a lock.
+ */
+export const LOGOUT_KEYS: readonly StoredKey[] = [
+  'userProfile',
+  'token',
+  'username',
+  'pin',
+  'recentNumbers',
+  'biometricPayment',
+];
 
 // Every operation is chained behind the previous one, so operations take effect in the order they were issued:
 // a read issued right after a write of the same key sees the written value even before the write reports back.

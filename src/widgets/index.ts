@@ -15,3 +15,5 @@ export type { SecretFieldStyles } from './SecretField';
 export type { RefreshableScrollProps } from './RefreshableScroll';
 export { Wallet } from './Wallet';
 export type { WalletProps } from './Wallet';
+export { PinDialog } from './PinDialog';
+export type { PinDialogProps } from './PinDialog';

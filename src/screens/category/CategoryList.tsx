@@ -7,7 +7,18 @@ import type { ScreenProps } from '../../app/routes';
 import { raiseBanner } from '../../storage';
 import { COLORS } from '../../theme';
 import { Header } from '../../widgets';
-import { BottomBar, NumberField, paymentParams, ProductGrid, useProducts, useProductSelection, useStoredLogin } from '../purchase';
+import {
+  BottomBar,
+  eWalletFamily,
+  NumberField,
+  paymentParams,
+  ProductGrid,
+  RecentNumbers,
+  useProducts,
+  useProductSelection,
+  useRecentNumbers,
+  useStoredLogin,
+} from '../purchase';
 import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../../widgets/headerParts';
 import type { ListConfig, ListRoute } from './tables';
 
@@ -19,6 +30,9 @@ export function CategoryList({ navigation, route, config }: ScreenProps<ListRout
   const { products, loaded } = useProducts(config.categoryId);
   const { selection, handlePress } = useProductSelection(name);
   const [number, setNumber] = useState('');
+  // Only the phone-number lists remember numbers, one list per brand.
+  const recentFamily = config.isPhoneNumber ? eWalletFamily(name) : undefined;
+  const recent = useRecentNumbers(recentFamily);
 
   // The brand's name is its sub_category at the service, compared exactly, case included.
   const brandProducts = useMemo(() => products.filter((p) => p.sub_category === name), [products, name]);
@@ -33,8 +47,8 @@ export function CategoryList({ navigation, route, config }: ScreenProps<ListRout
       return;
     }
     if (!selection) return;
-    navigate(navigation, 'TransactionPayment', paymentParams(login, selection, number, config.categoryLabel));
-  }, [login, number, selection, navigation, config.categoryLabel]);
+    navigate(navigation, 'TransactionPayment', paymentParams(login, selection, number, config.categoryLabel, recentFamily));
+  }, [login, number, selection, navigation, config.categoryLabel, recentFamily]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -51,7 +65,11 @@ export function CategoryList({ navigation, route, config }: ScreenProps<ListRout
         onChangeText={setNumber}
         placeholder={config.placeholder}
         maxLength={config.maxLength}
+        canPickContact={config.isPhoneNumber}
       />
+      {recentFamily ? (
+        <RecentNumbers numbers={recent.numbers} onChoose={setNumber} onRemove={recent.remove} />
+      ) : null}
       <View style={styles.body}>
         {loaded ? (
           <ProductGrid products={brandProducts} selectedCode={selection?.code} onPressProduct={handlePress} />

@@ -152,6 +152,8 @@ describe.each(PAIRS)('$entry and $list', (pair) => {
       dataProduct: { category: pair.label, code: '0-B', desc: `${brand} dua`, price: 20000 },
       amount: 20000,
       desctination: '5432 10',
+      // only the e-wallet brands remember numbers, each brand its own list
+      ...(pair.list === 'TransactionEWalletList' ? { recentFamily: `ewallet:${brand}` } : null),
     });
     await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1));
   });

@@ -35,6 +35,8 @@ export interface ListConfig {
   maxLength: number;
   /** the category as the transaction lists spell it; handed to the confirmation */
   categoryLabel: string;
+  /** the customer number is a phone number: offer contacts and remember the brand's recent numbers */
+  isPhoneNumber?: boolean;
 }
 
 /** Entry screens: their title, their brands in order and how they are laid out. Adding a brand is one line. */
@@ -93,7 +95,13 @@ export const ENTRY_SCREENS: Record<EntryRoute, EntryConfig> = {
  */
 export const LIST_SCREENS: Record<ListRoute, ListConfig> = {
   TransactionPlnList: { categoryId: 6, placeholder: 'No. Meter / ID Pelanggan', maxLength: 16, categoryLabel: 'PLN' },
-  TransactionEWalletList: { categoryId: 3, placeholder: 'Masukan nomor telepon', maxLength: 13, categoryLabel: 'E-Wallet' },
+  TransactionEWalletList: {
+    categoryId: 3,
+    placeholder: 'Masukan nomor telepon',
+    maxLength: 13,
+    categoryLabel: 'E-Wallet',
+    isPhoneNumber: true,
+  },
   TransactionEMoneyList: { categoryId: 4, placeholder: 'Masukan nomor kartu', maxLength: 16, categoryLabel: 'E-Money' },
   TransactionGameList: { categoryId: 5, placeholder: 'Masukan ID Game', maxLength: 13, categoryLabel: 'Games' },
   TransactionEMateraiList: { categoryId: 8, placeholder: 'Masukan nomor / ID', maxLength: 13, categoryLabel: 'e-Materai' },

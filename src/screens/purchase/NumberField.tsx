@@ -1,41 +1,90 @@
-import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { showMessage } from '../../storage';
 import { COLORS, FONTS, SIZES } from '../../theme';
+import { contactPicker, ContactPick, normalisePhoneNumber } from '../device';
 
 export interface NumberFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
   maxLength: number;
+  /** offer "Pilih dari kontak" where the platform has a contact picker */
+  canPickContact?: boolean;
 }
 
+const PICK_FAILURES: Partial<Record<ContactPick['kind'], string>> = {
+  denied: 'Akses kontak tidak diizinkan. Izinkan akses kontak di pengaturan ponsel untuk memilih nomor.',
+  noNumber: 'Kontak ini tidak memiliki nomor telepon.',
+  failed: 'Kontak tidak dapat dibuka.',
+};
+
 /** The customer-number field of the purchase screens: numeric keyboard, length-limited, kept as typed. */
-export function NumberField({ value, onChangeText, placeholder, maxLength }: NumberFieldProps) {
+export function NumberField({ value, onChangeText, placeholder, maxLength, canPickContact = false }: NumberFieldProps) {
+  const [isPicking, setPicking] = useState(false);
+  const showPicker = canPickContact && contactPicker.isAvailable();
+
+  const pickContact = useCallback(async () => {
+    if (isPicking) return;
+    setPicking(true);
+    try {
+      const pick = await contactPicker.pick();
+      if (pick.kind === 'picked') {
+        // a picked number goes in as if typed: the same change handler, within the field's limit
+        onChangeText(normalisePhoneNumber(pick.number).slice(0, maxLength));
+      } else if (PICK_FAILURES[pick.kind]) {
+        showMessage(PICK_FAILURES[pick.kind] as string);
+      }
+    } finally {
+      setPicking(false);
+    }
+  }, [isPicking, maxLength, onChangeText]);
+
   return (
-    <TextInput
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor={COLORS.textGray}
-      accessibilityLabel={placeholder}
-      keyboardType="numeric"
-      maxLength={maxLength}
-      style={styles.field}
-    />
+    <View style={styles.box}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.textGray}
+        accessibilityLabel={placeholder}
+        keyboardType="numeric"
+        maxLength={maxLength}
+        style={styles.field}
+      />
+      {showPicker ? (
+        <Pressable
+          onPress={() => void pickContact()}
+          accessibilityRole="button"
+          accessibilityLabel="Pilih dari kontak"
+          hitSlop={6}
+          style={styles.contact}
+        >
+          <Text style={styles.contactText}>Pilih dari kontak</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    ...FONTS.body4,
-    color: COLORS.black,
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginHorizontal: SIZES.padding * 2,
     marginVertical: SIZES.padding,
-    paddingHorizontal: SIZES.padding,
-    paddingVertical: SIZES.base,
     borderWidth: 1,
     borderColor: COLORS.lightGray,
     borderRadius: SIZES.base,
   },
+  field: {
+    ...FONTS.body4,
+    flex: 1,
+    color: COLORS.black,
+    paddingHorizontal: SIZES.padding,
+    paddingVertical: SIZES.base,
+  },
+  contact: { paddingHorizontal: SIZES.padding, paddingVertical: SIZES.base },
+  contactText: { ...FONTS.h6, color: COLORS.primary },
 });

@@ -111,8 +111,10 @@ export function paymentParams(
   selection: Selection,
   destination: string,
   category: string,
+  recentFamily?: string,
 ): PaymentParams {
   return {
+    ...(recentFamily ? { recentFamily } : null),
     dataBody: {
       username: login.username ?? '',
       token: login.token ?? '',
