@@ -54,11 +54,23 @@ function openChat() {
     .catch(() => undefined);
 }
 
-function copyAccountNumber() {
-  Promise.resolve()
-    .then(() => Clipboard.setStringAsync(settings.topUpAccountNumber))
-    .catch(() => undefined);
+/** The amount to transfer as the bank's form takes it: digits only, the unique last digits included. */
+export function transferDigits(amount: unknown): string {
+  const value = typeof amount === 'string' ? Number(amount.trim()) : amount;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(Math.round(Math.abs(value)));
+  return text(amount).replace(/\D/g, '');
 }
+
+function copyText(value: string, done: string) {
+  Promise.resolve()
+    .then(() => Clipboard.setStringAsync(value))
+    .then(
+      () => showMessage(done, 'success'),
+      () => undefined,
+    );
+}
+
+const copyAccountNumber = () => copyText(settings.topUpAccountNumber, 'Nomor rekening disalin');
 
 interface TopUpStatusProps {
   record: TopUpRecord;
@@ -71,7 +83,17 @@ function TopUpStatus({ record, onCancel }: TopUpStatusProps) {
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <Text style={[styles.state, { color: state.color }]}>{state.text}</Text>
-      <Text style={styles.amount}>{FormatRupiah(record.jumlah_topup)}</Text>
+      <View style={styles.amountRow}>
+        <Text style={styles.amount}>{FormatRupiah(record.jumlah_topup)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Salin jumlah transfer"
+          hitSlop={8}
+          onPress={() => copyText(transferDigits(record.jumlah_topup), 'Jumlah transfer disalin')}
+        >
+          <Text style={styles.copy}>Salin</Text>
+        </Pressable>
+      </View>
       {isWaiting ? (
         <View style={styles.deadline}>
           <Text style={styles.deadlineText}>{'Bayar Sebelum '}</Text>
@@ -210,7 +232,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: SIZES.padding * 2, alignItems: 'center' },
   state: { ...FONTS.h3, textAlign: 'center' },
-  amount: { ...FONTS.h1, color: COLORS.black, textAlign: 'center', marginTop: SIZES.base },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: SIZES.padding, marginTop: SIZES.base },
+  amount: { ...FONTS.h1, color: COLORS.black, textAlign: 'center' },
   deadline: { alignItems: 'center', marginTop: SIZES.padding },
   deadlineText: { ...FONTS.body4, color: COLORS.red, textAlign: 'center' },
   method: { ...FONTS.h5, color: COLORS.black, textAlign: 'center', marginTop: SIZES.padding * 2 },

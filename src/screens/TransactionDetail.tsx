@@ -4,11 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
+import * as Clipboard from 'expo-clipboard';
+
 import { Credentials, rawCredentials } from '../service';
 import type { PaymentParams, TransactionRecord } from '../service/types';
+import { showMessage } from '../storage';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { shareText } from './device';
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -35,6 +39,39 @@ export function repeatPurchase(record: TransactionRecord, login: { username: str
   };
 }
 
+function hasSerial(sn: TransactionRecord['sn']): sn is string {
+  return sn !== '' && sn !== null && sn !== undefined;
+}
+
+/** The receipt a user shares: the record's own fields only, never anything of the login. */
+export function receiptText(record: TransactionRecord): string {
+  return [
+    'Struk Kavento',
+    text(record.product_name),
+    `Nomor: ${text(record.no_hp)}`,
+    `Harga: ${FormatRupiah(record.price)}`,
+    `Tanggal: ${FormatDate(record.created_date)}`,
+    `Status: ${text(record.status)}`,
+    ...(hasSerial(record.sn) ? [`SN: ${record.sn}`] : []),
+    `ID: ${text(record.id_transaction)}`,
+  ].join('\n');
+}
+
+async function shareReceipt(record: TransactionRecord) {
+  const outcome = await shareText(receiptText(record), 'Struk Kavento');
+  if (outcome === 'copied') showMessage('Struk disalin', 'success');
+  else if (outcome === 'failed') showMessage('Struk tidak dapat dibagikan');
+}
+
+async function copySerial(sn: string) {
+  try {
+    await Clipboard.setStringAsync(sn);
+    showMessage('SN disalin', 'success');
+  } catch {
+    showMessage('SN tidak dapat disalin');
+  }
+}
+
 /** Empty until read; without a stored token both stay empty. */
 async function storedLogin(): Promise<{ username: string; token: string }> {
   const raw: Credentials = await rawCredentials();
@@ -42,11 +79,34 @@ async function storedLogin(): Promise<{ username: string; token: string }> {
   return { username: raw.username ?? '', token: raw.token };
 }
 
-function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
+interface RowProps {
+  label: string;
+  value: string;
+  strong?: boolean;
+  /** a "Salin" control after the value */
+  onCopy?: () => void;
+}
+
+function Row({ label, value, strong = false, onCopy }: RowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowText}>{label}</Text>
-      <Text style={[styles.rowText, styles.value, strong ? styles.strong : null]}>{value}</Text>
+      <View style={styles.valueBox}>
+        <Text style={[styles.rowText, styles.value, strong ? styles.strong : null]} selectable={Boolean(onCopy)}>
+          {value}
+        </Text>
+        {onCopy ? (
+          <Pressable
+            onPress={onCopy}
+            accessibilityRole="button"
+            accessibilityLabel={`Salin ${label}`}
+            hitSlop={8}
+            style={styles.copy}
+          >
+            <Text style={styles.copyText}>Salin</Text>
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -64,7 +124,7 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
   // A serial number of null still shows the first SN line, empty; only a real one is repeated with the product.
   const sn = record.sn;
   const hasSnLine = sn !== '';
-  const hasProductSn = sn !== '' && sn !== null && sn !== undefined;
+  const hasProductSn = hasSerial(sn);
 
   const buyAgain = useCallback(async () => {
     // a tap before the read has ended waits for it, so the purchase never goes out without the stored login
@@ -92,7 +152,9 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
         <View style={styles.section}>
           <Row label="Tanggal Transaksi" value={FormatDate(record.created_date)} />
           <Row label="Nomor Pelanggan" value={text(record.no_hp)} />
-          {hasSnLine ? <Row label="SN" value={text(sn)} /> : null}
+          {hasSnLine ? (
+            <Row label="SN" value={text(sn)} onCopy={hasSerial(sn) ? () => void copySerial(sn) : undefined} />
+          ) : null}
         </View>
         <View style={styles.band} />
         <View style={styles.section}>
@@ -107,6 +169,14 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
           <Text style={styles.heading}>Metode Pembayaran</Text>
           <Row label="Kavento" value={FormatRupiah(record.price)} />
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bagikan Struk"
+          onPress={() => void shareReceipt(record)}
+          style={styles.share}
+        >
+          <Text style={styles.shareText}>Bagikan Struk</Text>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Beli lagi"
@@ -129,13 +199,27 @@ const styles = StyleSheet.create({
   trxNo: { ...FONTS.body5, color: COLORS.black },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: SIZES.padding, paddingVertical: 2 },
   rowText: { ...FONTS.body5, color: COLORS.black },
+  valueBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: SIZES.base },
   value: { flexShrink: 1, textAlign: 'right' },
+  copy: { paddingHorizontal: SIZES.base / 2 },
+  copyText: { ...FONTS.h6, color: COLORS.primary },
+  share: {
+    alignSelf: 'center',
+    marginTop: SIZES.padding * 3,
+    paddingVertical: SIZES.padding,
+    paddingHorizontal: SIZES.padding * 4,
+    borderRadius: SIZES.base,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.white,
+  },
+  shareText: { ...FONTS.h6, color: COLORS.primary },
   strong: { ...FONTS.h6 },
   band: { height: SIZES.base, backgroundColor: COLORS.lightGray },
   heading: { ...FONTS.h6, color: COLORS.black, marginBottom: SIZES.base },
   buyAgain: {
     alignSelf: 'center',
-    marginTop: SIZES.padding * 3,
+    marginTop: SIZES.padding * 2,
     paddingVertical: SIZES.padding,
     paddingHorizontal: SIZES.padding * 4,
     borderRadius: SIZES.base,
