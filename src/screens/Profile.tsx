@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,9 +7,12 @@ import { navigate, resetTo, StackLike } from '../app/navigation';
 import type { RouteName } from '../app/routes';
 import { blockingCall, failureText, FALLBACK, profileCredentials } from '../service';
 import type { UserProfile } from '../service/types';
-import { getRaw, LOGOUT_KEYS, removeKeys, showMessage } from '../storage';
+import { getRaw, LOGOUT_KEYS, removeKeys, setRaw, showMessage } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { PinDialog } from '../widgets';
+import { biometrics } from './device';
+import { BIOMETRIC_ON, usePinCheck } from './purchase';
 
 function isRecord(value: unknown): value is UserProfile {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,12 +30,74 @@ const MENU: readonly { label: string; route: MenuRoute }[] = [
   { label: 'Ubah Password', route: 'ProfileUpdatePass' },
 ];
 
+/**
+ * "Bayar dengan biometrik", offered only where the phone has a fingerprint or face enrolled. Turning it on asks
+ * for the PIN first (the same guard on guesses as the payment dialog); turning it off needs nothing.
+ */
+function useBiometricSwitch() {
+  const [isAvailable, setAvailable] = useState(false);
+  const [isOn, setOn] = useState(false);
+  const [isAskingPin, setAskingPin] = useState(false);
+  const [pin, setPin] = useState('');
+  const pinCheck = usePinCheck();
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const [enrolled, stored] = await Promise.all([biometrics.isEnrolled(), getRaw('biometricPayment')]);
+      if (!live) return;
+      setAvailable(enrolled);
+      setOn(stored === BIOMETRIC_ON);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const toggle = useCallback(
+    (next: boolean) => {
+      if (!next) {
+        setOn(false);
+        void removeKeys(['biometricPayment']);
+        return;
+      }
+      setPin('');
+      // another screen may have counted wrong PINs since this tab was created
+      void pinCheck.reload();
+      setAskingPin(true);
+    },
+    [pinCheck],
+  );
+
+  const submitPin = useCallback(() => {
+    const outcome = pinCheck.check(pin);
+    setPin('');
+    if (outcome !== 'matched') return;
+    setAskingPin(false);
+    setOn(true);
+    void setRaw('biometricPayment', BIOMETRIC_ON);
+  }, [pin, pinCheck]);
+
+  const dialog = (
+    <PinDialog
+      visible={isAskingPin}
+      title="Masukan PIN"
+      value={pin}
+      onChangeText={setPin}
+      onCancel={() => setAskingPin(false)}
+      onSubmit={submitPin}
+    />
+  );
+  return { isAvailable, isOn, toggle, dialog };
+}
+
 /** The "User" tab of a logged-in user: who is logged in, the three edit screens, and logout. */
 export function Profile() {
   const navigation = useNavigation() as unknown as StackLike;
   const dispatch = useAppDispatch();
   const [profile, setProfile] = useState<UserProfile>({});
   const isLoggingOut = useRef(false);
+  const biometricSwitch = useBiometricSwitch();
 
   const hasStartedLoad = useRef(false);
   const isMounted = useRef(false);
@@ -101,12 +166,26 @@ export function Profile() {
               <Image source={icons.rightArrow} style={styles.arrow} resizeMode="contain" />
             </Pressable>
           ))}
+          {biometricSwitch.isAvailable ? (
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>Bayar dengan biometrik</Text>
+              <Switch
+                value={biometricSwitch.isOn}
+                onValueChange={biometricSwitch.toggle}
+                accessibilityRole="switch"
+                accessibilityLabel="Bayar dengan biometrik"
+                accessibilityState={{ checked: biometricSwitch.isOn }}
+                trackColor={{ false: COLORS.lightGray, true: COLORS.primary }}
+              />
+            </View>
+          ) : null}
         </View>
 
         <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel="Logout" style={styles.logout}>
           <Text style={styles.logoutText}>Logout</Text>
         </Pressable>
       </ScrollView>
+      {biometricSwitch.dialog}
     </SafeAreaView>
   );
 }
