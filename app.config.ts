@@ -24,6 +24,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       shortName: 'Trevalune',
       favicon: './src/assets/images/kavento.png',
     },
-    plugins: ['expo-secure-store', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-contacts',
+        {
+          contactsPermission:
+            'Kavento membuka kontak Anda hanya saat Anda menekan "Pilih dari kontak", untuk mengisi nomor tujuan pembelian.',
+        },
+      ],
+      [
+        'expo-local-authentication',
+        {
+          faceIDPermission:
+            'Kavento memakai Face ID untuk mengonfirmasi pembayaran bila Anda mengaktifkan "Bayar dengan biometrik".',
+        },
+      ],
+    ],
   };
 };
