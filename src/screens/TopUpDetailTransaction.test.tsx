@@ -196,6 +196,34 @@ describe('TopUpDetailTransaction: what it shows', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://wa.me/6281100001111');
   });
 
+  test.each([
+    ['"Copy"', 'Copy', '8730123456', 'Nomor rekening disalin'],
+    ['"Salin" beside the amount', 'Salin jumlah transfer', '150123', 'Jumlah transfer disalin'],
+  ])('%s copies the exact text and says so', async (_, control, copied, banner) => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync');
+    recorder.on('cekstatustopup', answerWith(aTopUp()));
+    open();
+    await until(() => expect(screen.getByText('Menunggu pembayaran')).toBeTruthy());
+    expect(screen.getByText('Rp\u00A0150.123')).toBeTruthy();
+    await act(async () => {
+      press(control);
+    });
+    expect(copy.mock.calls).toEqual([[copied]]);
+    expect(await screen.findByText(banner)).toBeTruthy();
+  });
+
+  test('a clipboard that refuses shows no confirmation', async () => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('denied'));
+    recorder.on('cekstatustopup', answerWith(aTopUp()));
+    open();
+    await until(() => expect(screen.getByText('Menunggu pembayaran')).toBeTruthy());
+    await act(async () => {
+      press('Copy');
+    });
+    await settle();
+    expect(screen.queryByText('Nomor rekening disalin')).toBeNull();
+  });
+
   test('a chat link the phone refuses leaves the screen as it was', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app for this link'));
     recorder.on('cekstatustopup', answerWith(aTopUp()));
@@ -279,5 +307,19 @@ describe('TopUpDetailTransaction: cancelling', () => {
     const asked = statusRequests().length;
     await advance(10000);
     await until(() => expect(statusRequests()).toHaveLength(asked + 1));
+  });
+});
+
+describe('transferDigits: the amount as the bank form takes it', () => {
+  const { transferDigits } = require('./TopUpDetailTransaction') as typeof import('./TopUpDetailTransaction');
+  test.each([
+    [150123, '150123'],
+    ['150123', '150123'],
+    [' 150123 ', '150123'],
+    ['150123.00', '150123'],
+    [1000000, '1000000'],
+    ['Rp 150.123', '150123'],
+  ])('%p gives %p', (amount, digits) => {
+    expect(transferDigits(amount)).toBe(digits);
   });
 });
