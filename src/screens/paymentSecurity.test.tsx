@@ -1,0 +1,230 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import { memoryStore } from '../../test/helpers/memoryStore';
+import { setUpRecorder } from '../../test/helpers/recorder';
+import { renderApp } from '../../test/helpers/renderApp';
+import { advance } from '../../test/helpers/wait';
+import { makeStore } from '../store';
+import { PIN_LOCK_MS } from './purchase';
+import { useFakeTime } from './purchase/testFixtures';
+
+// Fingerprint and face checks, at the edge of the platform module.
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: jest.fn(),
+  isEnrolledAsync: jest.fn(),
+  authenticateAsync: jest.fn(),
+}));
+const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
+
+const PARAMS = {
+  dataBody: { username: 'budi', token: 'tok-1', execute_type: 'Main', product_code: 'TSEL10', destination: '0812' },
+  dataProduct: { category: 'Pulsa', code: 'TSEL10', desc: 'Telkomsel 10.000', price: 10000 },
+  amount: 10000,
+  desctination: '0812',
+};
+const LOCKED = 'Terlalu banyak percobaan. Coba lagi dalam 5 menit.';
+const WRONG = 'PIN Anda tidak sesuai';
+
+const recorder = setUpRecorder();
+beforeEach(() => {
+  useFakeTime();
+  recorder.on('getbalance', { body: { balance: 150000, komisi: 0 } });
+  recorder.on('getuserprofile', { body: { data: { full_name: 'Budi', username: 'budi' } } });
+  recorder.on('createtrx', { body: { message: 'Transaksi berhasil diproses', data: {} } });
+  memoryStore.login({ username: 'budi', token: 'tok-1', pin: '123456' });
+  auth.hasHardwareAsync.mockResolvedValue(true);
+  auth.isEnrolledAsync.mockResolvedValue(true);
+  auth.authenticateAsync.mockResolvedValue({ success: true } as never);
+});
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pinField = () => screen.getByLabelText('PIN');
+
+async function openPayment() {
+  const app = renderApp(['HomeTabs', { name: 'TransactionPayment', params: PARAMS }], makeStore());
+  await waitFor(() => expect(recorder.to('getbalance').length).toBeGreaterThan(0));
+  await screen.findByText('Rp\u00A0150.000');
+  await advance(0);
+  return app;
+}
+
+async function submitPin(pin: string) {
+  fireEvent.changeText(pinField(), pin);
+  press('Ok');
+  await advance(0);
+}
+
+async function openProfile() {
+  const app = renderApp([{ name: 'HomeTabs', params: { screen: 'User' } }]);
+  await screen.findByText('Budi');
+  return app;
+}
+
+describe('"Bayar dengan biometrik" on the profile', () => {
+  test.each([
+    ['no sensor', false, true],
+    ['nothing enrolled', true, false],
+  ])('is not offered with %s', async (_, hardware, enrolled) => {
+    auth.hasHardwareAsync.mockResolvedValue(hardware);
+    auth.isEnrolledAsync.mockResolvedValue(enrolled);
+    await openProfile();
+    await advance(0);
+    expect(screen.queryByText('Bayar dengan biometrik')).toBeNull();
+  });
+
+  test('turning it on asks for the PIN: a wrong one leaves it off, the right one turns it on; off needs nothing', async () => {
+    await openProfile();
+    const toggle = await screen.findByRole('switch', { name: 'Bayar dengan biometrik' });
+    expect(toggle.props.value).toBe(false);
+
+    fireEvent(toggle, 'valueChange', true);
+    expect(await screen.findByText('Masukan PIN')).toBeTruthy();
+    await submitPin('111111');
+    expect(await screen.findByText(WRONG)).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Bayar dengan biometrik' }).props.value).toBe(false);
+    expect(memoryStore.values.has('biometricPayment')).toBe(false);
+
+    await submitPin('123456');
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Bayar dengan biometrik' }).props.value).toBe(true));
+    expect(screen.queryByText('Masukan PIN')).toBeNull();
+    await waitFor(() => expect(memoryStore.values.get('biometricPayment')).toBe('1'));
+
+    fireEvent(screen.getByRole('switch', { name: 'Bayar dengan biometrik' }), 'valueChange', false);
+    expect(screen.queryByText('Masukan PIN')).toBeNull();
+    await waitFor(() => expect(memoryStore.values.has('biometricPayment')).toBe(false));
+  });
+
+  test('"Batal" on the PIN leaves it off', async () => {
+    await openProfile();
+    fireEvent(await screen.findByRole('switch', { name: 'Bayar dengan biometrik' }), 'valueChange', true);
+    press('Batal');
+    expect(screen.getByRole('switch', { name: 'Bayar dengan biometrik' }).props.value).toBe(false);
+    expect(memoryStore.values.has('biometricPayment')).toBe(false);
+  });
+});
+
+describe('"Gunakan biometrik" in the payment PIN dialog', () => {
+  test.each([
+    ['not opted in', null, true],
+    ['opted in, but no fingerprint or face enrolled any more', '1', false],
+  ])('is not offered when %s', async (_, optIn, enrolled) => {
+    if (optIn) memoryStore.values.set('biometricPayment', optIn);
+    auth.isEnrolledAsync.mockResolvedValue(enrolled);
+    await openPayment();
+    press('Bayar');
+    expect(screen.queryByRole('button', { name: 'Gunakan biometrik' })).toBeNull();
+  });
+
+  test('a successful check pays as a matched PIN: one createtrx with the purchase as given', async () => {
+    memoryStore.values.set('biometricPayment', '1');
+    const app = await openPayment();
+    press('Bayar');
+    await act(async () => {
+      press('Gunakan biometrik');
+    });
+    await waitFor(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
+    expect(recorder.to('createtrx').map((r) => r.body)).toEqual([PARAMS.dataBody]);
+    expect(auth.authenticateAsync).toHaveBeenCalledWith(expect.objectContaining({ disableDeviceFallback: true }));
+  });
+
+  test.each([
+    ['failed', { success: false, error: 'authentication_failed' }],
+    ['cancelled', { success: false, error: 'user_cancel' }],
+  ])('a %s check leaves the PIN field as it was and sends nothing', async (_, outcome) => {
+    memoryStore.values.set('biometricPayment', '1');
+    auth.authenticateAsync.mockResolvedValue(outcome as never);
+    await openPayment();
+    press('Bayar');
+    fireEvent.changeText(pinField(), '123');
+    await act(async () => {
+      press('Gunakan biometrik');
+    });
+    await advance(0);
+    expect(screen.getByText('Masukan PIN')).toBeTruthy();
+    expect(pinField().props.value).toBe('123');
+    expect(recorder.to('createtrx')).toHaveLength(0);
+  });
+});
+
+describe('the limit on PIN guesses', () => {
+  test('five wrong PINs lock the dialog for five minutes, also across a restart; then the right PIN pays', async () => {
+    let app = await openPayment();
+    press('Bayar');
+    for (let i = 0; i < 4; i++) await submitPin('000000');
+    expect(screen.getByText(WRONG)).toBeTruthy();
+    await submitPin('000000');
+    expect(await screen.findByText(LOCKED)).toBeTruthy();
+
+    // locked: the right PIN is not even compared
+    await submitPin('123456');
+    expect(pinField().props.value).toBe('');
+    expect(screen.getByText(LOCKED)).toBeTruthy();
+    expect(recorder.to('createtrx')).toHaveLength(0);
+
+    // the app restarts: the lock is still there
+    app.unmount();
+    await advance(PIN_LOCK_MS - 1000);
+    app = await openPayment();
+    press('Bayar');
+    await submitPin('123456');
+    expect(await screen.findByText(LOCKED)).toBeTruthy();
+    expect(recorder.to('createtrx')).toHaveLength(0);
+
+    await advance(1000);
+    await submitPin('123456');
+    await waitFor(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
+    expect(recorder.to('createtrx')).toHaveLength(1);
+  });
+
+  test('biometrics are refused too while locked', async () => {
+    memoryStore.values.set('biometricPayment', '1');
+    await openPayment();
+    press('Bayar');
+    for (let i = 0; i < 5; i++) await submitPin('000000');
+    await act(async () => {
+      press('Gunakan biometrik');
+    });
+    expect(auth.authenticateAsync).not.toHaveBeenCalled();
+    expect(recorder.to('createtrx')).toHaveLength(0);
+  });
+
+  test('the count is of wrong PINs in a row: a right PIN starts it again, across restarts', async () => {
+    let app = await openPayment();
+    press('Bayar');
+    for (let i = 0; i < 4; i++) await submitPin('000000');
+    app.unmount();
+
+    app = await openPayment();
+    press('Bayar');
+    await submitPin('123456');
+    await waitFor(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
+    app.unmount();
+
+    await openPayment();
+    press('Bayar');
+    for (let i = 0; i < 4; i++) await submitPin('000000');
+    expect(screen.getByText(WRONG)).toBeTruthy();
+    expect(screen.queryByText(LOCKED)).toBeNull();
+  });
+
+  test('wrong PINs on the profile switch count too, and its dialog is locked with the payment one', async () => {
+    const payment = await openPayment();
+    press('Bayar');
+    for (let i = 0; i < 4; i++) await submitPin('000000');
+    payment.unmount();
+
+    await openProfile();
+    fireEvent(await screen.findByRole('switch', { name: 'Bayar dengan biometrik' }), 'valueChange', true);
+    await advance(0);
+    await submitPin('000000');
+    expect(await screen.findByText(LOCKED)).toBeTruthy();
+    await submitPin('123456');
+    expect(screen.getByRole('switch', { name: 'Bayar dengan biometrik' }).props.value).toBe(false);
+    expect(memoryStore.values.has('biometricPayment')).toBe(false);
+  });
+});
