@@ -14,6 +14,10 @@ const FIXED_COLOURS = new Set(
     '#F4A442', '#9fcdf5', '#1ABC9C', '#D9435E', '#5cb85c', '#5bc0de', '#f0ad4e', '#d9534f', '#696969', '#ff0000',
   ].map((c) => c.toLowerCase()),
 );
+// Secondary text (product names on the cards, "Total Bayar", the lines under a row's title, subtitles) has a grey
+// of its own that reads at 4.5:1; the two faint greys may still draw borders and placeholders, but text drawn in
+// them is never waived.
+const NEVER_WAIVED_TEXT = new Set(['#c1c3c5', '#969b9c']);
 const strictContrast = process.env.E2E_STRICT_CONTRAST === '1';
 
 function contrastPair(node) {
@@ -24,7 +28,7 @@ function contrastPair(node) {
 function isWaived(violation, node) {
   if (strictContrast || violation.id !== 'color-contrast') return false;
   const pair = contrastPair(node);
-  return Boolean(pair && FIXED_COLOURS.has(pair.fg) && FIXED_COLOURS.has(pair.bg));
+  return Boolean(pair && !NEVER_WAIVED_TEXT.has(pair.fg) && FIXED_COLOURS.has(pair.fg) && FIXED_COLOURS.has(pair.bg));
 }
 
 /**

@@ -1,6 +1,6 @@
 // npm run screenshots: the main screens at phone size, saved into docs/screenshots/.
 import { DEMO, journey } from '../lib/journey.mjs';
-import { chooseProduct, logIn, requestTopUp, toLoginScreen } from '../lib/steps.mjs';
+import { chooseProduct, logIn, payWithPin, requestTopUp, toLoginScreen } from '../lib/steps.mjs';
 
 /** Waits until no banner is showing, so that a picture shows the screen itself. */
 async function quiet(j) {
@@ -54,4 +54,26 @@ journey('screenshots of the main screens', async (j) => {
   await j.see('Logout');
   await j.see(DEMO.name);
   await j.shot('08-profile');
-}, { timeout: 150000 });
+
+  // a purchase, whose number the data screen then offers among the recent ones
+  await j.tab('Home');
+  await j.see('Hallo,');
+  await chooseProduct(j, { menu: 'Pulsa', placeholder: 'Masukan nomor telepon', number: '081377788899', description: 'Telkomsel 10.000' });
+  await payWithPin(j, DEMO.pin);
+  await j.see('Sukses');
+  await j.press('Ok');
+  await j.see('Hallo,');
+  await j.press('Paket Data');
+  await j.see('Nomor terakhir');
+  await j.press('081377788899');
+  await quiet(j);
+  await j.shot('09-recent-numbers');
+  await j.press('Kembali');
+  await j.see('Hallo,');
+
+  // the receipt of an electricity token, with its serial number
+  await j.page.getByRole('button', { name: /^PLN, / }).filter({ visible: true }).first().click();
+  await j.see('Bagikan Struk');
+  await quiet(j);
+  await j.shot('10-receipt');
+}, { timeout: 180000 });

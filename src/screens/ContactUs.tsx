@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding * 2 },
   title: { ...FONTS.h4, color: COLORS.textBlack },
-  subtitle: { ...FONTS.body3, color: COLORS.gray },
+  subtitle: { ...FONTS.body3, color: COLORS.slateGray },
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   small: { width: SMALL, height: SMALL },
   largeImage: { width: LARGE * 0.55, height: LARGE * 0.55 },
   smallImage: { width: SMALL * 0.55, height: SMALL * 0.55 },
-  follow: { ...FONTS.body3, color: COLORS.textGray, textAlign: 'center', marginTop: SIZES.padding },
+  follow: { ...FONTS.body3, color: COLORS.slateGray, textAlign: 'center', marginTop: SIZES.padding },
 });

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   picture: { width: SIZES.width * 0.7, height: SIZES.width * 0.525 },
   lower: { flex: 1, alignItems: 'center', paddingHorizontal: SIZES.padding * 2, paddingBottom: SIZES.padding * 2 },
   title: { ...FONTS.h2, color: COLORS.black, textAlign: 'center' },
-  sentence: { ...FONTS.body4, color: COLORS.gray, textAlign: 'center', marginTop: SIZES.base },
+  sentence: { ...FONTS.body4, color: COLORS.slateGray, textAlign: 'center', marginTop: SIZES.base },
   button: {
     marginTop: 'auto',
     alignSelf: 'stretch',

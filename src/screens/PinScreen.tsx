@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, padding: SIZES.padding * 2, paddingTop: SIZES.padding * 4 },
   title: { ...FONTS.h3, color: COLORS.black, textAlign: 'center' },
-  subtitle: { ...FONTS.body4, color: COLORS.gray, textAlign: 'center', marginTop: SIZES.base },
+  subtitle: { ...FONTS.body4, color: COLORS.slateGray, textAlign: 'center', marginTop: SIZES.base },
   field: { marginTop: SIZES.padding * 2 },
   label: { ...FONTS.h6, color: COLORS.black, marginBottom: SIZES.base },
   inputRow: {

@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   },
   avatarIcon: { width: AVATAR / 2, height: AVATAR / 2 },
   name: { ...FONTS.h4, color: COLORS.black, textAlign: 'center', marginTop: SIZES.padding2 },
-  username: { ...FONTS.body4, color: COLORS.textGray, textAlign: 'center' },
+  username: { ...FONTS.body4, color: COLORS.slateGray, textAlign: 'center' },
   menu: { alignSelf: 'stretch', marginTop: SIZES.padding * 3 },
   row: {
     flexDirection: 'row',

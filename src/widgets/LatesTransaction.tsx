@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: SIZES.padding * 3 },
   emptyPicture: { width: 160, height: 160, marginBottom: SIZES.padding },
   emptyTitle: { ...FONTS.h5, color: COLORS.black, textAlign: 'center' },
-  emptyHint: { ...FONTS.body4, color: COLORS.textGray, textAlign: 'center' },
+  emptyHint: { ...FONTS.body4, color: COLORS.slateGray, textAlign: 'center' },
   footer: { height: SIZES.padding * 4 },
   footerTall: { height: SIZES.padding * 10 },
 });
