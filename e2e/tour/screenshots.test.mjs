@@ -8,6 +8,10 @@ async function quiet(j) {
 }
 
 journey('screenshots of the main screens', async (j) => {
+  // a browser with the Contact Picker API (Chrome on Android), so the number fields show "Pilih dari kontak"
+  await j.context.addInitScript(() => {
+    Object.defineProperty(navigator, 'contacts', { configurable: true, value: { select: async () => [] } });
+  });
   await j.page.goto(j.web.url);
   await j.page.getByRole('img', { name: 'Kavento' }).filter({ visible: true }).first().waitFor();
   await j.shot('01-splash');
