@@ -12,8 +12,6 @@ import { FormatRupiah, Header, PinDialog } from '../widgets';
 import { BottomBar, useBiometricPayment, usePinCheck } from './purchase';
 import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
-export { pinMatches } from './purchase';
-
 function InfoRow({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
   return (
     <View style={styles.row}>
