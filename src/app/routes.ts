@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { ENTRY_SCREENS, EntryRoute, ListRoute } from '../screens/category/tables';
 import type {
   BrandEntry,
   Identifier,
@@ -11,86 +12,303 @@ import type {
 
 export type CategoryMenuParams = { id?: number; title?: string } | undefined;
 
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  Login: object | undefined;
-  LoginFirst: undefined;
-  SignUp: undefined;
-  TopUp: undefined;
-  TopUpAmount: undefined;
-  OnBoarding: undefined;
-  OnBoardingTwo: undefined;
-  OnBoardingThree: undefined;
-  TopUpDataList: { type?: string } | undefined;
-  TopUpDetailTransaction: { id_transaction: Identifier } & Partial<TransactionRecord>;
-  Transaction: { id: number; title: string };
-  TransactionEWallet: CategoryMenuParams;
-  TransactionEWalletList: BrandEntry;
-  Feedback: ResultParams;
-  PinScreen: undefined;
-  TransactionPayment: PaymentParams;
-  TransactionGame: CategoryMenuParams;
-  TransactionGameList: BrandEntry;
-  TransactionPln: CategoryMenuParams;
-  TransactionPlnList: BrandEntry;
-  TransactionEMoney: CategoryMenuParams;
-  TransactionEMoneyList: BrandEntry;
-  TransactionEMaterai: CategoryMenuParams;
-  TransactionEMateraiList: BrandEntry;
-  TransactionDetail: TransactionRecord;
-  ProfileUpdate: { userProfile: UserProfile };
-  ProfileUpdatePIN: undefined;
-  ProfileUpdatePass: undefined;
-  ContactUs: undefined;
-  HomeTabs: undefined;
+/**
+ * Who an address opens a route for. `never`: it has an address, but its params cannot be written in one, so a
+ * reload or a link shows the start instead. `loggedIn`: without a stored token the login-first screen stands in.
+ * `loggedOut`: onboarding and the gate itself, which a logged-in user has no use for.
+ */
+export type Opens = 'anyone' | 'loggedIn' | 'loggedOut' | 'never';
+
+/** What an address holds: path segments and query values, as text (numbers where the path config parses them). */
+export type AddressParams = Record<string, unknown>;
+
+export interface RouteDef<P, M = unknown, K extends keyof M = keyof M> {
+  /** Requires the screen's module on first visit; kept to one expression so how a module loads can change here. */
+  load: () => M;
+  /** the module's export that draws the route */
+  screen: K;
+  /** the address, in React Navigation's pattern form (`topup/status/:id_transaction`) */
+  path: string;
+  opens: Opens;
+  /** the document title after "Kavento", where the screen has one */
+  title?: string | ((params: P) => string | undefined);
+  /** params parsed as numbers when they are written as whole numbers */
+  numbers?: readonly string[];
+  /** the params as written in the address; by default the route has none there */
+  toAddress?: (params: P) => AddressParams | undefined;
+  /** the params again from an address; undefined when the address names nothing the screen can show */
+  fromAddress?: (params: AddressParams) => P | undefined;
+  /** type only, never set: the route's parameters */
+  readonly paramsType: P;
+}
+
+/** One route: its parameter type first, then the screen (whose export must exist) and its address. */
+function route<P>() {
+  return <M, K extends keyof M>(def: Omit<RouteDef<P, M, K>, 'paramsType'>) => def as RouteDef<P, M, K>;
+}
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
+
+/** A written identifier: present and not empty. */
+const hasId = (v: unknown): v is Identifier => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+
+// The record fields of a transaction the detail screen shows: all plain values, so the whole record can be written.
+const TRANSACTION_FIELDS = [
+  'trx_no',
+  'category',
+  'product_code',
+  'product_name',
+  'no_hp',
+  'price',
+  'status',
+  'sn',
+  'created_date',
+] as const;
+
+const slug = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+type CategoryModule = typeof import('../screens/category');
+
+/** The five category pairs, from their table: the entry screen at its title's slug, its list below it by brand. */
+function categoryRoutes() {
+  const entries = {} as Record<EntryRoute, RouteDef<CategoryMenuParams, CategoryModule, EntryRoute>>;
+  const lists = {} as Record<ListRoute, RouteDef<BrandEntry, CategoryModule, ListRoute>>;
+  for (const name of Object.keys(ENTRY_SCREENS) as EntryRoute[]) {
+    const config = ENTRY_SCREENS[name];
+    const path = slug(config.title);
+    entries[name] = route<CategoryMenuParams>()({
+      load: () => require('../screens/category') as CategoryModule,
+      screen: name,
+      path,
+      opens: 'anyone',
+      // the screen draws itself from its table row: the menu's id and title stay out of the address
+      title: config.title,
+    });
+    lists[config.list] = route<BrandEntry>()({
+      load: () => require('../screens/category') as CategoryModule,
+      screen: config.list,
+      path: `${path}/:name`,
+      opens: 'anyone',
+      title: (params) => params?.name,
+      toAddress: (params) => ({ name: params.name }),
+      fromAddress: ({ name }) => {
+        const index = config.brands.findIndex((brand) => brand.name === name);
+        return index < 0 ? undefined : { id: index + 1, ...config.brands[index] };
+      },
+    });
+  }
+  return { ...entries, ...lists };
+}
+
+// The home menu's entries, typed here only by what is read, so that the menu's own types can name the routes.
+type FeatureMenuModule = { FEATURE_ITEMS: unknown };
+type MenuItem = { id: number; title: string; route: string };
+type ProfileUpdateModule = typeof import('../screens/ProfileUpdate');
+type OnBoardingModule = typeof import('../screens/OnBoarding');
+type TopUpModule = typeof import('../screens/TopUp');
+
+/**
+ * Every route the app can reach: its params, its screen and its address. The names, the param list, the route
+ * table and the linking configuration all come from here.
+ */
+export const ROUTES = {
+  SplashScreen: route<undefined>()({
+    load: () => require('../screens/SplashScreen') as typeof import('../screens/SplashScreen'),
+    screen: 'SplashScreen',
+    path: 'splash',
+    opens: 'never',
+  }),
+  Login: route<object | undefined>()({
+    load: () => require('../screens/Login') as typeof import('../screens/Login'),
+    screen: 'Login',
+    path: 'masuk',
+    opens: 'anyone',
+    title: 'Login',
+  }),
+  LoginFirst: route<undefined>()({
+    load: () => require('../screens/LoginFirst') as typeof import('../screens/LoginFirst'),
+    screen: 'LoginFirst',
+    path: 'perlu-masuk',
+    opens: 'loggedOut',
+  }),
+  SignUp: route<undefined>()({
+    load: () => require('../screens/SignUp') as typeof import('../screens/SignUp'),
+    screen: 'SignUp',
+    path: 'daftar',
+    opens: 'anyone',
+    title: 'Daftar',
+  }),
+  TopUp: route<undefined>()({
+    load: () => require('../screens/TopUp') as TopUpModule,
+    screen: 'TopUp',
+    path: 'topup',
+    opens: 'loggedIn',
+    title: 'Top Up',
+  }),
+  TopUpAmount: route<undefined>()({
+    load: () => require('../screens/TopUpAmount') as typeof import('../screens/TopUpAmount'),
+    screen: 'TopUpAmount',
+    path: 'topup/nominal',
+    opens: 'loggedIn',
+    title: 'Top Up Amount',
+  }),
+  OnBoarding: route<undefined>()({
+    load: () => require('../screens/OnBoarding') as OnBoardingModule,
+    screen: 'OnBoarding',
+    path: 'selamat-datang',
+    opens: 'loggedOut',
+  }),
+  OnBoardingTwo: route<undefined>()({
+    load: () => require('../screens/OnBoarding') as OnBoardingModule,
+    screen: 'OnBoardingTwo',
+    path: 'selamat-datang/2',
+    opens: 'loggedOut',
+  }),
+  OnBoardingThree: route<undefined>()({
+    load: () => require('../screens/OnBoarding') as OnBoardingModule,
+    screen: 'OnBoardingThree',
+    path: 'selamat-datang/3',
+    opens: 'loggedOut',
+  }),
+  TopUpDataList: route<{ type?: string } | undefined>()({
+    load: () => require('../screens/TopUpDataList') as typeof import('../screens/TopUpDataList'),
+    screen: 'TopUpDataList',
+    // "fromHome" (the whole history) or "withPending" (the notifications)
+    path: 'riwayat/:type',
+    opens: 'loggedIn',
+    title: (params) => (params?.type === 'withPending' ? 'Notifikasi' : 'Transaksi'),
+    toAddress: (params) => (params?.type ? { type: params.type } : undefined),
+    fromAddress: ({ type }) => (type === 'fromHome' || type === 'withPending' ? { type } : undefined),
+  }),
+  TopUpDetailTransaction: route<{ id_transaction: Identifier } & Partial<TransactionRecord>>()({
+    load: () => require('../screens/TopUpDetailTransaction') as typeof import('../screens/TopUpDetailTransaction'),
+    screen: 'TopUpDetailTransaction',
+    path: 'topup/status/:id_transaction',
+    opens: 'loggedIn',
+    title: 'Detail Transaksi',
+    numbers: ['id_transaction'],
+    // the screen asks the service for the rest by this identifier
+    toAddress: (params) => ({ id_transaction: params.id_transaction }),
+    fromAddress: ({ id_transaction }) => (hasId(id_transaction) ? { id_transaction } : undefined),
+  }),
+  Transaction: route<{ id: number; title: string }>()({
+    load: () => require('../screens/Transaction') as typeof import('../screens/Transaction'),
+    screen: 'Transaction',
+    path: 'produk/:id',
+    opens: 'anyone',
+    title: (params) => params?.title,
+    numbers: ['id'],
+    toAddress: (params) => ({ id: params.id }),
+    // the title is the menu's, never one written in an address
+    fromAddress: ({ id }) => {
+      const items = (require('../widgets/FeatureMenu') as FeatureMenuModule).FEATURE_ITEMS as readonly MenuItem[];
+      const item = items.find((entry) => entry.route === 'Transaction' && entry.id === id);
+      return item ? { id: item.id, title: item.title } : undefined;
+    },
+  }),
+  Feedback: route<ResultParams>()({
+    load: () => require('../screens/Feedback') as typeof import('../screens/Feedback'),
+    screen: 'Feedback',
+    path: 'hasil',
+    opens: 'never',
+  }),
+  PinScreen: route<undefined>()({
+    load: () => require('../screens/PinScreen') as typeof import('../screens/PinScreen'),
+    screen: 'PinScreen',
+    path: 'pin',
+    opens: 'loggedIn',
+    title: 'PIN',
+  }),
+  TransactionPayment: route<PaymentParams>()({
+    load: () => require('../screens/TransactionPayment') as typeof import('../screens/TransactionPayment'),
+    screen: 'TransactionPayment',
+    path: 'bayar',
+    opens: 'never',
+    title: 'Konfirmasi Pembayaran',
+  }),
+  TransactionDetail: route<TransactionRecord>()({
+    load: () => require('../screens/TransactionDetail') as typeof import('../screens/TransactionDetail'),
+    screen: 'TransactionDetail',
+    path: 'transaksi/:id_transaction',
+    opens: 'loggedIn',
+    title: 'Detail Transaksi',
+    numbers: ['id_transaction', 'price'],
+    // there is no request for one transaction, so the address carries the record the list handed over
+    toAddress: (params) => {
+      const out: AddressParams = { id_transaction: params.id_transaction };
+      for (const field of TRANSACTION_FIELDS) if (params[field] !== undefined) out[field] = params[field];
+      return out;
+    },
+    fromAddress: (params) => {
+      if (!hasId(params.id_transaction)) return undefined;
+      const record: TransactionRecord = { id_transaction: params.id_transaction };
+      for (const field of TRANSACTION_FIELDS) {
+        const value = params[field];
+        if (field === 'sn' && value === null) record.sn = null;
+        else if (field === 'price' && typeof value === 'number') record.price = value;
+        else if (text(value) !== undefined) (record as unknown as Record<string, string>)[field] = text(value) as string;
+      }
+      return record;
+    },
+  }),
+  ProfileUpdate: route<{ userProfile: UserProfile }>()({
+    load: () => require('../screens/ProfileUpdate') as ProfileUpdateModule,
+    screen: 'ProfileUpdate',
+    path: 'profil/ubah',
+    // the profile record is not written in an address
+    opens: 'never',
+    title: 'Ubah Profile',
+  }),
+  ProfileUpdatePIN: route<undefined>()({
+    load: () => require('../screens/ProfileUpdate') as ProfileUpdateModule,
+    screen: 'ProfileUpdatePIN',
+    path: 'profil/ubah-pin',
+    opens: 'loggedIn',
+    title: 'Ubah PIN',
+  }),
+  ProfileUpdatePass: route<undefined>()({
+    load: () => require('../screens/ProfileUpdate') as ProfileUpdateModule,
+    screen: 'ProfileUpdatePass',
+    path: 'profil/ubah-password',
+    opens: 'loggedIn',
+    title: 'Ubah Password',
+  }),
+  ContactUs: route<undefined>()({
+    load: () => require('../screens/ContactUs') as typeof import('../screens/ContactUs'),
+    screen: 'ContactUs',
+    path: 'kontak',
+    opens: 'anyone',
+    title: 'Kontak',
+  }),
+  HomeTabs: route<undefined>()({
+    load: () => require('./Tabs') as typeof import('./Tabs'),
+    screen: 'Tabs',
+    path: '',
+    opens: 'anyone',
+  }),
+  ...categoryRoutes(),
 };
+
+type Routes = typeof ROUTES;
+
+export type RootStackParamList = { [R in keyof Routes]: Routes[R]['paramsType'] };
 
 export type RouteName = keyof RootStackParamList;
 
-export const ROUTE_NAMES: readonly RouteName[] = [
-  'SplashScreen',
-  'Login',
-  'LoginFirst',
-  'SignUp',
-  'TopUp',
-  'TopUpAmount',
-  'OnBoarding',
-  'OnBoardingTwo',
-  'OnBoardingThree',
-  'TopUpDataList',
-  'TopUpDetailTransaction',
-  'Transaction',
-  'TransactionEWallet',
-  'TransactionEWalletList',
-  'Feedback',
-  'PinScreen',
-  'TransactionPayment',
-  'TransactionGame',
-  'TransactionGameList',
-  'TransactionPln',
-  'TransactionPlnList',
-  'TransactionEMoney',
-  'TransactionEMoneyList',
-  'TransactionEMaterai',
-  'TransactionEMateraiList',
-  'TransactionDetail',
-  'ProfileUpdate',
-  'ProfileUpdatePIN',
-  'ProfileUpdatePass',
-  'ContactUs',
-  'HomeTabs',
-];
+export const ROUTE_NAMES = Object.keys(ROUTES) as readonly RouteName[];
 
 export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && (ROUTE_NAMES as readonly string[]).includes(name);
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, name);
 }
 
 /** Props of a screen of the root stack. */
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
-/** The tab routes, known only inside the tab bar. */
-export type TabParamList = {
-  Home: undefined;
-  Transaksi: undefined;
-  User: undefined;
-};
+/** The tab routes, known only inside the tab bar; each has an address under the tab bar's own. */
+export const TABS = {
+  Home: { path: '', opens: 'anyone', title: undefined },
+  Transaksi: { path: 'riwayat', opens: 'loggedIn', title: 'Transaksi' },
+  User: { path: 'profil', opens: 'loggedIn', title: 'Profil' },
+} as const satisfies Record<string, { path: string; opens: Opens; title: string | undefined }>;
+
+export type TabParamList = { [T in keyof typeof TABS]: undefined };
