@@ -17,11 +17,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     backgroundColor: '#FFFFFF',
     ios: { bundleIdentifier: 'com.kavento.trevalune', supportsTablet: false },
     android: { package: 'com.kavento.trevalune' },
+    scheme: 'kavento',
     web: {
       output: 'single',
       bundler: 'metro',
-      name: 'Trevalune',
-      shortName: 'Trevalune',
+      // the page's title and language; public/index.html and public/manifest.json carry the rest
+      name: 'Kavento',
+      shortName: 'Kavento',
+      lang: 'id',
       favicon: './src/assets/images/kavento.png',
     },
     plugins: [

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICONS_DIR = path.join(ROOT, 'src/assets/icons');
 const IMAGES_DIR = path.join(ROOT, 'src/assets/images');
+const WEB_ICONS_DIR = path.join(ROOT, 'public/icons');
 const FONT_DIR = path.join(ROOT, 'node_modules/@expo-google-fonts/urbanist');
 
 // Same values as COLORS in src/theme, plus a few darker tile shades that only pictures use.
@@ -904,6 +905,16 @@ const appMark = {
   },
 };
 
+// The web app's install icons (public/manifest.json): the app mark at the sizes browsers ask for.
+const appMarkAt = (size) => ({
+  w: size,
+  h: size,
+  draw(ctx) {
+    ctx.scale(size / appMark.w, size / appMark.h);
+    appMark.draw(ctx);
+  },
+});
+
 const eMeterai = {
   w: 192,
   h: 192,
@@ -941,6 +952,8 @@ const FILES = [
 
   [IMAGES_DIR, 'kavento_brand.png', brandLogo],
   [IMAGES_DIR, 'kavento.png', appMark],
+  [WEB_ICONS_DIR, 'icon-192.png', appMarkAt(192)],
+  [WEB_ICONS_DIR, 'icon-512.png', appMarkAt(512)],
 
   [IMAGES_DIR, 'bca.png', bankTile(C.deepBlue, 'BCA')],
   [IMAGES_DIR, 'bni.png', bankTile(C.amber, 'BNI')],
@@ -1004,10 +1017,11 @@ function render({ w, h, background, draw }, isJpeg) {
 
 mkdirSync(ICONS_DIR, { recursive: true });
 mkdirSync(IMAGES_DIR, { recursive: true });
+mkdirSync(WEB_ICONS_DIR, { recursive: true });
 let total = 0;
 for (const [dir, name, picture] of FILES) {
   const bytes = render(picture, /\.jpe?g$/.test(name));
   writeFileSync(path.join(dir, name), bytes);
   total += bytes.length;
 }
-console.log(`make-assets: ${FILES.length} files, ${total} bytes in src/assets/icons and src/assets/images`);
+console.log(`make-assets: ${FILES.length} files, ${total} bytes in src/assets/icons, src/assets/images and public/icons`);

@@ -1,24 +1,41 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { InitialState, NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
+import {
+  DocumentTitleOptions,
+  InitialState,
+  NavigationContainer,
+  NavigationContainerRefWithCurrent,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import FlashMessage from 'react-native-flash-message';
 
 import { useAppSelector } from '../store';
 import { Loading } from '../widgets/Loading';
 import { Router } from './Router';
 import type { RootStackParamList } from './routes';
+import { useAddresses } from './useAddresses';
 
 export interface MainAppProps {
   /** tests open the stack on given routes; the app always starts on the splash screen */
   initialState?: InitialState;
-  navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>;
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
+
+const APP_TITLE = 'Kavento';
+
+// The browser tab shows the app's name, then the screen's title where it has one.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${APP_TITLE} - ${options.title}` : APP_TITLE),
+};
 
 export function MainApp({ initialState, navigationRef }: MainAppProps = {}) {
   const isLoading = useAppSelector((state) => state.globalReducer.isLoading);
+  const ownRef = useNavigationContainerRef<RootStackParamList>();
+  const ref = navigationRef ?? ownRef;
+  useAddresses(ref);
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <NavigationContainer ref={ref} initialState={initialState} documentTitle={DOCUMENT_TITLE}>
         <Router />
       </NavigationContainer>
       <FlashMessage position="top" />

@@ -8,7 +8,7 @@ import { Profile } from '../screens/Profile';
 import { TopUpDataList } from '../screens/TopUpDataList';
 import { getRaw } from '../storage';
 import { COLORS, icons, images } from '../theme';
-import type { TabParamList } from './routes';
+import { TABS, type TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -55,6 +55,7 @@ function optionsFor(name: keyof TabParamList) {
     tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon look={look} focused={focused} />,
     tabBarAccessibilityLabel: look.accessibilityLabel,
     tabBarIconStyle: iconBox,
+    title: TABS[name].title,
   };
 }
 

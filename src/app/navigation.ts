@@ -1,5 +1,7 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, NavigationState, PartialState, StackActions } from '@react-navigation/native';
 
+import { takeFirstAddress } from './firstAddress';
+import { startStack } from './linking';
 import { isRouteName, RootStackParamList, RouteName } from './routes';
 
 /**
@@ -37,12 +39,35 @@ export function replace<R extends RouteName>(nav: StackLike, name: R, params?: P
 /** The whole stack becomes one fresh route of that name. */
 export function resetTo(nav: StackLike, name: RouteName): void {
   if (!isRouteName(name)) return;
+  resetToRoutes(nav, [{ name }]);
+}
+
+/**
+ * The whole stack becomes these fresh routes, bottom first: what a start on an address opens (the tab bar and the
+ * screen the address names above it).
+ */
+export function resetToRoutes(nav: StackLike, routes: readonly { name: RouteName; params?: object; state?: object }[]): void {
+  if (routes.length === 0 || !routes.every((r) => isRouteName(r.name))) return;
   // A tab screen's own navigation would reset the tab bar; the verb always means the root stack.
   let root = nav;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  const state = { index: routes.length - 1, routes: routes.map((r) => ({ ...r })) } as PartialState<NavigationState>;
+  root.dispatch(CommonActions.reset(state));
 }
 
 export function goBack(nav: StackLike): void {
   nav.goBack();
+}
+
+/**
+ * The end of the start-up decision: the tab bar with a token, the onboarding without, and above it the screen the
+ * app was opened on where that address names one it can show.
+ */
+export async function openStart(nav: StackLike, hasToken: boolean, isLive: () => boolean = () => true): Promise<void> {
+  const stack = startStack(await takeFirstAddress(), hasToken);
+  if (!isLive()) return;
+  const [bottom] = stack;
+  if (stack.length > 1 || bottom.state) resetToRoutes(nav, stack);
+  else if (bottom.name === 'OnBoarding') replace(nav, 'OnBoarding');
+  else resetTo(nav, bottom.name);
 }

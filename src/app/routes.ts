@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ENTRY_SCREENS, EntryRoute, ListRoute } from '../screens/category/tables';
@@ -280,7 +281,8 @@ export const ROUTES = {
     opens: 'anyone',
     title: 'Kontak',
   }),
-  HomeTabs: route<undefined>()({
+  // a link or reload may open it on one of its tabs
+  HomeTabs: route<NavigatorScreenParams<TabParamList> | undefined>()({
     load: () => require('./Tabs') as typeof import('./Tabs'),
     screen: 'Tabs',
     path: '',
@@ -311,4 +313,6 @@ export const TABS = {
   User: { path: 'profil', opens: 'loggedIn', title: 'Profil' },
 } as const satisfies Record<string, { path: string; opens: Opens; title: string | undefined }>;
 
-export type TabParamList = { [T in keyof typeof TABS]: undefined };
+export type TabName = keyof typeof TABS;
+
+export type TabParamList = { [T in TabName]: undefined };

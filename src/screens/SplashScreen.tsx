@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { replace, resetTo } from '../app/navigation';
+import { openStart } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { getRaw } from '../storage';
 import { COLORS, images } from '../theme';
@@ -15,8 +15,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       const token = await getRaw('token');
       if (!live) return;
       // The token is not checked here; the first balance refresh finds out whether the service still takes it.
-      if (token) resetTo(navigation, 'HomeTabs');
-      else replace(navigation, 'OnBoarding');
+      await openStart(navigation, Boolean(token), () => live);
     }, SPLASH_MS);
     return () => {
       live = false;

@@ -1,0 +1,214 @@
+import { addressOf, LINKING_CONFIG, pathOfLink, startStack, targetOf } from './linking';
+import { ROUTE_NAMES, ROUTES, RouteName, TABS } from './routes';
+
+type AnyState = Parameters<typeof addressOf>[0];
+
+const state = (name: string, params?: object, tabState?: object) =>
+  ({ index: 0, routes: [{ name, params, ...(tabState ? { state: tabState } : {}) }] }) as AnyState;
+
+const record = {
+  id_transaction: 4172,
+  trx_no: 'TRX-20240105-0042',
+  category: 'Pulsa',
+  product_code: 'TSEL10',
+  product_name: 'Telkomsel 10.000',
+  no_hp: '081377788899',
+  price: 10500,
+  status: 'Menunggu Pembayaran',
+  sn: null,
+  created_date: '2024-01-05 14:03:22',
+};
+
+/**
+ * Every route: the params the app hands it, the address they make, and what that address reads back as. A
+ * route missing here fails the first test, so a new route cannot go without an address.
+ */
+const CASES: Record<RouteName, { params?: object; address: string; back?: object; target?: object }> = {
+  SplashScreen: { address: '/splash' },
+  Login: { address: '/masuk' },
+  LoginFirst: { address: '/perlu-masuk' },
+  SignUp: { address: '/daftar' },
+  TopUp: { address: '/topup' },
+  TopUpAmount: { address: '/topup/nominal' },
+  OnBoarding: { address: '/selamat-datang' },
+  OnBoardingTwo: { address: '/selamat-datang/2' },
+  OnBoardingThree: { address: '/selamat-datang/3' },
+  TopUpDataList: { params: { type: 'withPending' }, address: '/riwayat/withPending', back: { type: 'withPending' } },
+  // a list row hands over its whole record; the status screen needs only the identifier
+  TopUpDetailTransaction: {
+    params: { ...record, product_code: 'TOPUP', id_transaction: 318 },
+    address: '/topup/status/318',
+    back: { id_transaction: 318 },
+  },
+  Transaction: { params: { id: 2, title: 'Paket Data' }, address: '/produk/2', back: { id: 2, title: 'Paket Data' } },
+  TransactionEWallet: { params: { id: 3, title: 'e-Wallet' }, address: '/e-wallet' },
+  TransactionEWalletList: {
+    params: { id: 2, name: 'GOPAY', image: 17 },
+    address: '/e-wallet/GOPAY',
+    back: { id: 2, name: 'GOPAY', image: expect.anything() },
+  },
+  Feedback: { params: { type: 'success', message: 'Berhasil', data: { id: 1 }, nav: 'HomeTabs' }, address: '/hasil' },
+  PinScreen: { address: '/pin' },
+  TransactionPayment: {
+    params: { dataBody: {}, dataProduct: {}, amount: 10500, desctination: '0813' },
+    address: '/bayar',
+  },
+  TransactionGame: { params: { id: 5, title: 'Games' }, address: '/games' },
+  TransactionGameList: {
+    params: { id: 6, name: 'GAME ARENA OF VALOR', image: 3 },
+    address: '/games/GAME%20ARENA%20OF%20VALOR',
+    back: { id: 6, name: 'GAME ARENA OF VALOR', image: expect.anything() },
+  },
+  TransactionPln: { params: { id: 6, title: 'PLN' }, address: '/pln' },
+  TransactionPlnList: {
+    params: { id: 1, name: 'PLN PREPAID', image: 9 },
+    address: '/pln/PLN%20PREPAID',
+    back: { id: 1, name: 'PLN PREPAID', image: expect.anything() },
+  },
+  TransactionEMoney: { params: { id: 4, title: 'e-Money' }, address: '/e-money' },
+  TransactionEMoneyList: {
+    params: { id: 1, name: 'E-MONEY MANDIRI', image: 2 },
+    address: '/e-money/E-MONEY%20MANDIRI',
+    back: { id: 1, name: 'E-MONEY MANDIRI', image: expect.anything() },
+  },
+  TransactionEMaterai: { params: { id: 7, title: 'e-Materai' }, address: '/e-materai' },
+  TransactionEMateraiList: {
+    params: { id: 1, name: 'e-Meterai (Link Microsite)', image: 4 },
+    address: '/e-materai/e-Meterai%20(Link%20Microsite)',
+    back: { id: 1, name: 'e-Meterai (Link Microsite)', image: expect.anything() },
+  },
+  // no request answers for one transaction, so the record itself is the address
+  TransactionDetail: {
+    params: record,
+    address:
+      '/transaksi/4172?trx_no=TRX-20240105-0042&category=Pulsa&product_code=TSEL10&product_name=Telkomsel%2010.000' +
+      '&no_hp=081377788899&price=10500&status=Menunggu%20Pembayaran&sn&created_date=2024-01-05%2014%3A03%3A22',
+    back: record,
+  },
+  ProfileUpdate: { params: { userProfile: { username: 'budi', full_name: 'Budi' } }, address: '/profil/ubah' },
+  ProfileUpdatePIN: { address: '/profil/ubah-pin' },
+  ProfileUpdatePass: { address: '/profil/ubah-password' },
+  ContactUs: { address: '/kontak' },
+  HomeTabs: { address: '/', target: { name: 'HomeTabs', tab: 'Home' } },
+};
+
+describe('the route registry', () => {
+  test('names every route once, each with an address, and the table above covers them all', () => {
+    expect([...ROUTE_NAMES].sort()).toEqual(Object.keys(CASES).sort());
+    const paths = ROUTE_NAMES.map((name) => ROUTES[name].path);
+    expect(paths.every((p) => typeof p === 'string')).toBe(true);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(Object.keys(LINKING_CONFIG.screens).sort()).toEqual([...ROUTE_NAMES].sort());
+  });
+
+  test.each(ROUTE_NAMES)('%s: its loader gives the screen it names', (name) => {
+    const def = ROUTES[name] as { load: () => Record<string, unknown>; screen: string };
+    expect(typeof def.load()[def.screen]).toBe('function');
+  });
+});
+
+describe('the linking table', () => {
+  test.each(Object.entries(CASES))('%s: its params make its address, and the address reads back', (name, c) => {
+    const address = addressOf(state(name, c.params));
+    expect(address).toBe(c.address);
+    expect(targetOf(address)).toEqual(c.target ?? (c.back ? { name, params: c.back } : { name }));
+  });
+
+  test.each([
+    ['Home', '/'],
+    ['Transaksi', '/riwayat'],
+    ['User', '/profil'],
+  ] as const)('the %s tab is at %s', (tab, address) => {
+    expect(addressOf(state('HomeTabs', undefined, { index: 0, routes: [{ name: tab }] }))).toBe(address);
+    expect(targetOf(address)).toEqual({ name: 'HomeTabs', tab });
+    expect(TABS[tab].path).toBe(address.slice(1));
+  });
+
+  test.each([
+    ['an unknown path', '/tidak-ada'],
+    ['a top-up without its identifier', '/topup/status'],
+    ['a brand the category does not list', '/e-wallet/PAYPAL'],
+    ['a category the menu does not open on the credit screen', '/produk/6'],
+    ['a list of an unknown kind', '/riwayat/semua'],
+    ['a broken escape', '/pln/%E0%A4%A'],
+  ])('%s names nothing', (_, address) => {
+    expect(targetOf(address)).toBeUndefined();
+  });
+
+  test('identifiers are numbers only where they were written as whole numbers', () => {
+    expect(targetOf('/topup/status/0318')).toEqual({ name: 'TopUpDetailTransaction', params: { id_transaction: '0318' } });
+    expect(targetOf('/topup/status/TU-9')).toEqual({ name: 'TopUpDetailTransaction', params: { id_transaction: 'TU-9' } });
+    // a customer number keeps its leading zero
+    expect(targetOf('/transaksi/7?no_hp=0812&price=5000')).toEqual({
+      name: 'TransactionDetail',
+      params: { id_transaction: 7, no_hp: '0812', price: 5000 },
+    });
+  });
+
+  test('the title shown for a menu entry is the menu\'s, not one written in the address', () => {
+    expect(targetOf('/produk/1?title=Gratis')).toEqual({ name: 'Transaction', params: { id: 1, title: 'Pulsa' } });
+  });
+});
+
+const names = (steps: { name: string; state?: { routes: { name: string }[] } }[]) =>
+  steps.map((s) => (s.state ? `${s.name}:${s.state.routes.map((r) => r.name).join()}` : s.name));
+
+describe('the stack an address opens after the start-up decision', () => {
+  test.each([
+    // logged in: the screen goes on top of the tab bar
+    ['/', true, ['HomeTabs']],
+    [undefined, true, ['HomeTabs']],
+    ['/topup/status/318', true, ['HomeTabs', 'TopUpDetailTransaction']],
+    ['/produk/1', true, ['HomeTabs', 'Transaction']],
+    ['/profil', true, ['HomeTabs:User']],
+    ['/riwayat', true, ['HomeTabs:Transaksi']],
+    // screens that cannot be opened from their address, or that a logged-in user has no use for, show home
+    ['/bayar', true, ['HomeTabs']],
+    ['/hasil', true, ['HomeTabs']],
+    ['/profil/ubah', true, ['HomeTabs']],
+    ['/splash', true, ['HomeTabs']],
+    ['/selamat-datang/2', true, ['HomeTabs']],
+    ['/perlu-masuk', true, ['HomeTabs']],
+    ['/tidak-ada', true, ['HomeTabs']],
+    // logged out: the onboarding first; a screen that needs a login shows the login-first screen
+    ['/', false, ['OnBoarding']],
+    [undefined, false, ['OnBoarding']],
+    ['/topup/status/318', false, ['OnBoarding', 'LoginFirst']],
+    ['/transaksi/4172', false, ['OnBoarding', 'LoginFirst']],
+    ['/profil', false, ['OnBoarding', 'LoginFirst']],
+    ['/riwayat/fromHome', false, ['OnBoarding', 'LoginFirst']],
+    ['/profil/ubah-pin', false, ['OnBoarding', 'LoginFirst']],
+    ['/produk/1', false, ['OnBoarding', 'Transaction']],
+    ['/masuk', false, ['OnBoarding', 'Login']],
+    ['/selamat-datang', false, ['OnBoarding']],
+    ['/selamat-datang/3', false, ['OnBoarding', 'OnBoardingTwo', 'OnBoardingThree']],
+    ['/hasil', false, ['OnBoarding']],
+    ['/tidak-ada', false, ['OnBoarding']],
+  ] as const)('%s with a token %p: %p', (address, hasToken, expected) => {
+    expect(names(startStack(address, hasToken))).toEqual(expected);
+  });
+
+  test('the screen on top gets the params its address reads back as', () => {
+    expect(startStack('/topup/status/318', true)[1]).toEqual({
+      name: 'TopUpDetailTransaction',
+      params: { id_transaction: 318 },
+    });
+  });
+});
+
+describe('phone links', () => {
+  test.each([
+    ['kavento://topup/status/318', '/topup/status/318'],
+    ['kavento:///topup/status/318', '/topup/status/318'],
+    ['KAVENTO://profil', '/profil'],
+    ['kavento://', '/'],
+    ['https://kavento.example/topup', undefined],
+    ['kaventox://topup', undefined],
+  ])('%s opens %p', (url, path) => {
+    expect(pathOfLink(url, 'kavento')).toBe(path);
+  });
+
+  test('without a scheme configured no link opens anything', () => {
+    expect(pathOfLink('kavento://topup', '')).toBeUndefined();
+  });
+});
