@@ -170,7 +170,7 @@ describe('the stack an address opens after the start-up decision', () => {
     ['/selamat-datang/2', true, ['HomeTabs']],
     ['/perlu-masuk', true, ['HomeTabs']],
     ['/tidak-ada', true, ['HomeTabs']],
-    // logged out: the onboarding first; a screen that needs a login shows the login-first screen
+    // logged out: the onboarding; a screen that needs a login shows the login-first screen on top
     ['/', false, ['OnBoarding']],
     [undefined, false, ['OnBoarding']],
     ['/topup/status/318', false, ['OnBoarding', 'LoginFirst']],
@@ -178,8 +178,11 @@ describe('the stack an address opens after the start-up decision', () => {
     ['/profil', false, ['OnBoarding', 'LoginFirst']],
     ['/riwayat/fromHome', false, ['OnBoarding', 'LoginFirst']],
     ['/profil/ubah-pin', false, ['OnBoarding', 'LoginFirst']],
-    ['/produk/1', false, ['OnBoarding', 'Transaction']],
-    ['/masuk', false, ['OnBoarding', 'Login']],
+    ['/perlu-masuk', false, ['OnBoarding', 'LoginFirst']],
+    // a screen that needs no login leaves the onboarding as the decision has it
+    ['/produk/1', false, ['OnBoarding']],
+    ['/masuk', false, ['OnBoarding']],
+    ['/kontak', false, ['OnBoarding']],
     ['/selamat-datang', false, ['OnBoarding']],
     ['/selamat-datang/3', false, ['OnBoarding', 'OnBoardingTwo', 'OnBoardingThree']],
     ['/hasil', false, ['OnBoarding']],

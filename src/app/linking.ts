@@ -89,9 +89,9 @@ const ONBOARDING: readonly RouteName[] = ['OnBoarding', 'OnBoardingTwo', 'OnBoar
 
 /**
  * The stack a start (or an opened address) leads to. The start-up decision comes first: the tab bar with a token,
- * the onboarding without. Then the address: logged in, a route it can open goes on top of the tab bar; logged
- * out, a route that needs a login shows the login-first screen instead, and one that does not goes on top of the
- * onboarding. Anything else leaves the decision alone.
+ * the onboarding without. Logged in, a screen the address can open goes on top of the tab bar. Logged out, the
+ * decision stands, with the login-first screen on top for a screen that needs a login; an onboarding page or the
+ * gate itself opens as it was.
  */
 export function startStack(address: string | undefined, hasToken: boolean): StackStep[] {
   const target = address === undefined ? undefined : targetOf(address);
@@ -104,10 +104,8 @@ export function startStack(address: string | undefined, hasToken: boolean): Stac
     }
     return [{ name: 'HomeTabs' }, { name: target.name, params: target.params }];
   }
-  if (!target || opens === 'never' || target.name === 'HomeTabs') {
-    return opens === 'loggedIn' ? [{ name: 'OnBoarding' }, { name: 'LoginFirst' }] : [{ name: 'OnBoarding' }];
-  }
-  if (opens === 'loggedIn') return [{ name: 'OnBoarding' }, { name: 'LoginFirst' }];
+  if (opens === 'needsLogin') return [{ name: 'OnBoarding' }, { name: 'LoginFirst' }];
+  if (!target || opens !== 'loggedOut') return [{ name: 'OnBoarding' }];
   // the onboarding pages form a stack of their own
   const page = ONBOARDING.indexOf(target.name);
   if (page >= 0) return ONBOARDING.slice(0, page + 1).map((name) => ({ name }));

@@ -14,11 +14,12 @@ import type {
 export type CategoryMenuParams = { id?: number; title?: string } | undefined;
 
 /**
- * Who an address opens a route for. `never`: it has an address, but its params cannot be written in one, so a
- * reload or a link shows the start instead. `loggedIn`: without a stored token the login-first screen stands in.
- * `loggedOut`: onboarding and the gate itself, which a logged-in user has no use for.
+ * What an address opens, after the start-up decision. `overHome`: logged in, the screen on top of the tab bar;
+ * logged out, the onboarding as the decision has it. `needsLogin`: the same logged in; logged out, the login-first
+ * screen stands in. `loggedOut`: the onboarding pages and the gate itself, which a logged-in user has no use for.
+ * `never`: the route has an address, but its params cannot be written in one, so the decision stands.
  */
-export type Opens = 'anyone' | 'loggedIn' | 'loggedOut' | 'never';
+export type Opens = 'overHome' | 'needsLogin' | 'loggedOut' | 'never';
 
 /** What an address holds: path segments and query values, as text (numbers where the path config parses them). */
 export type AddressParams = Record<string, unknown>;
@@ -81,7 +82,7 @@ function categoryRoutes() {
       load: () => require('../screens/category') as CategoryModule,
       screen: name,
       path,
-      opens: 'anyone',
+      opens: 'overHome',
       // the screen draws itself from its table row: the menu's id and title stay out of the address
       title: config.title,
     });
@@ -89,7 +90,7 @@ function categoryRoutes() {
       load: () => require('../screens/category') as CategoryModule,
       screen: config.list,
       path: `${path}/:name`,
-      opens: 'anyone',
+      opens: 'overHome',
       title: (params) => params?.name,
       toAddress: (params) => ({ name: params.name }),
       fromAddress: ({ name }) => {
@@ -123,8 +124,7 @@ export const ROUTES = {
     load: () => require('../screens/Login') as typeof import('../screens/Login'),
     screen: 'Login',
     path: 'masuk',
-    opens: 'anyone',
-    title: 'Login',
+    opens: 'overHome',
   }),
   LoginFirst: route<undefined>()({
     load: () => require('../screens/LoginFirst') as typeof import('../screens/LoginFirst'),
@@ -136,21 +136,20 @@ export const ROUTES = {
     load: () => require('../screens/SignUp') as typeof import('../screens/SignUp'),
     screen: 'SignUp',
     path: 'daftar',
-    opens: 'anyone',
-    title: 'Daftar',
+    opens: 'overHome',
   }),
   TopUp: route<undefined>()({
     load: () => require('../screens/TopUp') as TopUpModule,
     screen: 'TopUp',
     path: 'topup',
-    opens: 'loggedIn',
+    opens: 'needsLogin',
     title: 'Top Up',
   }),
   TopUpAmount: route<undefined>()({
     load: () => require('../screens/TopUpAmount') as typeof import('../screens/TopUpAmount'),
     screen: 'TopUpAmount',
     path: 'topup/nominal',
-    opens: 'loggedIn',
+    opens: 'needsLogin',
     title: 'Top Up Amount',
   }),
   OnBoarding: route<undefined>()({
@@ -176,8 +175,8 @@ export const ROUTES = {
     screen: 'TopUpDataList',
     // "fromHome" (the whole history) or "withPending" (the notifications)
     path: 'riwayat/:type',
-    opens: 'loggedIn',
-    title: (params) => (params?.type === 'withPending' ? 'Notifikasi' : 'Transaksi'),
+    opens: 'needsLogin',
+    title: 'Transaksi',
     toAddress: (params) => (params?.type ? { type: params.type } : undefined),
     fromAddress: ({ type }) => (type === 'fromHome' || type === 'withPending' ? { type } : undefined),
   }),
@@ -185,7 +184,7 @@ export const ROUTES = {
     load: () => require('../screens/TopUpDetailTransaction') as typeof import('../screens/TopUpDetailTransaction'),
     screen: 'TopUpDetailTransaction',
     path: 'topup/status/:id_transaction',
-    opens: 'loggedIn',
+    opens: 'needsLogin',
     title: 'Detail Transaksi',
     numbers: ['id_transaction'],
     // the screen asks the service for the rest by this identifier
@@ -196,7 +195,7 @@ export const ROUTES = {
     load: () => require('../screens/Transaction') as typeof import('../screens/Transaction'),
     screen: 'Transaction',
     path: 'produk/:id',
-    opens: 'anyone',
+    opens: 'overHome',
     title: (params) => params?.title,
     numbers: ['id'],
     toAddress: (params) => ({ id: params.id }),
@@ -217,8 +216,7 @@ export const ROUTES = {
     load: () => require('../screens/PinScreen') as typeof import('../screens/PinScreen'),
     screen: 'PinScreen',
     path: 'pin',
-    opens: 'loggedIn',
-    title: 'PIN',
+    opens: 'needsLogin',
   }),
   TransactionPayment: route<PaymentParams>()({
     load: () => require('../screens/TransactionPayment') as typeof import('../screens/TransactionPayment'),
@@ -231,7 +229,7 @@ export const ROUTES = {
     load: () => require('../screens/TransactionDetail') as typeof import('../screens/TransactionDetail'),
     screen: 'TransactionDetail',
     path: 'transaksi/:id_transaction',
-    opens: 'loggedIn',
+    opens: 'needsLogin',
     title: 'Detail Transaksi',
     numbers: ['id_transaction', 'price'],
     // there is no request for one transaction, so the address carries the record the list handed over
@@ -264,21 +262,21 @@ export const ROUTES = {
     load: () => require('../screens/ProfileUpdate') as ProfileUpdateModule,
     screen: 'ProfileUpdatePIN',
     path: 'profil/ubah-pin',
-    opens: 'loggedIn',
+    opens: 'needsLogin',
     title: 'Ubah PIN',
   }),
   ProfileUpdatePass: route<undefined>()({
     load: () => require('../screens/ProfileUpdate') as ProfileUpdateModule,
     screen: 'ProfileUpdatePass',
     path: 'profil/ubah-password',
-    opens: 'loggedIn',
+    opens: 'needsLogin',
     title: 'Ubah Password',
   }),
   ContactUs: route<undefined>()({
     load: () => require('../screens/ContactUs') as typeof import('../screens/ContactUs'),
     screen: 'ContactUs',
     path: 'kontak',
-    opens: 'anyone',
+    opens: 'overHome',
     title: 'Kontak',
   }),
   // a link or reload may open it on one of its tabs
@@ -286,7 +284,7 @@ export const ROUTES = {
     load: () => require('./Tabs') as typeof import('./Tabs'),
     screen: 'Tabs',
     path: '',
-    opens: 'anyone',
+    opens: 'overHome',
   }),
   ...categoryRoutes(),
 };
@@ -308,9 +306,9 @@ export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackP
 
 /** The tab routes, known only inside the tab bar; each has an address under the tab bar's own. */
 export const TABS = {
-  Home: { path: '', opens: 'anyone', title: undefined },
-  Transaksi: { path: 'riwayat', opens: 'loggedIn', title: 'Transaksi' },
-  User: { path: 'profil', opens: 'loggedIn', title: 'Profil' },
+  Home: { path: '', opens: 'overHome', title: undefined },
+  Transaksi: { path: 'riwayat', opens: 'needsLogin', title: 'Transaksi' },
+  User: { path: 'profil', opens: 'needsLogin', title: 'Profil' },
 } as const satisfies Record<string, { path: string; opens: Opens; title: string | undefined }>;
 
 export type TabName = keyof typeof TABS;
