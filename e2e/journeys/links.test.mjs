@@ -236,4 +236,18 @@ journey('after a purchase no back step returns to the result screen or the payme
   await j.see('Hallo,', { timeout: 8000 });
   await atAddress(j, '/');
   assert.equal(await j.isShowing(bought.json.message), false);
+
+  // the purchase's own row: its detail carries the record in its address, so a reload shows it again
+  await j.see(number, { timeout: 12000 });
+  await j.page.getByRole('button', { name: new RegExp(`^Pulsa, ${number}, `) }).filter({ visible: true }).first().click();
+  await j.see('Detail Transaksi');
+  await j.see('Telkomsel 10.000');
+  assert.match(addressOf(j), /^\/transaksi\/[^/?]+\?.*product_name=Telkomsel%2010.000/);
+  await reload(j);
+  await j.see('Detail Transaksi', { timeout: 8000 });
+  await j.see('Telkomsel 10.000');
+  await j.see(number);
+  await j.press('Beli lagi');
+  await j.see('Konfirmasi Pembayaran');
+  await j.see(number);
 });
