@@ -210,6 +210,7 @@ journey('after a purchase no back step returns to the result screen or the payme
   const number = '081377788899';
   await chooseProduct(j, { menu: 'Pulsa', placeholder: 'Masukan nomor telepon', number, description: 'Telkomsel 10.000' });
   await atAddress(j, '/bayar');
+  const entriesAtPayment = await j.page.evaluate(() => history.length);
   const bought = await payWithPin(j, DEMO.pin);
   assert.equal(bought.status, 200, `purchase refused: ${bought.json?.message}`);
   await j.see('Sukses');
@@ -217,6 +218,8 @@ journey('after a purchase no back step returns to the result screen or the payme
   await j.press('Ok');
   await j.see('Hallo,');
   await atAddress(j, '/');
+  // the result took the payment's entry and home took the result's: nothing was added
+  assert.equal(await j.page.evaluate(() => history.length), entriesAtPayment);
 
   const seen = [];
   for (let step = 0; step < 4 && new URL(j.page.url()).href.startsWith(j.web.url); step += 1) {
