@@ -70,9 +70,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     { schema: bodySchema(['username', 'password'], { username: text(254), password: text(1024) }) },
     async (req) => {
       const user = findUser.get(req.body.username.trim()) as UserRow | undefined;
+      // Guesses at names without an account are counted per client address, so they stay bounded too.
+      const attempt = user ? `login:${user.id}` : `login-address:${req.ip}`;
+      ctx.attempts.begin(attempt);
       const hash = user?.password_hash ?? (await (dummyHash ??= hashPassword(newToken())));
       const matches = await verifyPassword(req.body.password, hash);
       if (!user || !matches) throw new ApiError(401, 'Email atau password salah');
+      ctx.attempts.succeeded(attempt);
       const now = ctx.now();
       const token = newToken();
       db.transaction(() => {
@@ -158,8 +162,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     async (req) => {
       const user = ctx.authenticate(req.body.username, req.body.token);
       if (user.pin === null) throw new ApiError(409, 'PIN belum dibuat');
-      if (!sameSecret(req.body.old_pin, user.pin)) throw new ApiError(400, 'PIN lama salah');
+      // The new PIN's form is judged first, so the answer to a wrong old PIN never depends on the new one.
       if (!SIX_DIGITS.test(req.body.new_pin)) throw new ApiError(400, 'PIN harus 6 digit angka');
+      const attempt = `pin:${user.id}`;
+      ctx.attempts.begin(attempt);
+      if (!sameSecret(req.body.old_pin, user.pin)) throw new ApiError(400, 'PIN lama salah');
+      ctx.attempts.succeeded(attempt);
       db.prepare('UPDATE users SET pin = ? WHERE id = ?').run(req.body.new_pin, user.id);
       return { message: 'PIN berhasil diubah' };
     },
@@ -176,10 +184,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     },
     async (req) => {
       const user = ctx.authenticate(req.body.username, req.body.token);
+      // As for the PIN: form first, then a counted guess of the old password.
+      if (req.body.new_password.length < MIN_PASSWORD) throw new ApiError(400, 'Password harus minimal 6 karakter');
+      const attempt = `password:${user.id}`;
+      ctx.attempts.begin(attempt);
       if (!(await verifyPassword(req.body.old_password, user.password_hash))) {
         throw new ApiError(400, 'Password lama salah');
       }
-      if (req.body.new_password.length < MIN_PASSWORD) throw new ApiError(400, 'Password harus minimal 6 karakter');
+      ctx.attempts.succeeded(attempt);
       const hash = await hashPassword(req.body.new_password);
       db.transaction(() => {
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);

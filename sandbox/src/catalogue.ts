@@ -3,22 +3,24 @@
 
 export type SerialKind = 'reference' | 'plnToken' | 'none';
 
+/** The one status word of a delivered purchase, whatever the category: the lists colour it as done. */
+export const PURCHASE_SUCCESS = 'Berhasil';
+
 export interface CategoryInfo {
   /** The `category` word stored on purchases and shown in the history. */
   label: string;
-  successStatus: 'Berhasil' | 'Transaction Success';
   serial: SerialKind;
 }
 
 export const CATEGORIES: Record<number, CategoryInfo> = {
-  1: { label: 'Pulsa', successStatus: 'Berhasil', serial: 'reference' },
-  2: { label: 'Paket Data', successStatus: 'Berhasil', serial: 'reference' },
-  3: { label: 'E-Wallet', successStatus: 'Berhasil', serial: 'reference' },
-  4: { label: 'E-Money', successStatus: 'Berhasil', serial: 'reference' },
-  5: { label: 'Games', successStatus: 'Transaction Success', serial: 'reference' },
-  6: { label: 'PLN', successStatus: 'Berhasil', serial: 'plnToken' },
+  1: { label: 'Pulsa', serial: 'reference' },
+  2: { label: 'Paket Data', serial: 'reference' },
+  3: { label: 'E-Wallet', serial: 'reference' },
+  4: { label: 'E-Money', serial: 'reference' },
+  5: { label: 'Games', serial: 'reference' },
+  6: { label: 'PLN', serial: 'plnToken' },
   // The stamp is delivered through its own microsite link, so there is no serial number.
-  8: { label: 'e-Materai', successStatus: 'Berhasil', serial: 'none' },
+  8: { label: 'e-Materai', serial: 'none' },
 };
 
 export interface SeedProduct {

@@ -1,13 +1,16 @@
-// npm run sandbox [-- serve | confirm-topup ID | reset | expire-tokens]
+// npm run sandbox [-- serve | topups | confirm-topup ID|latest | reset | expire-tokens]
 import { existsSync } from 'node:fs';
 
-import { confirmTopup, expireTokens, openDatabase, resetDatabase, type Db } from './db';
+import { confirmLatestTopup, confirmTopup, expireTokens, openDatabase, resetDatabase, waitingTopups, type Db } from './db';
 import { buildServer, demoAccount } from './server';
 import { SettingError, dbPathSetting, demoSettings, portSetting, serverSettings } from './settings';
+import { formatJakarta } from './time';
 
 const USAGE = `Usage: npm run sandbox [-- <verb>]
   serve               serve on 127.0.0.1:$SANDBOX_PORT (the default verb)
+  topups              list the top-ups waiting for their transfer (id, user, amount, deadline)
   confirm-topup ID    mark a waiting top-up paid and credit the balance
+  confirm-topup latest  the same for the newest waiting top-up
   reset               empty the database and seed it again
   expire-tokens       make every login token invalid now`;
 
@@ -51,17 +54,40 @@ function existingDatabase(): Db {
 }
 
 function confirm(idText: string | undefined): void {
-  if (!idText || !/^[0-9]{1,15}$/.test(idText)) {
-    throw new SettingError('confirm-topup needs the top-up id, for example: npm run sandbox -- confirm-topup 12');
+  const latest = idText === 'latest';
+  if (!latest && (!idText || !/^[0-9]{1,15}$/.test(idText))) {
+    throw new SettingError(
+      'confirm-topup needs the top-up id or "latest", for example: npm run sandbox -- confirm-topup 12 (see: npm run sandbox -- topups)',
+    );
   }
   const db = existingDatabase();
   try {
-    const result = confirmTopup(db, Number(idText));
+    const result = latest ? confirmLatestTopup(db) : confirmTopup(db, Number(idText));
     if (!result.ok) {
+      if (result.reason === 'none_waiting') throw new SettingError('No top-up is waiting for payment; nothing changed');
       const why = { not_found: 'does not exist', paid: 'is already paid', cancelled: 'was cancelled', expired: 'has expired' };
       throw new SettingError(`Top-up ${idText} ${why[result.reason]}; nothing changed`);
     }
     console.log(`Top-up ${result.id} marked paid; ${result.credited} credited to the balance`);
+  } finally {
+    db.close();
+  }
+}
+
+function listTopups(): void {
+  const db = existingDatabase();
+  try {
+    const rows = waitingTopups(db);
+    if (rows.length === 0) {
+      console.log('No top-up is waiting for payment');
+      return;
+    }
+    const table = [
+      ['ID', 'USER', 'TRANSFER', 'DEADLINE (WIB)'],
+      ...rows.map((r) => [String(r.id), r.username, String(r.jumlah_topup), formatJakarta(r.expires_at)]),
+    ];
+    const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
+    for (const row of table) console.log(row.map((cell, col) => cell.padEnd(widths[col])).join('  ').trimEnd());
   } finally {
     db.close();
   }
@@ -96,6 +122,8 @@ async function main(argv: string[]): Promise<void> {
   switch (verb) {
     case 'serve':
       return serve();
+    case 'topups':
+      return listTopups();
     case 'confirm-topup':
       return confirm(rest[0]);
     case 'reset':

@@ -1,10 +1,12 @@
 import type { Db } from './db';
+import type { AttemptLimiter, RequestPacer } from './limits';
 
 /** A refusal: the status code and the Indonesian sentence the app shows. */
 export class ApiError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
     this.name = 'ApiError';
@@ -28,6 +30,10 @@ export interface Context {
   db: Db;
   now: () => number;
   tokenTtlMs: number;
+  /** Guesses of passwords and PINs, per account. */
+  attempts: AttemptLimiter;
+  /** Paces each user's history requests, the one costly read. */
+  historyPacer: RequestPacer;
   /** The owner of a live token issued to this username; refuses with "Token tidak valid" otherwise. */
   authenticate(username: string, token: string): UserRow;
 }

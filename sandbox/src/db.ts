@@ -4,7 +4,7 @@ import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { CATEGORIES, PRODUCTS, bulkProducts, type SeedProduct } from './catalogue';
+import { CATEGORIES, PRODUCTS, PURCHASE_SUCCESS, bulkProducts, type SeedProduct } from './catalogue';
 import { hashPasswordSync } from './security';
 import { DAY_MS, HOUR_MS, jakartaDay } from './time';
 
@@ -80,6 +80,7 @@ CREATE TABLE IF NOT EXISTS topups (
 );
 CREATE INDEX IF NOT EXISTS topups_user ON topups(user_id, created_at);
 CREATE INDEX IF NOT EXISTS topups_waiting ON topups(state, jumlah_topup);
+CREATE INDEX IF NOT EXISTS topups_user_waiting ON topups(user_id, state, expires_at);
 `;
 
 /** Opens (and creates when needed) the database; seeds it when it is new. */
@@ -186,7 +187,8 @@ function seedDemo(db: Db, demo: DemoAccount, now: number): void {
   const past: [code: string, destination: string, daysAgo: number][] = [
     ['TSEL50', '081234567890', 3],
     ['PLN100', '14123456789', 2],
-    ['ML86', '123456789 (2345)', 1],
+    // A game id with its server number, as the 13-character field takes it.
+    ['ML86', '1234567892345', 1],
   ];
   for (const [code, destination, daysAgo] of past) {
     const p = product.get(code) as ProductRow;
@@ -204,7 +206,7 @@ function seedDemo(db: Db, demo: DemoAccount, now: number): void {
       p.description,
       destination,
       p.price,
-      CATEGORIES[p.category_id].successStatus,
+      PURCHASE_SUCCESS,
       serialNumber(p.category_id),
       at,
     );
@@ -240,6 +242,33 @@ export function confirmTopup(db: Db, id: number, now = Date.now()): ConfirmResul
       db.prepare("UPDATE topups SET state = 'paid', settled_at = ? WHERE id = ? AND state = 'waiting'").run(now, id);
       db.prepare('UPDATE users SET balance = balance + ? WHERE id = ?').run(row.jumlah_topup, row.user_id);
       return { ok: true, id, credited: row.jumlah_topup };
+    })
+    .immediate();
+}
+
+export interface WaitingTopup {
+  id: number;
+  username: string;
+  jumlah_topup: number;
+  expires_at: number;
+}
+
+/** The top-ups still waiting for their transfer, newest first: what the bank has to look out for. */
+export function waitingTopups(db: Db, now = Date.now()): WaitingTopup[] {
+  return db
+    .prepare(
+      `SELECT t.id, u.username, t.jumlah_topup, t.expires_at FROM topups t JOIN users u ON u.id = t.user_id
+       WHERE t.state = 'waiting' AND t.expires_at > ? ORDER BY t.created_at DESC, t.id DESC`,
+    )
+    .all(now) as WaitingTopup[];
+}
+
+/** Confirms the newest waiting top-up, found and paid under one write lock. */
+export function confirmLatestTopup(db: Db, now = Date.now()): ConfirmResult | { ok: false; reason: 'none_waiting' } {
+  return db
+    .transaction(() => {
+      const [latest] = waitingTopups(db, now);
+      return latest ? confirmTopup(db, latest.id, now) : { ok: false as const, reason: 'none_waiting' as const };
     })
     .immediate();
 }

@@ -1,8 +1,11 @@
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAccountRoutes } from './account';
 import { ApiError, TOKEN_INVALID, type Context, type UserRow } from './context';
 import { openDatabase, syncBulkProducts, type DemoAccount } from './db';
+import { AttemptLimiter, RequestPacer } from './limits';
 import { makeKeyCheck, tokenDigest } from './security';
 import { DAY_MS } from './time';
 import { registerWalletRoutes } from './wallet';
@@ -24,11 +27,16 @@ export interface SandboxOptions {
   tokenTtlMs?: number;
   /** Extra "TELKOMSEL" products for the product-grid benchmark. */
   bulkProducts?: number;
+  /** How each user's history requests are paced: a burst, then one per interval; longer waits are refused. */
+  historyPace?: { intervalMs: number; burst: number; maxWaitMs: number };
 }
 
 export const CLIENT_KEY_FORMAT = /^[0-9a-f]{64}$/;
 export const BODY_LIMIT = 64 * 1024;
 const DEFAULT_TOKEN_TTL_MS = 7 * DAY_MS;
+// Ten a second after a burst of twenty: far above what the app asks (two every ten seconds on the
+// home screen, one per chip), low enough that one user's flood leaves the service to the others.
+const DEFAULT_HISTORY_PACE = { intervalMs: 100, burst: 20, maxWaitMs: 2000 };
 
 export function parseOrigins(value: string | string[] | undefined): string[] {
   const list = Array.isArray(value) ? value : (value ?? '').split(',');
@@ -57,11 +65,30 @@ export function demoAccount(options: Pick<SandboxOptions, 'demoUsername' | 'demo
   return { username, password, pin };
 }
 
-const PATHS = new Set([
-  '/register', '/login', '/forgotpassword', '/createpin', '/getuserprofile', '/updateprofil', '/updatepin',
-  '/updatepassword', '/getbalance', '/getriwayattransaksi', '/inserttopup', '/cekstatustopup', '/canceltopup',
-  '/getproduct', '/createtrx',
+// Each endpoint's one method; another method on one of these paths is a 405, not a 404.
+const ENDPOINTS = new Map<string, 'GET' | 'POST'>([
+  ['/register', 'POST'], ['/login', 'POST'], ['/forgotpassword', 'POST'], ['/createpin', 'POST'],
+  ['/getuserprofile', 'GET'], ['/updateprofil', 'POST'], ['/updatepin', 'POST'], ['/updatepassword', 'POST'],
+  ['/getbalance', 'GET'], ['/getriwayattransaksi', 'GET'], ['/inserttopup', 'POST'], ['/cekstatustopup', 'GET'],
+  ['/canceltopup', 'POST'], ['/getproduct', 'GET'], ['/createtrx', 'POST'],
 ]);
+const PATHS = new Set(ENDPOINTS.keys());
+
+/** The longest request target read; Node itself stops at 16 KiB of request line and headers together. */
+export const MAX_URL_LENGTH = 8 * 1024;
+
+/** A whole HTTP answer for the moments when the framework has no reply object to send it with. */
+function rawAnswer(status: number, message: string, extraHeaders: Record<string, string> = {}): string {
+  const body = JSON.stringify({ message });
+  const headers = {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+    Connection: 'close',
+    ...extraHeaders,
+  };
+  const lines = Object.entries(headers).map(([k, v]) => `${k}: ${v}`);
+  return `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n${lines.join('\r\n')}\r\n\r\n${body}`;
+}
 
 /** The request's path for the log, without its query; any other path could carry a token, so it is not echoed. */
 function logPath(url: string): string {
@@ -89,6 +116,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   const now = options.now ?? Date.now;
   const log = options.logger ?? (() => undefined);
   const keyMatches = makeKeyCheck(options.clientKey);
+  const pace = options.historyPace ?? DEFAULT_HISTORY_PACE;
 
   const db = openDatabase(options.dbPath, demo, now());
   syncBulkProducts(db, options.bulkProducts ?? 0);
@@ -101,6 +129,8 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
     db,
     now,
     tokenTtlMs: options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
+    attempts: new AttemptLimiter(now),
+    historyPacer: new RequestPacer(pace.intervalMs, pace.burst, pace.maxWaitMs),
     authenticate(username, token) {
       const user = tokenOwner.get(tokenDigest(token), now(), username) as UserRow | undefined;
       if (!user) throw new ApiError(401, TOKEN_INVALID);
@@ -122,6 +152,38 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
       // The request hooks do not run for a URL the router cannot read, so its line is written here.
       log(`${new Date().toISOString()} ${req.method} ${logPath(req.url)} 400 0.0ms`);
     },
+    // Requests Node refuses before any route sees them: unreadable, headers too large, too slow.
+    clientErrorHandler: (err, socket) => {
+      const { code, rawPacket } = err as unknown as { code?: string; rawPacket?: Buffer };
+      if (code === 'ECONNRESET' || !socket.writable) {
+        socket.destroy();
+        return;
+      }
+      let status = 400;
+      let message = 'Permintaan tidak valid';
+      if (code === 'HPE_HEADER_OVERFLOW') {
+        // The request line alone over the limit is a URL too long; otherwise the headers are too large.
+        const firstLineEnd = rawPacket ? rawPacket.indexOf('\r\n') : 0;
+        [status, message] = firstLineEnd === -1 || firstLineEnd > MAX_URL_LENGTH
+          ? [414, 'Alamat permintaan terlalu panjang']
+          : [431, 'Header permintaan terlalu besar'];
+      } else if (code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+        [status, message] = [408, 'Waktu permintaan habis'];
+      }
+      socket.end(rawAnswer(status, message));
+      log(`${new Date().toISOString()} - /(unknown) ${status} 0.0ms`);
+    },
+  });
+
+  // Node answers an Expect other than 100-continue itself, with an empty body, unless this is listened for.
+  app.server.on('checkExpectation', (req: IncomingMessage, res: ServerResponse) => {
+    const origin = req.headers.origin;
+    const cors: Record<string, string> =
+      origins.size && typeof origin === 'string' && origins.has(origin) ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+    const body = JSON.stringify({ message: 'Header Expect tidak didukung' });
+    res.writeHead(417, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body), ...cors });
+    res.end(body);
+    log(`${new Date().toISOString()} ${req.method ?? '-'} ${logPath(req.url ?? '')} 417 0.0ms`);
   });
 
   function applyCors(req: FastifyRequest, reply: FastifyReply): boolean {
@@ -135,6 +197,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
 
   app.addHook('onRequest', async (req, reply) => {
     applyCors(req, reply);
+    if (req.url.length > MAX_URL_LENGTH) return reply.code(414).send({ message: 'Alamat permintaan terlalu panjang' });
     // The browser's preflight never carries the key.
     if (req.method === 'OPTIONS') return;
     if (!keyMatches(req.headers['api-secret-key'])) {
@@ -163,10 +226,14 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
     },
   });
 
-  app.setNotFoundHandler(async (req, reply) => reply.code(404).send({ message: 'Alamat tidak ditemukan' }));
+  app.setNotFoundHandler(async (req, reply) => {
+    const method = ENDPOINTS.get(req.url.split('?')[0]);
+    if (method) return reply.code(405).header('Allow', `${method}, OPTIONS`).send({ message: `Metode harus ${method}` });
+    return reply.code(404).send({ message: 'Alamat tidak ditemukan' });
+  });
 
   app.setErrorHandler(async (err: FastifyError, req, reply) => {
-    if (err instanceof ApiError) return reply.code(err.statusCode).send({ message: err.message });
+    if (err instanceof ApiError) return reply.code(err.statusCode).headers(err.headers).send({ message: err.message });
     if (err.validation) return reply.code(400).send({ message: validationMessage(err) });
     const status = err.statusCode ?? 500;
     if (status === 413) return reply.code(413).send({ message: 'Ukuran permintaan terlalu besar (maksimal 64 KiB)' });

@@ -12,5 +12,6 @@ export function jakartaDay(epochMs: number): string {
   return formatJakarta(epochMs).slice(0, 10).replace(/-/g, '');
 }
 
-export const HOUR_MS = 60 * 60 * 1000;
+export const MINUTE_MS = 60 * 1000;
+export const HOUR_MS = 60 * MINUTE_MS;
 export const DAY_MS = 24 * HOUR_MS;

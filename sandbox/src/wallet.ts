@@ -1,8 +1,9 @@
 import { randomInt } from 'node:crypto';
 
+import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { CATEGORIES } from './catalogue';
+import { CATEGORIES, PURCHASE_SUCCESS } from './catalogue';
 import { ApiError, bodySchema, credentials, querySchema, text, wholeNumber, type Context } from './context';
 import { TOPUP_LIFETIME_MS, nextEntryId, serialNumber, transactionNumber } from './db';
 import { formatJakarta } from './time';
@@ -11,6 +12,12 @@ const MAX_TOPUP = 100_000_000;
 const CODE_MIN = 100;
 const CODE_MAX = 999;
 const MAX_ROW_LIMIT = 1000;
+// The app never pages; a far offset would make every part walk that many rows first.
+const MAX_ROW_START = 10_000;
+const MAX_WAITING_TOPUPS = 3;
+// Control and invisible formatting characters (bidirectional overrides among them), line separators and
+// markup brackets: none belongs in a number or id, and each can disguise what a receipt or a list shows.
+const UNSAFE_DESTINATION = /[\p{Cc}\p{Cf}\u2028\u2029<>]/u;
 
 interface TopupRow {
   id: number;
@@ -69,28 +76,52 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
     },
   );
 
-  // Purchases and top-ups in one list; a top-up's status word follows its state at this moment.
-  const history = db.prepare(`
-    SELECT id_transaction, trx_no, category, product_code, product_name, no_hp, price, status, sn, created_at
-    FROM (
-      SELECT id AS id_transaction, trx_no, category, product_code, product_name, destination AS no_hp,
-             price, status, sn, created_at, 0 AS is_waiting
-      FROM purchases WHERE user_id = @user
-      UNION ALL
-      SELECT id, trx_no, 'Top Up', 'TOPUP', 'Top Up Saldo', '', jumlah_topup,
-             CASE WHEN state = 'paid' THEN 'Berhasil'
-                  WHEN state = 'cancelled' THEN 'Dibatalkan'
-                  WHEN expires_at <= @now THEN 'Kadaluarsa'
-                  ELSE 'Menunggu Pembayaran' END,
-             '', created_at, (state = 'waiting' AND expires_at > @now)
-      FROM topups WHERE user_id = @user
-    )
-    WHERE (@pending = 0 OR is_waiting = 1)
-      AND (@search = '' OR lower(category) = lower(@search) OR instr(lower(product_name), lower(@search)) > 0)
-    ORDER BY CASE WHEN @desc = 1 THEN -created_at ELSE created_at END,
-             CASE WHEN @desc = 1 THEN -id_transaction ELSE id_transaction END
-    LIMIT @limit OFFSET @offset
-  `);
+  // Purchases and top-ups in one list, newest (or oldest) first. Each part walks its own index in the
+  // asked order and stops after the rows the page can need, so the cost follows the page, not the
+  // user's whole past. A top-up's status word follows its state at this moment.
+  const historyStatements = new Map<string, Database.Statement>();
+  function historyStatement(parts: { purchases: boolean; topups: 'all' | 'waiting' | 'none' }, desc: boolean): Database.Statement {
+    const key = `${parts.purchases}:${parts.topups}:${desc}`;
+    const cached = historyStatements.get(key);
+    if (cached) return cached;
+    const dir = desc ? 'DESC' : 'ASC';
+    const selects: string[] = [];
+    if (parts.purchases) {
+      selects.push(`SELECT * FROM (
+        SELECT id AS id_transaction, trx_no, category, product_code, product_name, destination AS no_hp,
+               price, status, sn, created_at
+        FROM purchases INDEXED BY purchases_user
+        WHERE user_id = @user
+          AND (@search = '' OR lower(category) = lower(@search) OR instr(lower(product_name), lower(@search)) > 0)
+        ORDER BY created_at ${dir}, id ${dir} LIMIT @take)`);
+    }
+    if (parts.topups !== 'none') {
+      const waiting = parts.topups === 'waiting';
+      selects.push(`SELECT * FROM (
+        SELECT id AS id_transaction, trx_no, 'Top Up' AS category, 'TOPUP' AS product_code,
+               'Top Up Saldo' AS product_name, '' AS no_hp, jumlah_topup AS price,
+               CASE WHEN state = 'paid' THEN 'Berhasil'
+                    WHEN state = 'cancelled' THEN 'Dibatalkan'
+                    WHEN expires_at <= @now THEN 'Kadaluarsa'
+                    ELSE 'Menunggu Pembayaran' END AS status,
+               '' AS sn, created_at
+        FROM topups INDEXED BY ${waiting ? 'topups_user_waiting' : 'topups_user'}
+        WHERE user_id = @user ${waiting ? "AND state = 'waiting' AND expires_at > @now" : ''}
+        ORDER BY created_at ${dir}, id ${dir} LIMIT @take)`);
+    }
+    const statement = db.prepare(`
+      SELECT * FROM (${selects.join(' UNION ALL ')})
+      ORDER BY created_at ${dir}, id_transaction ${dir}
+      LIMIT @limit OFFSET @offset`);
+    historyStatements.set(key, statement);
+    return statement;
+  }
+
+  /** Whether the top-up entries match a search, by the same rule the purchases' query applies. */
+  function topUpsMatch(search: string): boolean {
+    const text = search.toLowerCase();
+    return text === '' || text === 'top up' || 'top up saldo'.includes(text);
+  }
 
   type HistoryQuery = {
     username: string;
@@ -122,14 +153,21 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
         throw new ApiError(400, 'ispending harus 0 atau 1');
       }
       const rowStart = positiveWhole(q.row_start, 'row_start', 1) as number;
+      if (rowStart > MAX_ROW_START) throw new ApiError(400, `row_start maksimal ${MAX_ROW_START}`);
       const rowLimit = positiveWhole(q.row_limit, 'row_limit', MAX_ROW_LIMIT) as number;
       if (rowLimit > MAX_ROW_LIMIT) throw new ApiError(400, `row_limit maksimal ${MAX_ROW_LIMIT}`);
-      const rows = history.all({
+      await ctx.historyPacer.take(String(user.id));
+      const search = q.searchtext ?? '';
+      const pending = q.ispending === '1';
+      const statement = historyStatement(
+        { purchases: !pending, topups: pending ? 'waiting' : topUpsMatch(search) ? 'all' : 'none' },
+        orderby === 'desc',
+      );
+      const rows = statement.all({
         user: user.id,
         now: ctx.now(),
-        pending: q.ispending === '1' ? 1 : 0,
-        search: q.searchtext ?? '',
-        desc: orderby === 'desc' ? 1 : 0,
+        search,
+        take: rowStart - 1 + rowLimit,
         limit: rowLimit,
         offset: rowStart - 1,
       }) as (Record<string, unknown> & { created_at: number })[];
@@ -145,7 +183,14 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
     `INSERT INTO topups (id, user_id, trx_no, nominal, jumlah_topup, state, created_at, expires_at)
      VALUES (@id, @user_id, @trx_no, @nominal, @jumlah_topup, 'waiting', @created_at, @expires_at)`,
   );
+  const waitingOf = db.prepare(
+    "SELECT count(*) AS n FROM topups INDEXED BY topups_user_waiting WHERE user_id = ? AND state = 'waiting' AND expires_at > ?",
+  );
   const createTopup = db.transaction((userId: number, nominal: number, now: number): TopupRow => {
+    // A few open requests per user: each holds one transfer amount, and the amounts are shared by all users.
+    if ((waitingOf.get(userId, now) as { n: number }).n >= MAX_WAITING_TOPUPS) {
+      throw new ApiError(409, 'Masih ada top up yang menunggu pembayaran');
+    }
     // The three-digit code makes the transfer amount unique among open requests, so the bank
     // statement tells which request a transfer pays.
     const taken = new Set(
@@ -263,7 +308,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
       product_name: product.description,
       destination,
       price: product.price,
-      status: category?.successStatus ?? 'Berhasil',
+      status: PURCHASE_SUCCESS,
       sn: serialNumber(product.category_id),
       created_at: now,
     };
@@ -290,6 +335,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
       if (!product) throw new ApiError(404, 'Produk tidak ditemukan');
       if (product.gangguan !== 'Tidak') throw new ApiError(409, 'Produk sedang gangguan, silakan pilih produk lain');
       if (!destination.trim()) throw new ApiError(400, 'Nomor tujuan tidak boleh kosong');
+      if (UNSAFE_DESTINATION.test(destination)) throw new ApiError(400, 'Nomor tujuan tidak valid');
       const r = purchase.immediate(user.id, product, destination, ctx.now());
       return {
         message: 'Transaksi berhasil',

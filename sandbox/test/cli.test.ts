@@ -93,7 +93,7 @@ describe('verbs on the database of a running server', () => {
   test('confirm-topup credits the balance while purchases run, and refuses a second confirmation', async () => {
     const who = await newUser(sb);
     const topups: { id: number; jumlah_topup: number }[] = [];
-    for (let i = 0; i < 4; i += 1) topups.push((await call(sb, 'POST', 'inserttopup', { ...who, nominal: '20000' })).body.data);
+    for (let i = 0; i < 3; i += 1) topups.push((await call(sb, 'POST', 'inserttopup', { ...who, nominal: '20000' })).body.data);
 
     const [runs, purchases] = await Promise.all([
       Promise.all(topups.map((t) => runCli(['confirm-topup', String(t.id)], { SANDBOX_DB_PATH: sb.dbPath }))),

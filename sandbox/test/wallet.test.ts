@@ -114,7 +114,7 @@ describe('balance and purchases', () => {
 
   test.each([
     ['PLN50', 'PLN', 'Berhasil', /^\d{4}(-\d{4}){4}$/],
-    ['FF70', 'Games', 'Transaction Success', /^\d{16}$/],
+    ['FF70', 'Games', 'Berhasil', /^\d{16}$/],
     ['DANA20', 'E-Wallet', 'Berhasil', /^\d{16}$/],
     ['EMONEY20', 'E-Money', 'Berhasil', /^\d{16}$/],
     ['XLD5', 'Paket Data', 'Berhasil', /^\d{16}$/],
@@ -182,8 +182,10 @@ describe('top-up lifecycle', () => {
 
   test('open top-ups of the same amount never share the amount to transfer', async () => {
     const amounts = new Set<number>();
-    const who = await newUser(sb);
-    for (let i = 0; i < 20; i += 1) amounts.add((await topup(who, 75000)).body.data.jumlah_topup);
+    for (let i = 0; i < 10; i += 1) {
+      const who = await newUser(sb);
+      for (let j = 0; j < 2; j += 1) amounts.add((await topup(who, 75000)).body.data.jumlah_topup);
+    }
     expect(amounts.size).toBe(20);
   });
 
@@ -273,7 +275,7 @@ describe('history', () => {
   test('the demo account has its seeded past, newest first, with Jakarta dates', async () => {
     const rows = await historyOf(sb, demo);
     expect(rows.map((r) => [r.category, r.product_code, r.status])).toEqual([
-      ['Games', 'ML86', 'Transaction Success'],
+      ['Games', 'ML86', 'Berhasil'],
       ['PLN', 'PLN100', 'Berhasil'],
       ['Pulsa', 'TSEL50', 'Berhasil'],
       ['Top Up', 'TOPUP', 'Berhasil'],
