@@ -20,7 +20,10 @@ const logLine = (line: string) => process.stderr.write(`${line}\n`);
 async function serve(): Promise<void> {
   const options = serverSettings();
   const port = portSetting();
+  const isNew = !existsSync(options.dbPath);
   const app = buildServer({ ...options, logger: logLine });
+  // Never a fresh start without a word: the line says where the new database is.
+  if (isNew) logLine(`SANDBOX_DB_PATH=${options.dbPath}: no database there yet; created one from the seed`);
   let stopping = false;
   const stop = () => {
     if (stopping) return;
@@ -48,9 +51,7 @@ async function serve(): Promise<void> {
 
 /** The verbs that act on a running sandbox's data never create (and seed) a database of their own. */
 function existingDatabase(): Db {
-  const path = dbPathSetting();
-  if (!existsSync(path)) throw new SettingError(`No sandbox database at ${path}: start the sandbox once, or run reset`);
-  return openDatabase(path, undefined);
+  return openDatabase(dbPathSetting(), undefined, Date.now(), 'never');
 }
 
 function confirm(idText: string | undefined): void {
@@ -95,7 +96,7 @@ function listTopups(): void {
 
 function reset(): void {
   const demo = demoAccount(demoSettings());
-  const db = openDatabase(dbPathSetting(), demo);
+  const db = openDatabase(dbPathSetting(), demo, Date.now(), 'with-folder');
   try {
     resetDatabase(db, demo);
   } finally {

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -83,18 +83,99 @@ CREATE INDEX IF NOT EXISTS topups_waiting ON topups(state, jumlah_topup);
 CREATE INDEX IF NOT EXISTS topups_user_waiting ON topups(user_id, state, expires_at);
 `;
 
-/** Opens (and creates when needed) the database; seeds it when it is new. */
-export function openDatabase(path: string, demo: DemoAccount | undefined, now = Date.now()): Db {
-  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+/**
+ * How a missing database file is treated: `serve` creates one only inside a folder that exists (a removed
+ * folder is a fault to report, not a reason to start afresh), `reset` creates the folder too, and the
+ * other verbs never create one.
+ */
+export type Creation = 'in-existing-folder' | 'with-folder' | 'never';
+
+/** A database that cannot be used; the message names the setting and the path. */
+export class DatabaseError extends Error {}
+
+const RESET_HINT = 'run "npm run sandbox -- reset" to start from the seed';
+
+function fault(path: string, what: string): DatabaseError {
+  return new DatabaseError(`SANDBOX_DB_PATH=${path}: ${what}`);
+}
+
+/** Names what went wrong in the words someone fixing the setting needs. */
+export function describeDatabaseFault(path: string, err: unknown): DatabaseError {
+  if (err instanceof DatabaseError) return err;
+  const code = String((err as { code?: string } | undefined)?.code ?? '');
+  if (/^SQLITE_READONLY|^EROFS$|^EACCES$|^EPERM$/.test(code)) return fault(path, 'read-only (the file or its folder cannot be written)');
+  if (code === 'SQLITE_NOTADB') return fault(path, `not a database; move it away or ${RESET_HINT}`);
+  if (code.startsWith('SQLITE_CORRUPT')) return fault(path, `damaged; ${RESET_HINT}, or restore a copy`);
+  if (code === 'ENOTDIR' || code === 'EEXIST') return fault(path, 'a part of the path is a file, not a folder');
+  if (code === 'SQLITE_FULL' || code === 'ENOSPC') return fault(path, 'the disk is full');
+  if (code.startsWith('SQLITE_CANTOPEN')) return fault(path, 'cannot be opened (does its folder exist, and can it be written?)');
+  return fault(path, `cannot be used (${code || (err as Error)?.name || 'error'})`);
+}
+
+/** Removes a database file with its journal files; only `reset` does this, to replace a broken one. */
+function removeDatabaseFiles(path: string): void {
+  for (const suffix of ['', '-wal', '-shm']) rmSync(`${path}${suffix}`, { force: true });
+}
+
+function connect(path: string, now: number): Db {
   const db = new Database(path);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  // The CLI writes to the same file while the server runs; wait for its lock instead of failing.
-  db.pragma('busy_timeout = 5000');
-  db.pragma('synchronous = NORMAL');
-  db.exec(SCHEMA);
-  const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded_at'").get();
-  if (!seeded) seed(db, demo, now);
+  try {
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    // The CLI writes to the same file while the server runs; wait for its lock instead of failing.
+    db.pragma('busy_timeout = 5000');
+    db.pragma('synchronous = NORMAL');
+    const check = db.pragma('integrity_check') as { integrity_check: string }[];
+    if (check[0]?.integrity_check !== 'ok') {
+      throw fault(path, `failed its integrity check (${check[0]?.integrity_check ?? 'no answer'}); ${RESET_HINT}, or restore a copy`);
+    }
+    db.exec(SCHEMA);
+    // A write at once, so that a file that cannot be written is found now and not at the first purchase.
+    db.prepare("INSERT INTO meta (key, value) VALUES ('opened_at', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value").run(
+      String(now),
+    );
+    return db;
+  } catch (err) {
+    db.close();
+    throw err;
+  }
+}
+
+/** Opens the database (creating it as `creation` allows); seeds it when it is new. */
+export function openDatabase(path: string, demo: DemoAccount | undefined, now = Date.now(), creation: Creation = 'in-existing-folder'): Db {
+  if (path === ':memory:') {
+    const db = connect(path, now);
+    seed(db, demo, now);
+    return db;
+  }
+  if (!existsSync(path)) {
+    const folder = dirname(path);
+    if (creation === 'never') throw fault(path, `no sandbox database there; start the sandbox once, or ${RESET_HINT}`);
+    if (creation === 'in-existing-folder' && !existsSync(folder)) {
+      throw fault(path, `its folder ${folder} does not exist (was it removed?); ${RESET_HINT}`);
+    }
+    try {
+      mkdirSync(folder, { recursive: true });
+    } catch (err) {
+      throw describeDatabaseFault(path, err);
+    }
+  }
+  let db: Db;
+  try {
+    db = connect(path, now);
+  } catch (err) {
+    const described = describeDatabaseFault(path, err);
+    // Only reset may replace a file it cannot use, and only when the file is the problem, not the folder.
+    const broken = /not a database|damaged|integrity check/.test(described.message);
+    if (creation !== 'with-folder' || !broken) throw described;
+    removeDatabaseFiles(path);
+    try {
+      db = connect(path, now);
+    } catch (again) {
+      throw describeDatabaseFault(path, again);
+    }
+  }
+  if (!db.prepare("SELECT value FROM meta WHERE key = 'seeded_at'").get()) seed(db, demo, now);
   return db;
 }
 

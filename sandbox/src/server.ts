@@ -1,3 +1,4 @@
+import { statSync } from 'node:fs';
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -107,6 +108,32 @@ function validationMessage(err: FastifyError): string {
   return `Isian "${field}" tidak valid`;
 }
 
+/**
+ * Whether the database file opened at the start is still the one at its path. SQLite keeps writing
+ * into a file that was deleted (or replaced) under it, and those writes vanish with the process.
+ */
+function watchDatabaseFile(path: string, log: (line: string) => void): () => boolean {
+  if (path === ':memory:') return () => true;
+  const identity = (): string | undefined => {
+    try {
+      const st = statSync(path);
+      return `${st.dev}:${st.ino}`;
+    } catch {
+      return undefined;
+    }
+  };
+  const opened = identity();
+  let reported = false;
+  return () => {
+    if (identity() === opened) return true;
+    if (!reported) {
+      reported = true;
+      log(`SANDBOX_DB_PATH=${path}: the database file is gone or was replaced; writes are refused until the sandbox restarts`);
+    }
+    return false;
+  };
+}
+
 export function buildServer(options: SandboxOptions): FastifyInstance {
   if (!CLIENT_KEY_FORMAT.test(options.clientKey)) {
     throw new Error('SANDBOX_CLIENT_KEY must be 64 lower-case hexadecimal characters');
@@ -120,6 +147,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
 
   const db = openDatabase(options.dbPath, demo, now());
   syncBulkProducts(db, options.bulkProducts ?? 0);
+  const fileStillThere = watchDatabaseFile(options.dbPath, log);
 
   const tokenOwner = db.prepare(
     `SELECT u.* FROM tokens t JOIN users u ON u.id = t.user_id
@@ -202,6 +230,11 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
     if (req.method === 'OPTIONS') return;
     if (!keyMatches(req.headers['api-secret-key'])) {
       return reply.code(401).send({ message: 'API-SECRET-KEY tidak valid' });
+    }
+    // Every POST writes (a login stores its token). Writing on into a file no longer at its path would be
+    // lost at the next start, so writes stop until the service is restarted and the fault is dealt with.
+    if (req.method === 'POST' && !fileStillThere()) {
+      return reply.code(503).send({ message: 'Layanan tidak dapat menyimpan data saat ini, silakan coba lagi nanti' });
     }
   });
 
