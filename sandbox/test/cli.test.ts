@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -41,6 +41,7 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('serve', () => {
   test('prints exactly one listening line on a free port, serves, logs to stderr and stops on SIGTERM', async () => {
+    mkdirSync(join(dir, 'serve'));
     const child = spawn(TSX, [CLI], {
       env: cliEnv({ SANDBOX_PORT: '0', SANDBOX_CLIENT_KEY: KEY, SANDBOX_DB_PATH: join(dir, 'serve', 'sandbox.db') }),
       cwd: ROOT,
@@ -67,6 +68,8 @@ describe('serve', () => {
     expect(code).toBe(0);
     expect(stdout.trim().split('\n')).toEqual([`Kavento sandbox listening on ${url}`]);
     expect(stderr).toMatch(/ POST \/login 200 /);
+    // A new database is never made without a word.
+    expect(stderr).toContain(`SANDBOX_DB_PATH=${join(dir, 'serve', 'sandbox.db')}: no database there yet; created one from the seed`);
     expect(stderr).not.toContain(login.body.data.token);
   }, 20_000);
 
@@ -81,6 +84,15 @@ describe('serve', () => {
     expect(run.stdout).toBe('');
   }, 20_000);
 });
+
+test('serve refuses a database path whose folder is missing, naming the setting and the path; reset creates it', async () => {
+  const path = join(dir, 'missing', 'sandbox.db');
+  const run = await runCli(['serve'], { SANDBOX_PORT: '0', SANDBOX_CLIENT_KEY: KEY, SANDBOX_DB_PATH: path });
+  expect(run).toMatchObject({ code: 1, stdout: '' });
+  expect(run.stderr).toBe(`SANDBOX_DB_PATH=${path}: its folder ${join(dir, 'missing')} does not exist (was it removed?); run "npm run sandbox -- reset" to start from the seed\n`);
+  expect((await runCli(['reset'], { SANDBOX_DB_PATH: path })).code).toBe(0);
+  expect(await runCli(['topups'], { SANDBOX_DB_PATH: path })).toMatchObject({ code: 0, stdout: 'No top-up is waiting for payment\n' });
+}, 20_000);
 
 describe('verbs on the database of a running server', () => {
   let sb: Sandbox;
@@ -128,7 +140,7 @@ describe('verbs on the database of a running server', () => {
   }, 30_000);
 
   test.each([
-    [['confirm-topup'], /needs the top-up id/],
+    [['confirm-topup'], /needs the top-up id or "latest"/],
     [['confirm-topup', '12abc'], /needs the top-up id/],
     [['confirm-topup', '999999'], /^Top-up 999999 does not exist; nothing changed/],
     [['unknown-verb'], /^Unknown verb "unknown-verb"/],
@@ -138,9 +150,46 @@ describe('verbs on the database of a running server', () => {
     expect(run.stderr).toMatch(message);
   }, 20_000);
 
+  test('topups lists the waiting top-ups newest first; confirm-topup latest pays the newest', async () => {
+    const who = await newUser(sb);
+    const other = await newUser(sb);
+    const older = (await call(sb, 'POST', 'inserttopup', { ...who, nominal: '40000' })).body.data;
+    const newer = (await call(sb, 'POST', 'inserttopup', { ...other, nominal: '65000' })).body.data;
+
+    const list = await runCli(['topups'], { SANDBOX_DB_PATH: sb.dbPath });
+    expect(list.code).toBe(0);
+    const lines = list.stdout.trimEnd().split('\n');
+    expect(lines[0]).toMatch(/^ID\s+USER\s+TRANSFER\s+DEADLINE \(WIB\)$/);
+    const rows = lines.slice(1).map((l) => l.split(/\s{2,}/));
+    const at = (id: number) => rows.findIndex((r) => r[0] === String(id));
+    expect(rows[at(newer.id)]).toEqual([String(newer.id), other.username, String(newer.jumlah_topup), newer.expired_date]);
+    expect(rows[at(older.id)]).toEqual([String(older.id), who.username, String(older.jumlah_topup), older.expired_date]);
+    expect(at(newer.id)).toBeLessThan(at(older.id));
+
+    const paid = await runCli(['confirm-topup', 'latest'], { SANDBOX_DB_PATH: sb.dbPath });
+    expect(paid).toMatchObject({ code: 0, stdout: `Top-up ${newer.id} marked paid; ${newer.jumlah_topup} credited to the balance\n` });
+    expect(await balanceOf(sb, other)).toBe(newer.jumlah_topup);
+    expect(await balanceOf(sb, who)).toBe(0);
+    const after = await runCli(['topups'], { SANDBOX_DB_PATH: sb.dbPath });
+    expect(after.stdout).not.toMatch(new RegExp(`^${newer.id}\\s`, 'm'));
+  }, 30_000);
+
+  test('with nothing waiting, topups says so and confirm-topup latest changes nothing', async () => {
+    const own = await startSandbox({ now: () => Date.now() });
+    try {
+      expect(await runCli(['topups'], { SANDBOX_DB_PATH: own.dbPath })).toMatchObject({ code: 0, stdout: 'No top-up is waiting for payment\n' });
+      expect(await runCli(['confirm-topup', 'latest'], { SANDBOX_DB_PATH: own.dbPath })).toMatchObject({
+        code: 1,
+        stderr: 'No top-up is waiting for payment; nothing changed\n',
+      });
+    } finally {
+      await own.close();
+    }
+  }, 30_000);
+
   test('confirm-topup does not create a database where none is', async () => {
     const run = await runCli(['confirm-topup', '1'], { SANDBOX_DB_PATH: join(dir, 'none', 'sandbox.db') });
     expect(run.code).toBe(1);
-    expect(run.stderr).toMatch(/^No sandbox database at /);
+    expect(run.stderr).toMatch(/^SANDBOX_DB_PATH=.*none\/sandbox\.db: no sandbox database there/);
   }, 20_000);
 });

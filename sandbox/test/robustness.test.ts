@@ -1,6 +1,6 @@
 import autocannon from 'autocannon';
 
-import { KEY, balanceOf, call, historyOf, newUser, send, setBalance, startSandbox, type Sandbox } from './helpers';
+import { KEY, balanceOf, call, historyOf, newUser, rawRequest, send, setBalance, startSandbox, type Sandbox } from './helpers';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -89,6 +89,39 @@ describe('malformed requests get a clear 4xx and change nothing', () => {
   test('a path with broken percent-encoding gets a JSON 400', async () => {
     const res = await send(`${sb.url}/%zz`, { headers: { 'API-SECRET-KEY': KEY } });
     expect(res).toMatchObject({ status: 400, body: { message: 'Alamat permintaan tidak valid' } });
+  });
+});
+
+describe('every refusal, the framework\'s own included, is a JSON message in Indonesian', () => {
+  const key = () => `API-SECRET-KEY: ${KEY}\r\n`;
+  const CASES: [string, number, string, () => string][] = [
+    ['an unreadable request line', 400, 'Permintaan tidak valid', () => 'GARBAGE\r\n\r\n'],
+    ['a header line without a colon', 400, 'Permintaan tidak valid', () => `GET /getbalance HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n`],
+    ['a Content-Length that is not a number', 400, 'Permintaan tidak valid', () => `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Content-Type: application/json\r\nContent-Length: abc\r\n\r\n`],
+    ['an unknown path', 404, 'Alamat tidak ditemukan', () => `GET /getsaldo HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`],
+    ['GET on a POST endpoint', 405, 'Metode harus POST', () => `GET /login HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`],
+    ['DELETE on a GET endpoint', 405, 'Metode harus GET', () => `DELETE /getbalance HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`],
+    ['an unknown method', 405, 'Metode harus POST', () => `PROPFIND /createtrx HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`],
+    ['a declared body over 64 KiB', 413, 'Ukuran permintaan terlalu besar (maksimal 64 KiB)', () => `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Content-Type: application/json\r\nContent-Length: 100000\r\nConnection: close\r\n\r\n`],
+    ['a URL of 9 KiB', 414, 'Alamat permintaan terlalu panjang', () => `GET /getbalance?x=${'a'.repeat(9 * 1024)} HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`],
+    ['a URL of 20 KiB', 414, 'Alamat permintaan terlalu panjang', () => `GET /getbalance?x=${'a'.repeat(20 * 1024)} HTTP/1.1\r\nHost: x\r\n${key()}\r\n`],
+    ['an XML body', 415, 'Content-Type harus application/json', () => `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Content-Type: application/xml\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}`],
+    ['an Expect other than 100-continue', 417, 'Header Expect tidak didukung', () => `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Expect: 200-ok\r\nContent-Type: application/json\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}`],
+    ['20 KiB of headers', 431, 'Header permintaan terlalu besar', () => `GET /getbalance HTTP/1.1\r\nHost: x\r\n${key()}X-Padding: ${'a'.repeat(20 * 1024)}\r\n\r\n`],
+  ];
+
+  test.each(CASES)('%s: %d %s', async (_, status, message, bytes) => {
+    const before = snapshot();
+    const res = await rawRequest(sb, bytes());
+    expect(res.status).toBe(status);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(res.body)).toEqual({ message });
+    expect(snapshot()).toEqual(before);
+  });
+
+  test('a 405 names the method in Allow', async () => {
+    const res = await rawRequest(sb, `GET /createtrx HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`);
+    expect(res.headers.allow).toBe('POST, OPTIONS');
   });
 });
 
