@@ -67,6 +67,7 @@ CREATE TABLE IF NOT EXISTS purchases (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS purchases_user ON purchases(user_id, created_at);
+CREATE INDEX IF NOT EXISTS purchases_user_category ON purchases(user_id, category, created_at);
 CREATE TABLE IF NOT EXISTS topups (
   id INTEGER PRIMARY KEY REFERENCES entry_ids(id),
   user_id INTEGER NOT NULL REFERENCES users(id),

@@ -15,6 +15,9 @@ const MAX_ROW_LIMIT = 1000;
 // The app never pages; a far offset would make every part walk that many rows first.
 const MAX_ROW_START = 10_000;
 const MAX_WAITING_TOPUPS = 3;
+const TOP_UP = 'Top Up';
+/** The category words of the history, by their lower-case form. */
+const CATEGORY_WORDS = new Map([...Object.values(CATEGORIES).map((c) => c.label), TOP_UP].map((w) => [w.toLowerCase(), w]));
 // Control and invisible formatting characters (bidirectional overrides among them), line separators and
 // markup brackets: none belongs in a number or id, and each can disguise what a receipt or a list shows.
 const UNSAFE_DESTINATION = /[\p{Cc}\p{Cf}\u2028\u2029<>]/u;
@@ -79,24 +82,31 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
   // Purchases and top-ups in one list, newest (or oldest) first. Each part walks its own index in the
   // asked order and stops after the rows the page can need, so the cost follows the page, not the
   // user's whole past. A top-up's status word follows its state at this moment.
+  type PurchasePart = 'all' | 'category' | 'text' | 'none';
+  type TopupPart = 'all' | 'waiting' | 'none';
   const historyStatements = new Map<string, Database.Statement>();
-  function historyStatement(parts: { purchases: boolean; topups: 'all' | 'waiting' | 'none' }, desc: boolean): Database.Statement {
-    const key = `${parts.purchases}:${parts.topups}:${desc}`;
+  function historyStatement(purchases: PurchasePart, topups: TopupPart, desc: boolean): Database.Statement {
+    const key = `${purchases}:${topups}:${desc}`;
     const cached = historyStatements.get(key);
     if (cached) return cached;
     const dir = desc ? 'DESC' : 'ASC';
     const selects: string[] = [];
-    if (parts.purchases) {
+    if (purchases !== 'none') {
+      const filter = {
+        all: 'INDEXED BY purchases_user WHERE user_id = @user',
+        category: 'INDEXED BY purchases_user_category WHERE user_id = @user AND category = @category',
+        // Free text has no index to use: it walks the user's purchases (each one paid for) until the page is full.
+        text: `INDEXED BY purchases_user WHERE user_id = @user
+               AND (lower(category) = lower(@search) OR instr(lower(product_name), lower(@search)) > 0)`,
+      }[purchases];
       selects.push(`SELECT * FROM (
         SELECT id AS id_transaction, trx_no, category, product_code, product_name, destination AS no_hp,
                price, status, sn, created_at
-        FROM purchases INDEXED BY purchases_user
-        WHERE user_id = @user
-          AND (@search = '' OR lower(category) = lower(@search) OR instr(lower(product_name), lower(@search)) > 0)
+        FROM purchases ${filter}
         ORDER BY created_at ${dir}, id ${dir} LIMIT @take)`);
     }
-    if (parts.topups !== 'none') {
-      const waiting = parts.topups === 'waiting';
+    if (topups !== 'none') {
+      const waiting = topups === 'waiting';
       selects.push(`SELECT * FROM (
         SELECT id AS id_transaction, trx_no, 'Top Up' AS category, 'TOPUP' AS product_code,
                'Top Up Saldo' AS product_name, '' AS no_hp, jumlah_topup AS price,
@@ -117,10 +127,19 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
     return statement;
   }
 
-  /** Whether the top-up entries match a search, by the same rule the purchases' query applies. */
-  function topUpsMatch(search: string): boolean {
+  /**
+   * Which rows a search keeps. A category word (the history chips send these) keeps that category; no
+   * product name holds another category's word, so this is the same as matching names too, but it can
+   * use an index. Any other text matches a category or a part of the product name, ignoring case.
+   */
+  function historyParts(search: string, pending: boolean): { purchases: PurchasePart; topups: TopupPart; category: string } {
+    if (pending) return { purchases: 'none', topups: 'waiting', category: '' };
+    if (search === '') return { purchases: 'all', topups: 'all', category: '' };
     const text = search.toLowerCase();
-    return text === '' || text === 'top up' || 'top up saldo'.includes(text);
+    const category = CATEGORY_WORDS.get(text);
+    if (category === TOP_UP) return { purchases: 'none', topups: 'all', category: '' };
+    if (category) return { purchases: 'category', topups: 'none', category };
+    return { purchases: 'text', topups: 'top up saldo'.includes(text) ? 'all' : 'none', category: '' };
   }
 
   type HistoryQuery = {
@@ -159,12 +178,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
       await ctx.historyPacer.take(String(user.id));
       const search = q.searchtext ?? '';
       const pending = q.ispending === '1';
-      const statement = historyStatement(
-        { purchases: !pending, topups: pending ? 'waiting' : topUpsMatch(search) ? 'all' : 'none' },
-        orderby === 'desc',
-      );
-      const rows = statement.all({
+      const parts = historyParts(search, pending);
+      const rows = historyStatement(parts.purchases, parts.topups, orderby === 'desc').all({
         user: user.id,
+        category: parts.category,
         now: ctx.now(),
         search,
         take: rowStart - 1 + rowLimit,

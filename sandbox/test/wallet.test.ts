@@ -1,3 +1,4 @@
+import { CATEGORIES, PRODUCTS } from '../src/catalogue';
 import { confirmTopup, resetDatabase } from '../src/db';
 import { formatJakarta } from '../src/time';
 import { DEMO, START, balanceOf, call, historyOf, loginDemo, newUser, setBalance, startSandbox, type Sandbox } from './helpers';
@@ -297,6 +298,15 @@ describe('history', () => {
     ['Mobile Legends', ['ML86']],
   ])('searchtext %j keeps %j', async (searchtext, codes) => {
     expect((await historyOf(sb, demo, { searchtext })).map((r) => r.product_code)).toEqual(codes);
+  });
+
+  test('no product name holds the word of another category, so a category word finds its category alone', () => {
+    const words = [...Object.values(CATEGORIES).map((c) => c.label), 'Top Up'];
+    for (const p of PRODUCTS) {
+      for (const word of words.filter((w) => w !== CATEGORIES[p.category_id].label)) {
+        expect(p.description.toLowerCase()).not.toContain(word.toLowerCase());
+      }
+    }
   });
 
   test('e-Wallet, e-Money and e-Materai match the stored category words', async () => {
