@@ -1,5 +1,4 @@
 // npm run sandbox [-- serve | topups | confirm-topup ID|latest | reset | expire-tokens]
-import { existsSync } from 'node:fs';
 
 import { confirmLatestTopup, confirmTopup, expireTokens, openDatabase, resetDatabase, waitingTopups, type Db } from './db';
 import { buildServer, demoAccount } from './server';
@@ -20,10 +19,7 @@ const logLine = (line: string) => process.stderr.write(`${line}\n`);
 async function serve(): Promise<void> {
   const options = serverSettings();
   const port = portSetting();
-  const isNew = !existsSync(options.dbPath);
   const app = buildServer({ ...options, logger: logLine });
-  // Never a fresh start without a word: the line says where the new database is.
-  if (isNew) logLine(`SANDBOX_DB_PATH=${options.dbPath}: no database there yet; created one from the seed`);
   let stopping = false;
   const stop = () => {
     if (stopping) return;

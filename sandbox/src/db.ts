@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -85,9 +85,9 @@ CREATE INDEX IF NOT EXISTS topups_user_waiting ON topups(user_id, state, expires
 `;
 
 /**
- * How a missing database file is treated: `serve` creates one only inside a folder that exists (a removed
- * folder is a fault to report, not a reason to start afresh), `reset` creates the folder too, and the
- * other verbs never create one.
+ * How a missing database file is treated: `serve` creates one only inside a folder that exists and has
+ * never held one (a removed folder or file is a fault to report, not a reason to start afresh), `reset`
+ * creates the folder too, and the other verbs never create one.
  */
 export type Creation = 'in-existing-folder' | 'with-folder' | 'never';
 
@@ -149,11 +149,15 @@ export function openDatabase(path: string, demo: DemoAccount | undefined, now = 
     seed(db, demo, now);
     return db;
   }
-  if (!existsSync(path)) {
+  const isNew = !existsSync(path);
+  if (isNew) {
     const folder = dirname(path);
     if (creation === 'never') throw fault(path, `no sandbox database there; start the sandbox once, or ${RESET_HINT}`);
     if (creation === 'in-existing-folder' && !existsSync(folder)) {
       throw fault(path, `its folder ${folder} does not exist (was it removed?); ${RESET_HINT}`);
+    }
+    if (creation === 'in-existing-folder' && existsSync(createdMarker(path))) {
+      throw fault(path, `the database is missing, though one was made here before (was it removed?); ${RESET_HINT}`);
     }
     try {
       mkdirSync(folder, { recursive: true });
@@ -177,7 +181,13 @@ export function openDatabase(path: string, demo: DemoAccount | undefined, now = 
     }
   }
   if (!db.prepare("SELECT value FROM meta WHERE key = 'seeded_at'").get()) seed(db, demo, now);
+  if (isNew || creation === 'with-folder') writeFileSync(createdMarker(path), `${new Date(now).toISOString()}\n`);
   return db;
+}
+
+/** A file beside the database that says one was made here, so that its disappearance is noticed. */
+function createdMarker(path: string): string {
+  return `${path}-created`;
 }
 
 const TABLES = ['tokens', 'purchases', 'topups', 'entry_ids', 'products', 'users', 'meta'];

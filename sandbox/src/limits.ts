@@ -14,6 +14,7 @@ export const ATTEMPT_WINDOW_MS = 15 * MINUTE_MS;
  */
 export class AttemptLimiter {
   private readonly tries = new Map<string, number[]>();
+  private lastSweep = 0;
 
   constructor(
     private readonly now: () => number,
@@ -44,7 +45,8 @@ export class AttemptLimiter {
 
   // Keys whose tries have all left the window are dropped now and then, so the map stays small.
   private sweep(now: number): void {
-    if (this.tries.size < 1000) return;
+    if (this.tries.size < 1000 || now - this.lastSweep < MINUTE_MS) return;
+    this.lastSweep = now;
     for (const [key, list] of this.tries) if (list.every((at) => now - at >= this.windowMs)) this.tries.delete(key);
   }
 }
@@ -57,6 +59,7 @@ export class AttemptLimiter {
  */
 export class RequestPacer {
   private readonly next = new Map<string, number>();
+  private lastSweep = 0;
 
   constructor(
     private readonly intervalMs: number,
@@ -73,7 +76,10 @@ export class RequestPacer {
     const wait = Math.max(0, due - (this.burst - 1) * this.intervalMs - now);
     if (wait > this.maxWaitMs) throw new ApiError(429, TOO_MANY_REQUESTS, { 'Retry-After': String(Math.ceil(wait / 1000)) });
     this.next.set(key, due + this.intervalMs);
-    if (this.next.size >= 1000) for (const [k, at] of this.next) if (at <= now) this.next.delete(k);
+    if (this.next.size >= 1000 && now - this.lastSweep >= MINUTE_MS) {
+      this.lastSweep = now;
+      for (const [k, at] of this.next) if (at <= now) this.next.delete(k);
+    }
     return wait;
   }
 

@@ -79,16 +79,15 @@ const PATHS = new Set(ENDPOINTS.keys());
 export const MAX_URL_LENGTH = 8 * 1024;
 
 /** A whole HTTP answer for the moments when the framework has no reply object to send it with. */
-function rawAnswer(status: number, message: string, extraHeaders: Record<string, string> = {}): string {
+function rawAnswer(status: number, message: string): string {
   const body = JSON.stringify({ message });
-  const headers = {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(body)),
-    Connection: 'close',
-    ...extraHeaders,
-  };
-  const lines = Object.entries(headers).map(([k, v]) => `${k}: ${v}`);
-  return `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n${lines.join('\r\n')}\r\n\r\n${body}`;
+  const head = [
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}`,
+    'Content-Type: application/json; charset=utf-8',
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'Connection: close',
+  ];
+  return `${head.join('\r\n')}\r\n\r\n${body}`;
 }
 
 /** The request's path for the log, without its query; any other path could carry a token, so it is not echoed. */

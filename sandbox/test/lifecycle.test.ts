@@ -138,14 +138,31 @@ describe('the database folder removed while serving', () => {
     }
   });
 
-  test('the database file alone removed also stops the writes', async () => {
+  test('the database file alone removed also stops the writes, and the next start too', async () => {
     const sb = await startSandbox();
     try {
       const who = await loginDemo(sb);
       for (const suffix of ['', '-wal', '-shm']) rmSync(`${sb.dbPath}${suffix}`, { force: true });
       expect((await call(sb, 'POST', 'inserttopup', { ...who, nominal: '50000' })).status).toBe(503);
+      await sb.app.close();
+      expect(() => build(sb.dbPath)).toThrow(
+        `SANDBOX_DB_PATH=${sb.dbPath}: the database is missing, though one was made here before (was it removed?); run "npm run sandbox -- reset" to start from the seed`,
+      );
+      openDatabase(sb.dbPath, demo, sb.clock.now, 'with-folder').close();
+      await sb.restart();
+      expect((await call(sb, 'POST', 'login', { username: DEMO.username, password: DEMO.password })).status).toBe(200);
     } finally {
       await sb.close();
     }
+  });
+
+  test('a first start in an empty folder creates and seeds the database without a word', async () => {
+    mkdirSync(join(dir, 'first'));
+    const logs: string[] = [];
+    const app = buildServer({ dbPath: join(dir, 'first', 'sandbox.db'), clientKey: KEY, demoUsername: DEMO.username, demoPassword: DEMO.password, demoPin: DEMO.pin, logger: (l) => logs.push(l) });
+    await app.close();
+    expect(logs).toEqual([]);
+    // And it is the same database at the next start.
+    await build(join(dir, 'first', 'sandbox.db')).close();
   });
 });
