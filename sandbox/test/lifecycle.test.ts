@@ -3,6 +3,8 @@ import { chmodSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync, writ
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { describeDatabaseFault, openDatabase } from '../src/db';
 import { buildServer } from '../src/server';
 import { DEMO, KEY, call, historyOf, loginDemo, startSandbox } from './helpers';
@@ -60,8 +62,19 @@ describe('a database that cannot be used stops the start, naming the setting and
     expect(readFileSync(path, 'utf8')).toBe('Kavento '.repeat(1024));
   });
 
-  test('the file is damaged: the integrity check refuses it', () => {
+  test('the file is damaged where only the integrity check looks: it refuses to start', () => {
     const path = seededFile('damaged');
+    // An index that no longer matches its table: every read still works, only the check sees it.
+    const raw = new Database(path);
+    raw.unsafeMode(true);
+    raw.pragma('writable_schema = ON');
+    raw.prepare("UPDATE sqlite_schema SET sql = 'CREATE INDEX products_category ON products(price, position)' WHERE name = 'products_category'").run();
+    raw.close();
+    expect(() => build(path)).toThrow(/^SANDBOX_DB_PATH=.*damaged\/sandbox\.db: failed its integrity check \(.+\); run "npm run sandbox -- reset"/);
+  });
+
+  test('the file is damaged in a page: it refuses to start', () => {
+    const path = seededFile('damaged-page');
     const probe = openDatabase(path, undefined);
     const { rootpage } = probe.prepare("SELECT rootpage FROM sqlite_schema WHERE name = 'products'").get() as { rootpage: number };
     const pageSize = probe.pragma('page_size', { simple: true }) as number;
@@ -70,7 +83,7 @@ describe('a database that cannot be used stops the start, naming the setting and
     const garbage = Buffer.alloc(pageSize - 12, 0xff);
     writeSync(fd, garbage, 0, garbage.length, (rootpage - 1) * pageSize + 12);
     closeSync(fd);
-    expect(() => build(path)).toThrow(/^SANDBOX_DB_PATH=.*damaged\/sandbox\.db: (damaged|failed its integrity check)/);
+    expect(() => build(path)).toThrow(/^SANDBOX_DB_PATH=.*damaged-page\/sandbox\.db: (damaged|failed its integrity check)/);
   });
 
   test('the file is read-only', () => {
