@@ -1,23 +1,54 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const { checkSettings } = require('./scripts/settings-check.cjs');
+const { appIdentity, checkSettings } = require('./scripts/settings-check.cjs');
+const appName = require('./app.json');
+const { version } = require('./package.json');
+
+// The brand blue of the theme (COLORS.primary), behind the launcher icon's mark.
+const BRAND_BLUE = '#368CD5';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const problems: string[] = checkSettings(process.env);
   if (problems.length > 0) {
     throw new Error(`Invalid build settings:\n  - ${problems.join('\n  - ')}\nSee .env.example.`);
   }
+  const { appId, buildNumber } = appIdentity(process.env);
   return {
     ...config,
-    name: 'Trevalune',
+    name: appName.displayName,
     slug: 'trevalune',
-    version: '1.0.0',
+    scheme: 'kavento',
+    version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     backgroundColor: '#FFFFFF',
-    ios: { bundleIdentifier: 'com.kavento.trevalune', supportsTablet: false },
-    android: { package: 'com.kavento.trevalune' },
-    scheme: 'kavento',
+    icon: './src/assets/app/icon.png',
+    ios: {
+      bundleIdentifier: appId,
+      buildNumber: String(buildNumber),
+      supportsTablet: false,
+    },
+    android: {
+      package: appId,
+      versionCode: buildNumber,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/app/adaptive-icon.png',
+        monochromeImage: './src/assets/app/adaptive-icon-monochrome.png',
+        backgroundColor: BRAND_BLUE,
+      },
+      // The app only talks to its service; the template's and the libraries' extra permissions are removed from
+      // the merged manifest (screen-capture's are for its screenshot listener, which the app does not use).
+      permissions: ['INTERNET'],
+      blockedPermissions: [
+        'SYSTEM_ALERT_WINDOW',
+        'READ_EXTERNAL_STORAGE',
+        'WRITE_EXTERNAL_STORAGE',
+        'VIBRATE',
+        'READ_MEDIA_IMAGES',
+        'DETECT_SCREEN_CAPTURE',
+      ],
+      allowBackup: false,
+    },
     web: {
       output: 'single',
       bundler: 'metro',
@@ -44,6 +75,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'Kavento memakai Face ID untuk mengonfirmasi pembayaran bila Anda mengaktifkan "Bayar dengan biometrik".',
         },
       ],
+      ['expo-splash-screen', { image: './src/assets/app/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
+      ['./plugins/withRegisteredName', { name: appName.name }],
+      './plugins/withReleaseCleartextOff',
     ],
   };
 };

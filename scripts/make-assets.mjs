@@ -1,4 +1,4 @@
-// Draws every picture the app ships (src/assets/icons, src/assets/images) from code, so the
+// Draws every picture the app ships (src/assets/icons, src/assets/images, src/assets/app) from code, so the
 // files can be rebuilt at any time and come out byte-for-byte the same: `npm run assets`.
 // All art is the app's own: flat tiles, words and simple geometric glyphs, no third-party logos.
 import { createCanvas, GlobalFonts, setTextRenderer } from '@napi-rs/canvas';
@@ -10,6 +10,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICONS_DIR = path.join(ROOT, 'src/assets/icons');
 const IMAGES_DIR = path.join(ROOT, 'src/assets/images');
 const WEB_ICONS_DIR = path.join(ROOT, 'public/icons');
+// The launcher icons and the native splash picture: read by the app config at prebuild, never by the app's code.
+const APP_DIR = path.join(ROOT, 'src/assets/app');
 const FONT_DIR = path.join(ROOT, 'node_modules/@expo-google-fonts/urbanist');
 
 // Same values as COLORS in src/theme, plus a few darker tile shades that only pictures use.
@@ -935,6 +937,36 @@ const topUpTile = {
   },
 };
 
+// The Kavento mark of the logo (the "K" with its sparkle, on a disc when `disc` is given), at any size.
+function kaventoMark(ctx, cx, cy, r, { disc, letter, spark }) {
+  if (disc) circle(ctx, cx, cy, r, disc);
+  inkCentred(ctx, 'K', cx, cy, { size: Math.round(r * 1.3), color: letter });
+  sparkle(ctx, cx + r * 0.72, cy - r * 0.72, r * 0.22, spark ?? letter);
+}
+
+// Store icon: opaque and square (iOS rounds the corners itself, and refuses transparency).
+const launcherIcon = {
+  w: 1024,
+  h: 1024,
+  draw(ctx) {
+    ctx.fillStyle = C.primary;
+    ctx.fillRect(0, 0, 1024, 1024);
+    kaventoMark(ctx, 512, 512, 400, { letter: C.white, spark: C.yellow });
+  },
+};
+
+// Android adaptive icon layers: the launcher masks the outer third, so the mark stays inside the middle 620 px.
+function adaptiveForeground(letter, spark) {
+  return { w: 1024, h: 1024, draw: (ctx) => kaventoMark(ctx, 512, 512, 250, { letter, spark }) };
+}
+
+// Native splash picture: the round mark, small enough that the round mask of Android 12 keeps the sparkle.
+const splashMark = {
+  w: 1024,
+  h: 1024,
+  draw: (ctx) => kaventoMark(ctx, 512, 512, 400, { disc: C.primary, letter: C.white, spark: C.yellow }),
+};
+
 // ---------------------------------------------------------------------------------------------
 // The files.
 // ---------------------------------------------------------------------------------------------
@@ -1002,6 +1034,12 @@ const FILES = [
   [IMAGES_DIR, 'youtube.png', glyphWithWord('videoCamera', C.red, 'YouTube')],
   [IMAGES_DIR, 'whatsapp.png', glyphWithWord('chat', C.emerald, 'WhatsApp')],
   [IMAGES_DIR, 'email.png', glyphWithWord('envelope', C.primary, 'Email')],
+
+  [APP_DIR, 'icon.png', launcherIcon],
+  [APP_DIR, 'adaptive-icon.png', adaptiveForeground(C.white, C.yellow)],
+  // Android 13 themed icons tint this one-colour layer with the wallpaper's colours.
+  [APP_DIR, 'adaptive-icon-monochrome.png', adaptiveForeground(C.black)],
+  [APP_DIR, 'splash.png', splashMark],
 ];
 
 function render({ w, h, background, draw }, isJpeg) {
@@ -1018,10 +1056,11 @@ function render({ w, h, background, draw }, isJpeg) {
 mkdirSync(ICONS_DIR, { recursive: true });
 mkdirSync(IMAGES_DIR, { recursive: true });
 mkdirSync(WEB_ICONS_DIR, { recursive: true });
+mkdirSync(APP_DIR, { recursive: true });
 let total = 0;
 for (const [dir, name, picture] of FILES) {
   const bytes = render(picture, /\.jpe?g$/.test(name));
   writeFileSync(path.join(dir, name), bytes);
   total += bytes.length;
 }
-console.log(`make-assets: ${FILES.length} files, ${total} bytes in src/assets/icons, src/assets/images and public/icons`);
+console.log(`make-assets: ${FILES.length} files, ${total} bytes in src/assets/icons, src/assets/images, src/assets/app and public/icons`);
