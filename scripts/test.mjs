@@ -1,5 +1,5 @@
-// npm test: typecheck, zero-warning lint, import cycles, unit and component tests, then the browser journeys
-// when a Chromium is at hand (required under CI).
+// npm test: typecheck, zero-warning lint, import cycles, the generated phone projects, unit and component tests,
+// then the browser journeys when a Chromium is at hand (required under CI).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,6 +22,7 @@ step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 if (existsSync(join(root, 'sandbox', 'tsconfig.json'))) step('typecheck sandbox', 'npx', ['tsc', '--noEmit', '-p', 'sandbox']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('import cycles', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']);
+step('generated Android and iOS projects', 'node', ['scripts/check-native.mjs']);
 step('unit and component tests', 'npx', ['jest', '--ci', ...jestArgs], { TZ: 'Asia/Jakarta' });
 
 if (existsSync(join(root, 'e2e', 'run.mjs'))) {

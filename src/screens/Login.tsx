@@ -4,12 +4,13 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { blockingCall, failureText, FALLBACK, signInAction } from '../service';
-import { raiseBanner, useForm } from '../storage';
+import { raiseBanner, useForm, useNoScreenCapture } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { AccountButton, AccountPage, LabeledField, PasswordField } from './AccountForm';
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
+  useNoScreenCapture();
   const dispatch = useAppDispatch();
   const [form, setForm] = useForm({ username: '', password: '' });
   const [isDialogShown, setDialogShown] = useState(false);

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
 import { createPIN } from '../service';
-import { getRaw, raiseBanner } from '../storage';
+import { getRaw, raiseBanner, useNoScreenCapture } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { SecretField } from '../widgets';
@@ -26,6 +26,7 @@ export function pinProblem(pin: string, repin: string): string | undefined {
 const PIN_INPUT = { keyboardType: 'numeric', maxLength: PIN_LENGTH, autoComplete: 'off', autoCorrect: false } as const;
 
 export function PinScreen({ navigation }: ScreenProps<'PinScreen'>) {
+  useNoScreenCapture();
   const dispatch = useAppDispatch();
   const [pin, setPin] = useState('');
   const [repin, setRepin] = useState('');

@@ -6,7 +6,7 @@ import { goBack, StackLike } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { blockingCall, Credentials, failureText, FALLBACK, profileCredentials } from '../service';
 import type { UserProfile } from '../service/types';
-import { setRaw, showMessage } from '../storage';
+import { setRaw, showMessage, useNoScreenCapture } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { Header, SecretField } from '../widgets';
@@ -238,11 +238,13 @@ export function ProfileUpdate({ navigation, route }: ScreenProps<'ProfileUpdate'
 }
 
 export function ProfileUpdatePIN({ navigation }: ScreenProps<'ProfileUpdatePIN'>) {
+  useNoScreenCapture();
   const [initialValues] = useState(() => blankValues(CHANGE_MEMBERS.ProfileUpdatePIN));
   return <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdatePIN} initialValues={initialValues} navigation={navigation} />;
 }
 
 export function ProfileUpdatePass({ navigation }: ScreenProps<'ProfileUpdatePass'>) {
+  useNoScreenCapture();
   const [initialValues] = useState(() => blankValues(CHANGE_MEMBERS.ProfileUpdatePass));
   return (
     <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdatePass} initialValues={initialValues} navigation={navigation} />

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { signUpAction } from '../service';
-import { useForm } from '../storage';
+import { useForm, useNoScreenCapture } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, SIZES } from '../theme';
 import { AccountButton, AccountPage, LabeledField, PasswordField } from './AccountForm';
 
 export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
+  useNoScreenCapture();
   const dispatch = useAppDispatch();
   const [form, setForm] = useForm({ name: '', username: '', password: '', kode_referral: '' });
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { getBalance, insertTransaction } from '../service';
-import { rememberNumber } from '../storage';
+import { rememberNumber, useNoScreenCapture } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatRupiah, Header, PinDialog } from '../widgets';
@@ -23,6 +23,7 @@ function InfoRow({ label, value, strong = false }: { label: string; value: strin
 
 /** The last step of every purchase: what is bought, for whom, from which balance, confirmed with the PIN. */
 export function TransactionPayment({ navigation, route }: ScreenProps<'TransactionPayment'>) {
+  useNoScreenCapture();
   const { dataProduct, amount, desctination } = route.params;
   const dispatch = useAppDispatch();
   const balance = useAppSelector((state) => state.homeReducer.balance);

@@ -4,3 +4,4 @@ export type { StoredKey } from './localStore';
 export { raiseBanner, showMessage } from './message';
 export type { BannerType } from './message';
 export { useForm } from './useForm';
+export { useNoScreenCapture } from './noScreenCapture';
