@@ -13,7 +13,7 @@ const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
 const { parseEnv } = require('@expo/env');
-const { DEFAULT_APP_ID } = require('./settings-check.cjs');
+const { DEFAULT_APP_ID, checkSettings } = require('./settings-check.cjs');
 
 const REGISTERED_NAME = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).name;
 const SCHEME = 'kavento';
@@ -217,6 +217,32 @@ function checkIos(dir, resolvedApple) {
   ]);
 }
 
+// The build service's profiles: the settings each one sets pass the same check as a local build (the service URL
+// and key of preview and production live in the build service's environments), and only the development profile
+// may talk plain http (to the sandbox) or carry the example client key.
+function checkBuildProfiles() {
+  const eas = JSON.parse(read(root, 'eas.json') || '{}');
+  const exampleKey = parseEnv(readFileSync(join(root, '.env.example'), 'utf8')).EXPO_PUBLIC_SERVICE_CLIENT_KEY;
+  const problems = [];
+  for (const name of ['development', 'preview', 'production']) {
+    const profile = eas.build?.[name];
+    if (!profile) {
+      problems.push(`no ${name} profile`);
+      continue;
+    }
+    for (const platform of ['android', 'ios']) {
+      const env = { ...profile.env, ...profile[platform]?.env };
+      const placeholders = { EXPO_PUBLIC_SERVICE_BASE_URL: 'https://x.example', EXPO_PUBLIC_SERVICE_CLIENT_KEY: 'a'.repeat(64) };
+      problems.push(...checkSettings({ ...placeholders, ...env }).map((p) => `${name} (${platform}): ${p}`));
+      if (name !== 'development') {
+        if (/^http:/.test(env.EXPO_PUBLIC_SERVICE_BASE_URL ?? '')) problems.push(`${name} (${platform}) uses plain http`);
+        if (env.EXPO_PUBLIC_SERVICE_CLIENT_KEY === exampleKey) problems.push(`${name} (${platform}) has the example key`);
+      }
+    }
+  }
+  check('eas.json: development, preview and production profiles with sound settings', problems);
+}
+
 async function main() {
   const started = Date.now();
   const dir = copyProject();
@@ -234,6 +260,7 @@ async function main() {
     ]);
     await checkAndroid(dir, resolvedAndroid, rnConfig);
     checkIos(dir, resolvedApple);
+    checkBuildProfiles();
     check('APP_ID overrides the application id and bundle identifier', [
       overridden.android?.package !== otherId && `android.package is "${overridden.android?.package}"`,
       overridden.ios?.bundleIdentifier !== otherId && `ios.bundleIdentifier is "${overridden.ios?.bundleIdentifier}"`,
