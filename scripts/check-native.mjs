@@ -48,8 +48,8 @@ function copyProject() {
     filter: (src) => {
       const rel = relative(root, src);
       if (rel === '') return true;
-      const top = rel.split(/[\\/]/)[0];
-      if (SKIPPED.has(top) || SKIPPED_PATHS.has(rel.replaceAll('\\', '/'))) return false;
+      const parts = rel.split(/[\\/]/);
+      if (SKIPPED.has(parts[0]) || parts.includes('node_modules') || SKIPPED_PATHS.has(parts.join('/'))) return false;
       // Only the example settings: a developer's own .env must not decide whether the check passes.
       return !/^\.env(\..*)?$/.test(rel) || rel === '.env.example';
     },
