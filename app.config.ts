@@ -37,7 +37,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: BRAND_BLUE,
       },
       // The app only talks to its service; the template's and the libraries' extra permissions are removed from
-      // the merged manifest (screen-capture's are for its screenshot listener, which the app does not use).
+      // the merged manifest (screen-capture's media permissions serve a screenshot listener the app does not use).
+      // DETECT_SCREEN_CAPTURE stays: expo-screen-capture registers its Android 14 callback when it loads, and
+      // without it that throws and the app stops at start. It grants no data and asks the user nothing.
       permissions: ['INTERNET'],
       blockedPermissions: [
         'SYSTEM_ALERT_WINDOW',
@@ -45,7 +47,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'WRITE_EXTERNAL_STORAGE',
         'VIBRATE',
         'READ_MEDIA_IMAGES',
-        'DETECT_SCREEN_CAPTURE',
       ],
       allowBackup: false,
     },

@@ -17,7 +17,9 @@ const { DEFAULT_APP_ID, checkSettings } = require('./settings-check.cjs');
 
 const REGISTERED_NAME = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).name;
 const SCHEME = 'kavento';
-const INTENDED_PERMISSIONS = ['android.permission.INTERNET'];
+// INTERNET for the service; DETECT_SCREEN_CAPTURE because expo-screen-capture's Android 14 callback throws at load
+// without it (an install-time permission that only tells the app a screenshot was taken).
+const INTENDED_PERMISSIONS = ['android.permission.DETECT_SCREEN_CAPTURE', 'android.permission.INTERNET'];
 const SCREEN_CAPTURE = 'expo-screen-capture';
 // What the copy leaves out: installed and generated things, local settings, outputs of other tools.
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage', 'docs']);
