@@ -36,10 +36,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './src/assets/app/adaptive-icon-monochrome.png',
         backgroundColor: BRAND_BLUE,
       },
-      // The app only talks to its service; the template's and the libraries' extra permissions are removed from
-      // the merged manifest (screen-capture's media permissions serve a screenshot listener the app does not use).
-      // DETECT_SCREEN_CAPTURE stays: expo-screen-capture registers its Android 14 callback when it loads, and
-      // without it that throws and the app stops at start. It grants no data and asks the user nothing.
+      // Only what the app uses: the service (INTERNET), the contact picker (READ_CONTACTS, asked for when pressed),
+      // the biometric payment switch (USE_BIOMETRIC, and USE_FINGERPRINT before Android 9), and DETECT_SCREEN_CAPTURE,
+      // without which expo-screen-capture's Android 14 callback throws when it loads and the app stops at start (it
+      // grants no data and asks the user nothing). The template's and the libraries' other permissions are removed
+      // from the merged manifest: the app never writes contacts, and screen-capture's media permissions serve a
+      // screenshot listener it does not use.
       permissions: ['INTERNET'],
       blockedPermissions: [
         'SYSTEM_ALERT_WINDOW',
@@ -47,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'WRITE_EXTERNAL_STORAGE',
         'VIBRATE',
         'READ_MEDIA_IMAGES',
+        'WRITE_CONTACTS',
       ],
       allowBackup: false,
     },

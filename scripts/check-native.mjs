@@ -17,9 +17,16 @@ const { DEFAULT_APP_ID, checkSettings } = require('./settings-check.cjs');
 
 const REGISTERED_NAME = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).name;
 const SCHEME = 'kavento';
-// INTERNET for the service; DETECT_SCREEN_CAPTURE because expo-screen-capture's Android 14 callback throws at load
-// without it (an install-time permission that only tells the app a screenshot was taken).
-const INTENDED_PERMISSIONS = ['android.permission.DETECT_SCREEN_CAPTURE', 'android.permission.INTERNET'];
+// The service, the contact picker, the biometric payment switch (USE_FINGERPRINT for Android 7 and 8), and
+// DETECT_SCREEN_CAPTURE because expo-screen-capture's Android 14 callback throws at load without it (an install-time
+// permission that only tells the app a screenshot was taken).
+const INTENDED_PERMISSIONS = [
+  'android.permission.DETECT_SCREEN_CAPTURE',
+  'android.permission.INTERNET',
+  'android.permission.READ_CONTACTS',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
 const SCREEN_CAPTURE = 'expo-screen-capture';
 // What the copy leaves out: installed and generated things, local settings, outputs of other tools.
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage', 'docs']);
@@ -134,7 +141,7 @@ async function checkAndroid(dir, resolvedAndroid, rnConfig) {
     }
   }
   const effective = [...requested.keys()].filter((p) => !removed.includes(p)).sort();
-  check(`Android release permissions are exactly ${INTENDED_PERMISSIONS.join(', ')}`, [
+  check(`Android release permissions are exactly ${INTENDED_PERMISSIONS.map((p) => p.split('.').pop()).join(', ')}`, [
     !sameSet(effective, INTENDED_PERMISSIONS) &&
       `the merged manifest would ask for: ${effective.map((p) => `${p} (from ${requested.get(p)})`).join(', ') || 'nothing'}`,
   ]);
