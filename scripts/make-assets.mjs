@@ -1,5 +1,5 @@
-// Draws every picture the app ships (src/assets/icons, src/assets/images, src/assets/app) from code, so the
-// files can be rebuilt at any time and come out byte-for-byte the same: `npm run assets`.
+// Draws every picture the app ships (src/assets/icons, src/assets/images, src/assets/app, public/icons) from
+// code, so the files can be rebuilt at any time and come out byte-for-byte the same: `npm run assets`.
 // All art is the app's own: flat tiles, words and simple geometric glyphs, no third-party logos.
 import { createCanvas, GlobalFonts, setTextRenderer } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
