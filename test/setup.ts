@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
-import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
+import { keepBannersUpForTests } from '../src/storage/BannerHost';
 import { setSecureBackendForTests } from '../src/storage/localStore';
 import { memoryStore } from './helpers/memoryStore';
 
@@ -20,15 +20,6 @@ beforeEach(() => {
   setSecureBackendForTests(memoryStore);
 });
 
-// A banner's hide timer is armed when its entry animation ends, even if the host has unmounted by then, and would
-// fire after the test environment is gone. End the animation while the host is still mounted (this hook runs
-// before the testing library's own cleanup), so the host's unmount clears the timer.
-afterEach(() => {
-  // the package exports the manager instance, though its types describe a class
-  const manager = FlashMessageManager as unknown as { getCurrent(): { state?: { visibleValue?: { stopAnimation(): void } } } | null };
-  const host = manager.getCurrent();
-  host?.state?.visibleValue?.stopAnimation();
-});
-
-// Banners stay up in tests: their hide timer would otherwise fire after a test file's environment is torn down.
-(FlashMessage as unknown as { defaultProps: { autoHide: boolean } }).defaultProps.autoHide = false;
+// Banners stay up in tests unless a test asks for the hide timer, which would otherwise fire after a test file's
+// environment is torn down.
+keepBannersUpForTests();

@@ -7,8 +7,8 @@ import {
   NavigationContainerRefWithCurrent,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import FlashMessage from 'react-native-flash-message';
 
+import { BannerHost } from '../storage';
 import { useAppSelector } from '../store';
 import { Loading } from '../widgets/Loading';
 import { Router } from './Router';
@@ -38,7 +38,7 @@ export function MainApp({ initialState, navigationRef }: MainAppProps = {}) {
       <NavigationContainer ref={ref} initialState={initialState} documentTitle={DOCUMENT_TITLE}>
         <Router />
       </NavigationContainer>
-      <FlashMessage position="top" />
+      <BannerHost />
       {isLoading ? <Loading /> : null}
     </View>
   );

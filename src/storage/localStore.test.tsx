@@ -1,10 +1,9 @@
 import React from 'react';
-import { Button, Text } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import { Button, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { getData, getRaw, removeKeys, setRaw, showMessage, storeData, useForm } from '.';
+import { BannerHost, getData, getRaw, removeKeys, setRaw, showMessage, storeData, useForm } from '.';
 
 describe('local store', () => {
   test('a read issued right after a write returns the written value, even while the write is still pending', async () => {
@@ -33,7 +32,7 @@ describe('local store', () => {
   });
 
   test('a missing key yields nothing and shows no banner', async () => {
-    render(<FlashMessage position="top" />);
+    render(<BannerHost />);
     expect(await getData('userProfile')).toBeUndefined();
     expect(await getRaw('token')).toBeNull();
     expect(screen.queryByText(/localstorage/)).toBeNull();
@@ -65,7 +64,7 @@ describe('local store', () => {
       expect(await getData('userProfile')).toBeUndefined();
     }, 'Gagal mengambil data dari localstorage'],
   ])('%s shows its banner and completes normally', async (_, run, text) => {
-    render(<FlashMessage position="top" />);
+    render(<BannerHost />);
     await act(run);
     expect(await screen.findByText(text)).toBeTruthy();
   });
@@ -84,17 +83,21 @@ describe('showMessage', () => {
     ['warning', 'danger', '#D9435E'],
     ['danger', 'danger', '#D9435E'],
     [undefined, 'danger', '#D9435E'],
-  ])('type %p shows the %s style', (type, expectedType, colour) => {
-    const ref = React.createRef<FlashMessage>();
-    render(<FlashMessage ref={ref} position="top" />);
+  ])('type %p shows the %s style', (type, _style, colour) => {
+    render(<BannerHost />);
     act(() => showMessage('Halo', type));
-    const shown = (ref.current as unknown as { state: { message: { type: string; backgroundColor: string } } })
-      .state.message;
-    expect(shown.type).toBe(expectedType);
-    expect(shown.backgroundColor).toBe(colour);
-    expect(screen.getByText('Halo')).toBeTruthy();
+    expect(bannerColour('Halo')).toBe(colour);
   });
 });
+
+/** The background colour of the banner that shows the given text. */
+function bannerColour(text: string): string | undefined {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (colour) return String(colour);
+  }
+  return undefined;
+}
 
 describe('useForm', () => {
   test('sets one field at a time and "reset" restores the initial record', () => {
