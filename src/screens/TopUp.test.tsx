@@ -78,11 +78,18 @@ describe('TopUpAmount: the request', () => {
     expect(request.body).toStrictEqual(body);
   });
 
-  test('a preset replaces the text and fills the field with its digits', () => {
+  test.each([
+    ['50.000', '50000'],
+    ['100.000', '100000'],
+    ['150.000', '150000'],
+    ['200.000', '200000'],
+    ['250.000', '250000'],
+    ['300.000', '300000'],
+  ])('the preset %s replaces the text and fills the field with %s', (label, digits) => {
     renderApp(['TopUp', 'TopUpAmount']);
     fireEvent.changeText(field(), '999');
-    press('200.000');
-    expect(field().props.value).toBe('200000');
+    press(label);
+    expect(field().props.value).toBe(digits);
     expect(field().props.keyboardType).toBe('numeric');
   });
 

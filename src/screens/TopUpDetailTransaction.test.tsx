@@ -153,6 +153,7 @@ describe('TopUpDetailTransaction: what it shows', () => {
     [3, 'Dibatalkan', COLORS.red, false],
     // no state at all is not "done"
     ['', 'Dibatalkan', COLORS.red, false],
+    [' ', 'Dibatalkan', COLORS.red, false],
     [null, 'Dibatalkan', COLORS.red, false],
   ])('is_confirm %p shows "%s"', async (isConfirm, text, color, isWaiting) => {
     recorder.on('cekstatustopup', answerWith(aTopUp({ is_confirm: isConfirm })));
@@ -307,6 +308,49 @@ describe('TopUpDetailTransaction: cancelling', () => {
     const asked = statusRequests().length;
     await advance(10000);
     await until(() => expect(statusRequests()).toHaveLength(asked + 1));
+  });
+
+  test('after a refused cancellation "Ya" sends again', async () => {
+    const alert = spyAlert();
+    recorder.on('cekstatustopup', answerWith(aTopUp()));
+    recorder.on('canceltopup', { status: 400, body: { message: 'Coba lagi nanti' } });
+    const app = open();
+    await until(() => expect(screen.getByText('Batalkan TopUp')).toBeTruthy());
+    press('Batalkan TopUp');
+    await act(async () => {
+      buttonsOf(alert)[1].onPress?.();
+    });
+    await until(() => expect(screen.getByText('Coba lagi nanti')).toBeTruthy());
+
+    recorder.on('canceltopup', { body: { message: 'TopUp berhasil dibatalkan', id_topup: 42 } });
+    press('Batalkan TopUp');
+    await act(async () => {
+      buttonsOf(alert)[1].onPress?.();
+    });
+    await until(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
+    expect(recorder.to('canceltopup')).toHaveLength(2);
+  });
+
+  test('a double tap on "Ya" cancels once', async () => {
+    const alert = spyAlert();
+    recorder.on('cekstatustopup', answerWith(aTopUp()));
+    let answer!: (reply: Reply) => void;
+    recorder.on('canceltopup', () => new Promise<Reply>((resolve) => (answer = resolve)));
+    const app = open();
+    await until(() => expect(screen.getByText('Batalkan TopUp')).toBeTruthy());
+    press('Batalkan TopUp');
+    const yes = buttonsOf(alert)[1];
+    await act(async () => {
+      yes.onPress?.();
+      yes.onPress?.();
+    });
+    await until(() => expect(recorder.to('canceltopup')).toHaveLength(1));
+    answer({ body: { message: 'TopUp berhasil dibatalkan', id_topup: 42 } });
+    await until(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
+    await act(async () => {
+      await new Promise((resolve) => realTimeout(resolve, 100));
+    });
+    expect(recorder.to('canceltopup')).toHaveLength(1);
   });
 });
 

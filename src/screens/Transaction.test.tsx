@@ -1,3 +1,4 @@
+import { setTimeout as realTimeout } from 'timers';
 import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigate, StackLike } from '../app/navigation';
@@ -203,5 +204,49 @@ describe('Transaction: selection, bottom bar and the way on', () => {
     await waitFor(() => expect(shownCards()).toEqual(['Telkomsel Data 1GB']));
     expect(screen.queryByText('Lanjutkan')).toBeNull();
     expect(app.stack()).toEqual(['HomeTabs', 'Transaction']);
+    // and a product of the new list can be chosen
+    press(/^Telkomsel Data 1GB,/);
+    expect(screen.getByText('Lanjutkan')).toBeTruthy();
+  });
+
+  test('until the new category\'s answer is in, no product of the old list is shown', async () => {
+    const held = deferred();
+    recorder.on('getproduct', async (req) => {
+      if (req.query.some(([k, v]) => k === 'category_id' && v === '2')) await held.promise;
+      return { body: { message: 'ok', data: CATALOG } };
+    });
+    const app = await open(PULSA, ['HomeTabs']);
+    typeNumber('0812');
+    await waitFor(() => expect(shownCards()).toContain('Telkomsel 5.000'));
+    act(() => navigate(app.navigationRef as unknown as StackLike, 'Transaction', DATA));
+    await waitFor(() => expect(recorder.to('getproduct')).toHaveLength(2));
+    // the overlay is up meanwhile: look beneath it
+    expect(screen.queryAllByText(/^Telkomsel/, { includeHiddenElements: true })).toEqual([]);
+    await act(async () => {
+      held.release();
+    });
+    await waitFor(() => expect(shownCards()).toEqual(['Telkomsel Data 1GB']));
+  });
+
+  test('a slow answer for the category left behind does not overwrite the new list', async () => {
+    const slow = deferred();
+    recorder.on('getproduct', async (req) => {
+      if (req.query.some(([k, v]) => k === 'category_id' && v === '1')) {
+        await slow.promise;
+        return { body: { message: 'ok', data: [aProduct('OLD', 'Telkomsel Lama', 1000, 'TELKOMSEL DATA FLASH')] } };
+      }
+      return { body: { message: 'ok', data: CATALOG } };
+    });
+    const app = renderApp(['HomeTabs', { name: 'Transaction', params: PULSA }]);
+    await waitFor(() => expect(recorder.to('getproduct')).toHaveLength(1));
+    act(() => navigate(app.navigationRef as unknown as StackLike, 'Transaction', DATA));
+    await waitFor(() => expect(recorder.to('getproduct')).toHaveLength(2));
+    typeNumber('0812');
+    await waitFor(() => expect(shownCards()).toEqual(['Telkomsel Data 1GB']));
+    await act(async () => {
+      slow.release();
+      await new Promise((resolve) => realTimeout(resolve, 100));
+    });
+    expect(shownCards()).toEqual(['Telkomsel Data 1GB']);
   });
 });

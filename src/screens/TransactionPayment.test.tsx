@@ -146,6 +146,7 @@ describe('TransactionPayment: the PIN dialog', () => {
   test.each([
     ['a wrong PIN', '123456', '654321'],
     ['an empty field', '123456', ''],
+    ['an empty field with an empty PIN stored', '', ''],
     ['a PIN differing by a space', '123456', '12345 '],
     ['any PIN with nothing stored', null, '123456'],
     ['the marker of an account without a PIN', '0', '0'],

@@ -139,6 +139,9 @@ describe('signInAction', () => {
     ['0', '0'],
     ['246810', '246810'],
     ['012345', '012345'],
+    // no PIN yet: the marker that sends the user to PIN creation, not the text "null"
+    [null, '0'],
+    [undefined, '0'],
   ])('a login answer with pin %p stores %p', async (pin, stored) => {
     const app = renderApp(['Login']);
     recorder.on('login', { body: { data: { ...profile, pin } } });

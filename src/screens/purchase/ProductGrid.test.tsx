@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { ProductRecord } from '../../service/types';
+import { COLORS } from '../../theme';
 import { ProductGrid } from './ProductGrid';
 import { useProductSelection } from './usePurchase';
 
@@ -26,6 +27,12 @@ function Harness({ products }: { products: ProductRecord[] }) {
 }
 
 const card = (label: RegExp | string) => screen.getByRole('button', { name: label });
+
+/** The selected card's mark: a green border on a light green card. */
+function isMarkedGreen(element: ReturnType<typeof card>): boolean {
+  const style = StyleSheet.flatten(element.props.style);
+  return style.borderColor === COLORS.green && style.backgroundColor === COLORS.lightGreen && style.borderWidth === 1;
+}
 
 describe('ProductGrid with the selection rule', () => {
   // the list draws further rows in timed batches: on fake time they run only when the test says so
@@ -54,13 +61,18 @@ describe('ProductGrid with the selection rule', () => {
 
   test('touching selects, touching again clears, touching another replaces; code, price and text together', () => {
     render(<Harness products={products} />);
+    expect(isMarkedGreen(card(/^Produk 1,/))).toBe(false);
     fireEvent.press(card(/^Produk 1,/));
     expect(screen.getByText('dipilih P1 1000 Produk 1')).toBeTruthy();
     expect(card(/^Produk 1,/)).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(isMarkedGreen(card(/^Produk 1,/))).toBe(true);
+    expect(isMarkedGreen(card(/^Produk 2,/))).toBe(false);
 
     fireEvent.press(card(/^Produk 2,/));
     expect(screen.getByText('dipilih P2 1000 Produk 2')).toBeTruthy();
     expect(card(/^Produk 1,/)).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+    expect(isMarkedGreen(card(/^Produk 1,/))).toBe(false);
+    expect(isMarkedGreen(card(/^Produk 2,/))).toBe(true);
 
     fireEvent.press(card(/^Produk 2,/));
     expect(screen.getByText('kosong')).toBeTruthy();
