@@ -1,4 +1,11 @@
-import { CommonActions, NavigationState, PartialState, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationProp,
+  NavigationState,
+  PartialState,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 
 import { takeFirstAddress } from './firstAddress';
 import { startStack } from './linking';
@@ -70,4 +77,9 @@ export async function openStart(nav: StackLike, hasToken: boolean, isLive: () =>
   if (stack.length > 1 || bottom.state) resetToRoutes(nav, stack);
   else if (bottom.name === 'OnBoarding') replace(nav, 'OnBoarding');
   else resetTo(nav, bottom.name);
+}
+
+/** The navigation of the screen a component is drawn in, in the form the verbs take. */
+export function useStack(): StackLike {
+  return useNavigation<NavigationProp<RootStackParamList>>();
 }

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
-import { resetTo, StackLike } from '../app/navigation';
+import { resetTo, useStack } from '../app/navigation';
 import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service';
 import type { TransactionRecord, UserProfile } from '../service/types';
 import { getData, getRaw } from '../storage';
@@ -27,7 +27,7 @@ const amountOrZero = (value: unknown): number | string =>
 const hasNoPin = (pin: string | null) => pin !== null && Number(pin) === 0;
 
 export function Home() {
-  const navigation = useNavigation() as unknown as StackLike;
+  const navigation = useStack();
   const dispatch = useAppDispatch();
   const balance = useAppSelector((s) => s.homeReducer.balance);
   const komisi = useAppSelector((s) => s.homeReducer.komisi);

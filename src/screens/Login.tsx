@@ -30,7 +30,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
     if (result.ok) {
       if (result.body.message) raiseBanner(result.body.message, 'success', 'success');
     } else {
-      raiseBanner(failureText(result, FALLBACK.forgotpassword) as string, 'warning', 'warning');
+      raiseBanner(failureText(result, FALLBACK.forgotpassword), 'warning', 'warning');
     }
   };
 

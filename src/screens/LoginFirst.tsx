@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
 
-import { goBack, navigate, StackLike } from '../app/navigation';
+import { goBack, navigate, useStack } from '../app/navigation';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets';
 import { renderBackIcon, renderNothing } from '../widgets/headerParts';
@@ -11,7 +10,7 @@ import { renderBackIcon, renderNothing } from '../widgets/headerParts';
 /** Stands in for whatever needs a login while none is stored: a tab's content, or a screen on the stack. */
 export function LoginFirst() {
   // a tab screen or a stack screen: the verbs take either
-  const navigation = useNavigation() as unknown as StackLike;
+  const navigation = useStack();
 
   return (
     <SafeAreaView style={styles.page}>

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate, resetTo, StackLike } from '../app/navigation';
+import { navigate, resetTo, useStack } from '../app/navigation';
 import type { RouteName } from '../app/routes';
 import { blockingCall, failureText, FALLBACK, profileCredentials } from '../service';
 import type { UserProfile } from '../service/types';
@@ -93,7 +92,7 @@ function useBiometricSwitch() {
 
 /** The "User" tab of a logged-in user: who is logged in, the three edit screens, and logout. */
 export function Profile() {
-  const navigation = useNavigation() as unknown as StackLike;
+  const navigation = useStack();
   const dispatch = useAppDispatch();
   const [profile, setProfile] = useState<UserProfile>({});
   const isLoggingOut = useRef(false);
@@ -123,7 +122,7 @@ export function Profile() {
       if (result.ok) {
         if (isMounted.current && isRecord(result.body.data)) setProfile(result.body.data);
       } else {
-        showMessage(failureText(result, FALLBACK.getuserprofile) as string);
+        showMessage(failureText(result, FALLBACK.getuserprofile));
       }
     })();
   }, [dispatch]);

@@ -176,7 +176,7 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
       if (!credentials) return;
       const result = await dispatch(blockingCall(member.path, requestBody(member, credentials, values)));
       if (!result.ok) {
-        showMessage(failureText(result, FALLBACK.updateprofil) as string);
+        showMessage(failureText(result, FALLBACK.updateprofil));
         return;
       }
       if (member.afterSuccess) await member.afterSuccess(values);

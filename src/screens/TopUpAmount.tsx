@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { Credentials, insertTopUp, profileCredentials } from '../service';
-import type { TopUpRequest } from '../service/walletActions';
+import type { TopUpRequest } from '../service/types';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { Header } from '../widgets';

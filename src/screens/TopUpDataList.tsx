@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { RouteProp, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate, StackLike } from '../app/navigation';
+import { navigate, useStack } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { blockingCall, failureText, FALLBACK, getDataTransactionPending, profileCredentials } from '../service';
 import type { TransactionRecord } from '../service/types';
@@ -47,7 +47,7 @@ type ListRoute = RouteProp<RootStackParamList, 'TopUpDataList'>;
  * "Transaksi" tab, so it takes its route and stack from the navigator it sits in rather than from props.
  */
 export function TopUpDataList() {
-  const navigation = useNavigation() as unknown as StackLike;
+  const navigation = useStack();
   const type = useRoute<ListRoute>().params?.type;
   const isPending = type === 'withPending';
   const hasBack = typeof type === 'string' && type !== '';
@@ -94,7 +94,7 @@ export function TopUpDataList() {
           setHistory(Array.isArray(data) ? (data as TransactionRecord[]) : []);
         }
       } else {
-        showMessage(failureText(result, FALLBACK.getriwayattransaksi) as string);
+        showMessage(failureText(result, FALLBACK.getriwayattransaksi));
       }
     },
     [dispatch],

@@ -174,7 +174,7 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
         const data = result.body.data;
         setStatus({ id: idTransaction, records: Array.isArray(data) ? data.filter(isRecord) : [] });
       } else {
-        showMessage(failureText(result, FALLBACK.cekstatustopup) as string);
+        showMessage(failureText(result, FALLBACK.cekstatustopup));
       }
     };
     void getDetail();

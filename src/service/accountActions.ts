@@ -1,35 +1,16 @@
 import { replace, resetTo, StackLike } from '../app/navigation';
 import { setRaw, showMessage, storeData } from '../storage';
 import { AppThunk, setLoading } from '../store';
-import { callService, Endpoint, failureText, FALLBACK, ServiceResult } from './client';
-import type { UserProfile } from './types';
-
-export interface SignUpRequest {
-  name: string;
-  username: string;
-  password: string;
-  kode_referral: string;
-}
-
-export interface SignInRequest {
-  username: string;
-  password: string;
-}
-
-export interface CreatePinRequest {
-  token: string;
-  username: string;
-  pin: string;
-  repin: string;
-}
+import { callService, Endpoint, failureText, FALLBACK, recordData, ServiceResult } from './client';
+import type { CreatePinRequest, RequestOf, SignInRequest, SignUpRequest } from './types';
 
 /** Raise the overlay, send, and clear the overlay before the caller writes, shows or navigates anything. */
 export const blockingCall =
-  (path: Endpoint, body: object): AppThunk<Promise<ServiceResult>> =>
+  <E extends Endpoint>(path: E, body: RequestOf<E>): AppThunk<Promise<ServiceResult>> =>
   async (dispatch) => {
     dispatch(setLoading(true));
     try {
-      return await callService(path, body as Record<string, unknown>);
+      return await callService(path, body);
     } finally {
       dispatch(setLoading(false));
     }
@@ -47,7 +28,7 @@ export const signUpAction =
         nav: 'Login',
       });
     } else {
-      showMessage(failureText(result, FALLBACK.register) as string);
+      showMessage(failureText(result, FALLBACK.register));
     }
   };
 
@@ -55,10 +36,10 @@ export const signInAction =
   (form: SignInRequest, navigation: StackLike): AppThunk =>
   async (dispatch) => {
     const result = await dispatch(blockingCall('login', form));
-    const profile = result.ok ? (result.body.data as UserProfile | undefined) : undefined;
+    const profile = recordData(result, 'login');
     // A 2xx answer without a login record would store a missing token as if it were one: treat it as a failure.
-    if (!result.ok || !profile || typeof profile !== 'object' || !profile.token) {
-      showMessage(failureText(result, FALLBACK.login) as string);
+    if (!result.ok || !profile?.token) {
+      showMessage(failureText(result, FALLBACK.login));
       return;
     }
     // Issued in order without waiting: the local store applies them in that order, so the tab bar and the home
@@ -75,7 +56,7 @@ export const createPIN =
   async (dispatch) => {
     const result = await dispatch(blockingCall('createpin', request));
     if (!result.ok) {
-      showMessage(failureText(result, FALLBACK.createpin) as string);
+      showMessage(failureText(result, FALLBACK.createpin));
       return;
     }
     void setRaw('pin', request.pin);

@@ -3,7 +3,21 @@ import type { AddressInfo } from 'node:net';
 
 import { Recorder, TEST_CLIENT_KEY, setUpRecorder } from '../../test/helpers/recorder';
 import { settings } from '../settings';
-import { buildQuery, callService, Endpoint, ENDPOINTS, failureText, FALLBACK, toResult } from './client';
+import { buildQuery, callService as typedCall, Endpoint, ENDPOINTS, failureText, FALLBACK, ServiceResult, toResult } from './client';
+
+// The transport is tested with odd and missing fields on purpose, past the per-endpoint request types.
+const callService = typedCall as (path: Endpoint, fields?: object) => Promise<ServiceResult>;
+
+// Never run: what the request types refuse at compile time.
+function requestTypeChecks() {
+  // @ts-expect-error the field is category_id
+  void typedCall('getproduct', { categori_id: 1 });
+  // @ts-expect-error a purchase names its product
+  void typedCall('createtrx', { username: 'u', token: 't', execute_type: 'Main', destination: '0812' });
+  const shown: string = failureText({ ok: false }, FALLBACK.login);
+  return shown;
+}
+void requestTypeChecks;
 
 const recorder = setUpRecorder();
 const defaultTimeout = settings.requestTimeoutMs;

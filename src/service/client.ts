@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { getData, getRaw } from '../storage';
-import type { UserProfile } from './types';
+import type { EndpointRecords, RequestOf, UserProfile } from './types';
 
 /** The top-level fields of an answer that the app reads. */
 export interface Envelope {
@@ -87,11 +87,13 @@ export function toResult(status: number | null, text: string | null): ServiceRes
 }
 
 /** The text a caller shows for a failure: the service's message, else its fallback. */
+export function failureText(result: ServiceResult, fallback: string): string;
+export function failureText(result: ServiceResult, fallback?: string): string | undefined;
 export function failureText(result: ServiceResult, fallback?: string): string | undefined {
   return (!result.ok && result.message) || fallback;
 }
 
-export function buildQuery(fields: Fields): string {
+export function buildQuery(fields: object): string {
   const parts: string[] = [];
   for (const [key, value] of Object.entries(fields)) {
     if (value === undefined || value === null) continue; // a field without a value is left out
@@ -101,7 +103,7 @@ export function buildQuery(fields: Fields): string {
 }
 
 /** Send one request. A request that gets no complete answer within the time limit fails without a message. */
-export async function callService(path: Endpoint, fields: Fields = {}): Promise<ServiceResult> {
+export async function callService<E extends Endpoint>(path: E, fields?: RequestOf<E>): Promise<ServiceResult> {
   const method = ENDPOINTS[path];
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
@@ -110,11 +112,11 @@ export async function callService(path: Endpoint, fields: Fields = {}): Promise<
     const headers: Record<string, string> = { 'API-SECRET-KEY': settings.serviceClientKey };
     let body: string | undefined;
     if (method === 'GET') {
-      const query = buildQuery(fields);
+      const query = buildQuery(fields ?? {});
       if (query) url += `?${query}`;
     } else {
       headers['Content-Type'] = 'application/json';
-      body = JSON.stringify(fields);
+      body = JSON.stringify(fields ?? {});
     }
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     let text: string | null;
@@ -131,6 +133,16 @@ export async function callService(path: Endpoint, fields: Fields = {}): Promise<
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * The record in a successful answer's `data`, for the endpoints whose data is one record; nothing when the answer
+ * failed or its data is not a record. The fields inside are as the service sent them.
+ */
+export function recordData<E extends keyof EndpointRecords>(result: ServiceResult, _endpoint: E): EndpointRecords[E] | undefined {
+  if (!result.ok || !isRecord(result.body.data)) return undefined;
+  const data: object = result.body.data;
+  return data as EndpointRecords[E];
 }
 
 export interface Credentials {

@@ -83,3 +83,73 @@ export interface BrandEntry {
   name: string;
   image: number;
 }
+
+// ---- Requests: the fields each endpoint takes ----
+
+export interface SignUpRequest {
+  name: string;
+  username: string;
+  password: string;
+  kode_referral: string;
+}
+
+export interface SignInRequest {
+  username: string;
+  password: string;
+}
+
+export interface CreatePinRequest {
+  token: string;
+  username: string;
+  pin: string;
+  repin: string;
+}
+
+/** The login fields most requests carry; a field without a value is left out of the request. */
+export interface LoginFields {
+  username?: string;
+  token?: string;
+}
+
+export interface HistoryQuery extends LoginFields {
+  orderby: 'desc';
+  row_start?: number;
+  row_limit?: number;
+  ispending?: number;
+  searchtext?: string;
+}
+
+export interface TopUpRequest extends LoginFields {
+  nominal?: string;
+}
+
+export interface CancelTopUpRequest extends LoginFields {
+  id_topup: unknown;
+}
+
+/**
+ * The request of each endpoint. An endpoint missing here (the profile change screens build theirs from a table)
+ * takes any fields.
+ */
+export interface EndpointRequests {
+  register: SignUpRequest;
+  login: SignInRequest;
+  createpin: CreatePinRequest;
+  forgotpassword: { email: string };
+  getbalance: LoginFields;
+  getriwayattransaksi: HistoryQuery;
+  inserttopup: TopUpRequest;
+  cekstatustopup: LoginFields & { id_topup: Identifier | undefined };
+  canceltopup: CancelTopUpRequest;
+  getproduct: { category_id: number };
+  createtrx: PurchaseRequest;
+}
+
+export type RequestOf<E extends string> = E extends keyof EndpointRequests ? EndpointRequests[E] : object;
+
+// ---- Answers: the record in `data` of the endpoints whose data is one record ----
+
+export interface EndpointRecords {
+  login: UserProfile;
+  inserttopup: TopUpRecord;
+}

@@ -8,20 +8,8 @@ import {
   SET_KOMISI,
 } from '../store';
 import { blockingCall } from './accountActions';
-import { callService, failureText, FALLBACK, Fields, INVALID_TOKEN, profileCredentials } from './client';
-import type { PurchaseRequest, TopUpRecord } from './types';
-
-export interface TopUpRequest {
-  username?: string;
-  token?: string;
-  nominal?: string;
-}
-
-export interface CancelTopUpRequest {
-  username?: string;
-  token?: string;
-  id_topup: unknown;
-}
+import { callService, failureText, FALLBACK, INVALID_TOKEN, profileCredentials, recordData } from './client';
+import type { CancelTopUpRequest, HistoryQuery, PurchaseRequest, TopUpRequest } from './types';
 
 export const getBalance =
   (navigation: StackLike): AppThunk =>
@@ -34,13 +22,16 @@ export const getBalance =
       dispatch({ type: SET_KOMISI, value: result.body.komisi });
       return;
     }
-    showMessage(failureText(result, FALLBACK.getbalance) as string);
+    showMessage(failureText(result, FALLBACK.getbalance));
     // The one place the app acts on this text: the login has ended, send the user to log in again.
     if (result.message === INVALID_TOKEN) replace(navigation, 'Login');
   };
 
 const readHistory =
-  (type: string, extra: Fields): AppThunk =>
+  (
+    type: typeof SET_DATA_TRANSACTION_LIMIT | typeof SET_DATA_TRANSACTION_PENDING,
+    extra: Omit<HistoryQuery, 'orderby' | 'username' | 'token'>,
+  ): AppThunk =>
   async (dispatch) => {
     const creds = await profileCredentials();
     if (!creds) return;
@@ -53,7 +44,7 @@ const readHistory =
     if (result.ok) {
       dispatch({ type, value: result.body.data });
     } else {
-      showMessage(failureText(result, FALLBACK.getriwayattransaksi) as string);
+      showMessage(failureText(result, FALLBACK.getriwayattransaksi));
     }
   };
 
@@ -68,10 +59,10 @@ export const insertTopUp =
   async (dispatch) => {
     const result = await dispatch(blockingCall('inserttopup', request));
     if (!result.ok) {
-      showMessage(failureText(result, FALLBACK.inserttopup) as string);
+      showMessage(failureText(result, FALLBACK.inserttopup));
       return;
     }
-    const record = result.body.data as TopUpRecord | undefined;
+    const record = recordData(result, 'inserttopup');
     replace(navigation, 'Feedback', {
       type: 'success',
       message: result.body.message,
@@ -85,7 +76,7 @@ export const cancelTopup =
   async (dispatch) => {
     const result = await dispatch(blockingCall('canceltopup', request));
     if (!result.ok) {
-      showMessage(failureText(result, FALLBACK.canceltopup) as string);
+      showMessage(failureText(result, FALLBACK.canceltopup));
       return;
     }
     replace(navigation, 'Feedback', {

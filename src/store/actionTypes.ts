@@ -11,8 +11,8 @@ export type ActionType =
   | typeof SET_DATA_TRANSACTION_LIMIT
   | typeof SET_DATA_TRANSACTION_PENDING;
 
-/** Every action record of the app has exactly these two fields. */
+/** Every action record of the app has exactly these two fields; a type outside the list does not compile. */
 export interface ActionRecord {
-  type: string;
+  type: ActionType;
   value: unknown;
 }

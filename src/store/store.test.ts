@@ -30,6 +30,7 @@ describe('store', () => {
     const store = makeStore();
     store.dispatch({ type: 'SET_BALANCE', value: 150000 });
     const before = store.getState();
+    // @ts-expect-error a type outside the app's list does not compile (redux's own @@INIT still arrives)
     store.dispatch({ type: 'SOMETHING_ELSE', value: 1 });
     expect(store.getState().globalReducer).toBe(before.globalReducer);
     expect(store.getState().homeReducer).toBe(before.homeReducer);

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { navigate, StackLike } from '../app/navigation';
+import { navigate, useStack } from '../app/navigation';
 import type { RouteName } from '../app/routes';
 import { COLORS, FONTS, icons, images, SIZES } from '../theme';
 
@@ -30,7 +29,7 @@ export const FEATURE_ITEMS: readonly FeatureItem[] = [
 const COLUMNS = 4;
 
 function FeatureGrid() {
-  const nav = useNavigation() as unknown as StackLike;
+  const nav = useStack();
   // the grid keeps its eighth place empty
   const blanks = (COLUMNS - (FEATURE_ITEMS.length % COLUMNS)) % COLUMNS;
   return (

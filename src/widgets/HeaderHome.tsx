@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { navigate, StackLike } from '../app/navigation';
+import { navigate, useStack } from '../app/navigation';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
 
 export interface HeaderHomeProps {
@@ -15,7 +14,7 @@ export interface HeaderHomeProps {
 const hasPending = (data: HeaderHomeProps['data']) => Array.isArray(data) && data.length > 0;
 
 function HeaderHomeRow({ name, data }: HeaderHomeProps) {
-  const nav = useNavigation() as unknown as StackLike;
+  const nav = useStack();
   const showDot = hasPending(data);
   return (
     <View style={styles.row}>

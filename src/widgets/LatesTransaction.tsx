@@ -10,9 +10,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { navigate, StackLike } from '../app/navigation';
+import { navigate, useStack } from '../app/navigation';
 import type { TransactionRecord } from '../service/types';
 import { COLORS, FONTS, icons, images, SIZES } from '../theme';
 import { FormatDate } from './FormatDate';
@@ -79,10 +78,6 @@ function sameRecord(a: TransactionRecord, b: TransactionRecord): boolean {
 
 function sameRows(a: readonly TransactionRecord[], b: readonly TransactionRecord[]): boolean {
   return a === b || (a.length === b.length && a.every((r, i) => sameRecord(r, b[i])));
-}
-
-function useStack(): StackLike {
-  return useNavigation() as unknown as StackLike;
 }
 
 interface RowProps {

@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useNavigation } from '@react-navigation/native';
 
-import { navigate, StackLike } from '../app/navigation';
+import { navigate, useStack } from '../app/navigation';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { FormatRupiah } from './FormatRupiah';
 
@@ -16,7 +15,7 @@ export interface WalletProps {
 const GRADIENT = [COLORS.primary, '#9fcdf5'] as const;
 
 function WalletCard({ balance, komisi }: WalletProps) {
-  const nav = useNavigation() as unknown as StackLike;
+  const nav = useStack();
   return (
     <LinearGradient colors={GRADIENT} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.card}>
       <Text style={styles.caption}>Saldo Kavento</Text>

@@ -93,7 +93,7 @@ export function useProducts(categoryId: number) {
         setState({ categoryId, products: asProducts(result.body.data), loaded: true });
       } else {
         // raised with the text alone: the banner host's default look
-        raiseBanner(failureText(result, FALLBACK.getproduct) as string);
+        raiseBanner(failureText(result, FALLBACK.getproduct));
         setState({ categoryId, products: [], loaded: true });
       }
     });
