@@ -1,15 +1,73 @@
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
+// `from` is what the `target` room may not import, except the listed parts (paths relative to `from`).
+const IMPORT_ZONES = [
+  {
+    target: './src/screens',
+    from: './src',
+    except: ['./screens', './widgets', './store', './service', './storage', './theme', './app/navigation.ts', './app/routes.ts', './settings.ts', './logger.ts'],
+    message: 'A screen uses widgets, the store, the service, storage, theme, settings and the stack verbs only.',
+  },
+  {
+    target: './src/widgets',
+    from: './src',
+    except: ['./widgets', './theme', './app/navigation.ts', './app/routes.ts', './service/types.ts', './logger.ts'],
+    message: 'A widget is drawn from its inputs: theme, the stack verbs, route and record types only.',
+  },
+  {
+    target: './src/service',
+    from: './src',
+    except: ['./service', './store', './storage', './settings.ts', './app/navigation.ts', './app/routes.ts', './logger.ts'],
+    message: 'The service uses the store, storage, settings, the stack verbs and route types only.',
+  },
+  {
+    target: './src/store',
+    from: './src',
+    except: ['./store'],
+    message: 'The store imports nothing of the app.',
+  },
+  {
+    target: './src/storage',
+    from: './src',
+    except: ['./storage', './theme', './logger.ts'],
+    message: 'Storage uses the theme only.',
+  },
+  {
+    target: './src/theme',
+    from: './src',
+    except: ['./theme', './assets'],
+    message: 'The theme uses its assets only.',
+  },
+  {
+    target: ['./src/settings.ts', './src/logger.ts'],
+    from: './src',
+    message: 'Settings and the logger are leaves: they import nothing of the app.',
+  },
+  {
+    target: ['./src', './index.ts'],
+    from: './sandbox',
+    message: 'The app never imports the sandbox service.',
+  },
+];
+
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'bench/results/**'],
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'bench/results/**', '.stryker-tmp/**', 'reports/**'],
   },
   {
     rules: {
       'import/no-cycle': 'error',
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Which room may import which: arrows point one way (see ARCHITECTURE.md). Tests and their fixtures are free.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/screens/purchase/testFixtures.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: IMPORT_ZONES }],
     },
   },
   {

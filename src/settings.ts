@@ -8,7 +8,7 @@ function timeoutMs(raw: string | undefined): number {
   return Number.isInteger(n) && n > 0 ? n : DEFAULT_TIMEOUT_MS;
 }
 
-export interface Settings {
+interface Settings {
   serviceBaseUrl: string;
   serviceClientKey: string;
   requestTimeoutMs: number;

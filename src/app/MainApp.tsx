@@ -15,7 +15,7 @@ import { Router } from './Router';
 import type { RootStackParamList } from './routes';
 import { useAddresses } from './useAddresses';
 
-export interface MainAppProps {
+interface MainAppProps {
   /** tests open the stack on given routes; the app always starts on the splash screen */
   initialState?: InitialState;
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;

@@ -15,9 +15,9 @@ import { LatesTransaction } from '../widgets/LatesTransaction';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { Wallet } from '../widgets/Wallet';
 
-export const HOME_REFRESH_MS = 10000;
-export const PIN_REDIRECT_MS = 2000;
-export const PULL_DELAY_MS = 2000;
+const HOME_REFRESH_MS = 10000;
+const PIN_REDIRECT_MS = 2000;
+const PULL_DELAY_MS = 2000;
 
 /** An amount that is absent, zero or empty is shown as 0. */
 const amountOrZero = (value: unknown): number | string =>

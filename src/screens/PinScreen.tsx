@@ -9,16 +9,16 @@ import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { SecretField } from '../widgets';
 
-export const PIN_LENGTH = 6;
+const PIN_LENGTH = 6;
 
 // Checked in this order; the first that fails is shown and nothing is sent.
-export const PIN_CHECKS: readonly { fails: (pin: string, repin: string) => boolean; text: string }[] = [
+const PIN_CHECKS: readonly { fails: (pin: string, repin: string) => boolean; text: string }[] = [
   { fails: (pin, repin) => pin === '' || repin === '', text: 'PIN tidak boleh kosong!' },
   { fails: (pin) => pin.length < PIN_LENGTH, text: 'PIN harus berjumlah 6 karakter' },
   { fails: (pin, repin) => pin !== repin, text: 'PIN tidak sesuai!' },
 ];
 
-export function pinProblem(pin: string, repin: string): string | undefined {
+function pinProblem(pin: string, repin: string): string | undefined {
   return PIN_CHECKS.find((check) => check.fails(pin, repin))?.text;
 }
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../app/routes';
 import { getRaw } from '../storage';
 import { COLORS, images } from '../theme';
 
-export const SPLASH_MS = 2000;
+const SPLASH_MS = 2000;
 
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {

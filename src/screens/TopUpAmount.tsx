@@ -24,7 +24,7 @@ const PRESETS: readonly (readonly [string, string])[] = [
 const PRESET_ROWS = [PRESETS.slice(0, 2), PRESETS.slice(2, 4), PRESETS.slice(4, 6)];
 
 /** The request as the body goes out: a value that is none is left out, an emptied field is sent as "". */
-export function topUpRequest(credentials: Credentials | undefined, nominal: string | undefined): TopUpRequest {
+function topUpRequest(credentials: Credentials | undefined, nominal: string | undefined): TopUpRequest {
   const request: TopUpRequest = {};
   if (credentials?.username !== undefined && credentials.username !== null) request.username = credentials.username;
   if (credentials?.token !== undefined && credentials.token !== null) request.token = credentials.token;

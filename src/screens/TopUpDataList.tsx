@@ -15,10 +15,10 @@ import { LatesTransaction } from '../widgets/LatesTransaction';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 /** A pull shows the spinner at once and reloads after this delay. */
-export const PULL_DELAY_MS = 2000;
+const PULL_DELAY_MS = 2000;
 /** The hint strip shows from the first to the second of these after the screen is created. */
-export const HINT_FROM_MS = 5000;
-export const HINT_UNTIL_MS = 10000;
+const HINT_FROM_MS = 5000;
+const HINT_UNTIL_MS = 10000;
 
 const HISTORY_ROWS = 50;
 

@@ -16,7 +16,7 @@ import { useConfirm } from '../widgets/confirm';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 /** How often the status is asked again while the screen is open. */
-export const STATUS_POLL_MS = 10000;
+const STATUS_POLL_MS = 10000;
 
 const WAITING = 1;
 
@@ -31,7 +31,7 @@ const CANCELLED = { text: 'Dibatalkan', color: COLORS.red };
  * is_confirm as a number; a numeric text counts as its number. A missing or blank value is no state at all
  * (Number('') would read it as 0, "Berhasil"), so it falls to the cancelled form with everything else.
  */
-export function confirmState(value: unknown): number {
+function confirmState(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;

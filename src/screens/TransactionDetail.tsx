@@ -20,7 +20,7 @@ const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'num
  * The four parameters of the confirmation screen for buying the same product for the same number again, at the
  * price the old transaction recorded.
  */
-export function repeatPurchase(record: TransactionRecord, login: { username: string; token: string }): PaymentParams {
+function repeatPurchase(record: TransactionRecord, login: { username: string; token: string }): PaymentParams {
   const productCode = text(record.product_code);
   const destination = text(record.no_hp);
   // passed on as the service recorded it; the confirmation only shows it

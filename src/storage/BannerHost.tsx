@@ -4,7 +4,7 @@ import { DefaultFlash, FlashMessageTransition, renderFlashMessageIcon } from 're
 import type { MessageComponentProps } from 'react-native-flash-message';
 
 /** What a banner shows: its text, and a type (the library's colour for it) or a colour of its own. */
-export type Banner = {
+type Banner = {
   message: string;
   type?: 'success' | 'warning' | 'danger';
   backgroundColor?: string;

@@ -9,7 +9,7 @@ export * from './actionTypes';
 export type { GlobalState, HomeState, StoredTransaction } from './reducers';
 export { globalReducer, homeReducer } from './reducers';
 
-export const rootReducer = combineReducers({ globalReducer, homeReducer });
+const rootReducer = combineReducers({ globalReducer, homeReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = ThunkDispatch<RootState, unknown, ActionRecord>;

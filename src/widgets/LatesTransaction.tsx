@@ -37,18 +37,18 @@ export interface LatesTransactionProps {
 }
 
 // Status words are compared exactly as the service sends them; anything else reads as a failure.
-export const STATUS_COLORS: Readonly<Record<string, string>> = {
+const STATUS_COLORS: Readonly<Record<string, string>> = {
   Berhasil: COLORS.lime,
   'Transaction Success': COLORS.lime,
   'Menunggu Pembayaran': COLORS.orange,
   Kadaluarsa: COLORS.black,
 };
 
-export function statusColor(status: unknown): string {
+function statusColor(status: unknown): string {
   return typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_COLORS, status) ? STATUS_COLORS[status] : COLORS.red;
 }
 
-export const CATEGORY_PICTURES: readonly (readonly [string, ImageSourcePropType])[] = [
+const CATEGORY_PICTURES: readonly (readonly [string, ImageSourcePropType])[] = [
   ['Top Up', images.topUp],
   ['Pulsa', images.pulsa],
   ['Paket Data', images.kouta],
@@ -58,7 +58,7 @@ export const CATEGORY_PICTURES: readonly (readonly [string, ImageSourcePropType]
   ['Games', images.games],
 ];
 
-export function categoryPicture(category: unknown): ImageSourcePropType {
+function categoryPicture(category: unknown): ImageSourcePropType {
   return CATEGORY_PICTURES.find(([name]) => name === category)?.[1] ?? icons.e_materai;
 }
 

@@ -8,7 +8,7 @@ export type { RefreshableScrollProps } from './RefreshableScroll';
 
 // RefreshControl is an inert wrapper on react-native-web, so the web build pulls by itself: a drag down from the
 // very top by this many pixels refreshes, like the phone's control.
-export const PULL_THRESHOLD = 70;
+const PULL_THRESHOLD = 70;
 const MAX_PULL = 100;
 const SPINNER_STRIP = 48;
 // below this a press-and-release is a tap, not a drag, and its click is left alone

@@ -1,4 +1,4 @@
-export { FeatureMenu, FEATURE_ITEMS } from './FeatureMenu';
+export { FeatureMenu } from './FeatureMenu';
 export type { FeatureItem } from './FeatureMenu';
 export { FormatDate } from './FormatDate';
 export { FormatRupiah } from './FormatRupiah';
@@ -6,7 +6,7 @@ export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { HeaderHome } from './HeaderHome';
 export type { HeaderHomeProps } from './HeaderHome';
-export { CATEGORY_PICTURES, categoryPicture, LatesTransaction, STATUS_COLORS, statusColor } from './LatesTransaction';
+export { LatesTransaction } from './LatesTransaction';
 export type { LatesTransactionProps } from './LatesTransaction';
 export { Loading } from './Loading';
 export { RefreshableScroll } from './RefreshableScroll';

@@ -15,7 +15,7 @@ export type ListRoute =
   | 'TransactionEMateraiList';
 
 /** A brand as its entry screen lists it: `name` is exactly the sub_category of its products at the service. */
-export interface Brand {
+interface Brand {
   name: string;
   image: number;
 }

@@ -4,11 +4,8 @@ export { NumberField } from './NumberField';
 export type { NumberFieldProps } from './NumberField';
 export {
   deteksiOperatorSelule,
-  OPERATORS,
   operatorPrefix,
   operatorSubCategory,
-  PHONE_CREDIT_CATEGORY,
-  UNKNOWN_OPERATOR_SUB_CATEGORY,
 } from './operators';
 export type { OperatorRow } from './operators';
 export { ProductGrid } from './ProductGrid';

@@ -9,13 +9,13 @@ export interface OperatorRow {
 }
 
 /** The phone-credit category; every other category id lists data packages. */
-export const PHONE_CREDIT_CATEGORY = 1;
+const PHONE_CREDIT_CATEGORY = 1;
 
 /** Products of a number that belongs to no operator. */
-export const UNKNOWN_OPERATOR_SUB_CATEGORY = 'NULL';
+const UNKNOWN_OPERATOR_SUB_CATEGORY = 'NULL';
 
 // The prefix lists are disjoint: a prefix names at most one operator.
-export const OPERATORS: readonly OperatorRow[] = [
+const OPERATORS: readonly OperatorRow[] = [
   { operator: 'AXIS', prefixes: ['0831', '0832', '0833', '0838'], credit: 'AXIS', data: 'AXIS DATA' },
   { operator: 'THREE', prefixes: ['0895', '0896', '0897', '0898', '0899'], credit: 'THREE', data: 'THREE DATA' },
   { operator: 'XL', prefixes: ['0817', '0818', '0819', '0859', '0878', '0877'], credit: 'XL', data: 'XL DATA' },
