@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { setLogSinkForTests } from '../src/logger';
 import { keepBannersUpForTests } from '../src/storage/BannerHost';
 import { setSecureBackendForTests } from '../src/storage/localStore';
 import { memoryStore } from './helpers/memoryStore';
@@ -23,3 +24,6 @@ beforeEach(() => {
 // Banners stay up in tests unless a test asks for the hide timer, which would otherwise fire after a test file's
 // environment is torn down.
 keepBannersUpForTests();
+
+// The development log of swallowed errors stays out of the test output; its own tests look at it.
+setLogSinkForTests(() => undefined);

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
+import { logSwallowed } from '../logger';
 import { settings } from '../settings';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets';
@@ -30,9 +31,10 @@ function openLink(setting: LinkSetting) {
   const url = settings[setting];
   if (!url) return;
   try {
-    Linking.openURL(url).catch(() => undefined);
-  } catch {
+    Linking.openURL(url).catch((error: unknown) => logSwallowed('links: open', error));
+  } catch (error) {
     // some hosts throw before returning a promise; same outcome: nothing visible
+    logSwallowed('links: open', error);
   }
 }
 

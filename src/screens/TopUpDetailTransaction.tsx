@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
+import { logSwallowed } from '../logger';
 import { callService, cancelTopup, Credentials, failureText, FALLBACK, profileCredentials } from '../service';
 import type { Identifier, TopUpRecord } from '../service/types';
 import { settings } from '../settings';
@@ -51,7 +52,7 @@ function openChat() {
   // a phone without WhatsApp or a browser refuses the link; there is nothing better to offer than staying here
   Promise.resolve()
     .then(() => Linking.openURL(settings.csChatLink))
-    .catch(() => undefined);
+    .catch((error: unknown) => logSwallowed('links: open the chat', error));
 }
 
 /** The amount to transfer as the bank's form takes it: digits only, the unique last digits included. */
@@ -66,7 +67,7 @@ function copyText(value: string, done: string) {
     .then(() => Clipboard.setStringAsync(value))
     .then(
       () => showMessage(done, 'success'),
-      () => undefined,
+      (error: unknown) => logSwallowed('clipboard: copy', error),
     );
 }
 

@@ -3,6 +3,7 @@ import { Button, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { setLogSinkForTests } from '../logger';
 import { BannerHost, getData, getRaw, removeKeys, setRaw, showMessage, storeData, useForm } from '.';
 
 describe('local store', () => {
@@ -67,6 +68,20 @@ describe('local store', () => {
     render(<BannerHost />);
     await act(run);
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test('a swallowed failure is noted in the development log, without the value', async () => {
+    const lines: string[] = [];
+    setLogSinkForTests((line) => lines.push(line));
+    try {
+      memoryStore.failNext.set = true;
+      await setRaw('pin', '246810');
+      memoryStore.failNext.get = true;
+      await getRaw('token');
+    } finally {
+      setLogSinkForTests(() => undefined);
+    }
+    expect(lines).toEqual(['[storage: write pin] Error: write failed', '[storage: read token] Error: read failed']);
   });
 
   test('operations after a failure still run in order', async () => {

@@ -1,3 +1,4 @@
+import { logSwallowed } from '../logger';
 import { showMessage } from './message';
 import { secureBackend } from './secureStore';
 import type { SecureBackend } from './secureStore.types';
@@ -40,16 +41,23 @@ export function setSecureBackendForTests(fake: SecureBackend): void {
 }
 
 export function getRaw(key: StoredKey): Promise<string | null> {
-  return enqueue(() => backend.getItem(key)).catch(() => null);
+  return enqueue(() => backend.getItem(key)).catch((error: unknown) => {
+    logSwallowed(`storage: read ${key}`, error);
+    return null;
+  });
 }
 
 export function setRaw(key: StoredKey, value: string): Promise<void> {
-  return enqueue(() => backend.setItem(key, value)).catch(() => undefined);
+  return enqueue(() => backend.setItem(key, value)).catch((error: unknown) => {
+    logSwallowed(`storage: write ${key}`, error, [value]);
+  });
 }
 
 export function removeKeys(keys: StoredKey[]): Promise<void> {
   return enqueue(async () => {
-    await Promise.all(keys.map((k) => backend.removeItem(k).catch(() => undefined)));
+    await Promise.all(
+      keys.map((k) => backend.removeItem(k).catch((error: unknown) => logSwallowed(`storage: remove ${k}`, error))),
+    );
   });
 }
 
@@ -59,11 +67,13 @@ export function storeData(key: StoredKey, value: unknown): Promise<void> {
     const encoded = JSON.stringify(value);
     if (encoded === undefined) throw new Error('not encodable');
     text = encoded;
-  } catch {
+  } catch (error) {
+    logSwallowed(`storage: encode ${key}`, error);
     showMessage('Gagal menyimpan di localstorage', 'danger');
     return Promise.resolve();
   }
-  return enqueue(() => backend.setItem(key, text)).catch(() => {
+  return enqueue(() => backend.setItem(key, text)).catch((error: unknown) => {
+    logSwallowed(`storage: write ${key}`, error, [text]);
     showMessage('Gagal menyimpan di localstorage', 'danger');
   });
 }
@@ -74,12 +84,14 @@ export function getData<T = unknown>(key: StoredKey): Promise<T | undefined> {
       if (text === null || text === undefined) return undefined;
       try {
         return JSON.parse(text) as T;
-      } catch {
+      } catch (error) {
+        logSwallowed(`storage: decode ${key}`, error, [text]);
         showMessage('Gagal mengambil data dari localstorage', 'danger');
         return undefined;
       }
     },
-    () => {
+    (error: unknown) => {
+      logSwallowed(`storage: read ${key}`, error);
       showMessage('Gagal mengambil data dari localstorage', 'danger');
       return undefined;
     },
