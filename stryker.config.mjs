@@ -1,6 +1,7 @@
 // npm run mutate: mutation testing of the money paths (the protocol client, the actions, the purchase, payment,
 // category and top-up screens, the rupiah formatter). Slow: kept out of npm test.
-// MUTATE=a.ts,b.tsx narrows a run to some of these files.
+// MUTATE=a.ts,b.tsx narrows a run to some of these files; MUTATE_TESTS=a.test.tsx,... to the tests that aim at them
+// (a mutant then counts as caught only by those tests, so such a score is a lower bound).
 const MONEY_PATHS = [
   'src/service/client.ts',
   'src/service/accountActions.ts',
@@ -23,11 +24,17 @@ const MONEY_PATHS = [
 ];
 
 const only = process.env.MUTATE?.split(',').filter(Boolean);
+const onlyTests = process.env.MUTATE_TESTS?.split(',').filter(Boolean);
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
-  jest: { projectType: 'custom', configFile: 'jest.app.config.js', enableFindRelatedTests: true },
+  jest: {
+    projectType: 'custom',
+    configFile: 'jest.app.config.js',
+    enableFindRelatedTests: true,
+    ...(onlyTests ? { config: { testMatch: onlyTests.map((t) => `<rootDir>/${t}`) } } : {}),
+  },
   checkers: ['typescript'],
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
