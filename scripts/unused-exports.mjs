@@ -1,5 +1,6 @@
 // An export nobody imports is dead weight or a forgotten wire: list every export of src/ that no other file of the
-// app or its tests imports (by name, through a re-export, a namespace import or a lazy require('...').Name).
+// app or its tests imports (by name, through a re-export, a namespace import, a lazy require('...').Name, or a whole
+// module required or imported lazily).
 // A platform sibling (x.web.ts, x.native.ts, x.ios.ts) counts as used where its common name is. Values only: an
 // exported type documents the signature of what it belongs to.
 import { dirname, relative, resolve } from 'node:path';
@@ -54,6 +55,16 @@ for (const file of program.getSourceFiles().filter(ours)) {
       ts.isStringLiteral(node.expression.arguments[0])
     ) {
       markExportsOf(moduleOf(node.expression.arguments[0].text, file.fileName), node.name.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0]) &&
+      !ts.isPropertyAccessExpression(node.parent)
+    ) {
+      // a whole module required or imported lazily (the route registry names the export in a table)
+      markExportsOf(moduleOf(node.arguments[0].text, file.fileName));
     } else if (ts.isImportTypeNode(node) && node.qualifier && ts.isLiteralTypeNode(node.argument)) {
       markExportsOf(moduleOf(node.argument.literal.text, file.fileName), ts.isIdentifier(node.qualifier) ? node.qualifier.text : undefined);
     }

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import Constants from 'expo-constants';
 
+import { logSwallowed } from '../logger';
 import { pathOfLink } from './linking';
 
 // The app's link scheme, as the app config declares it for the phone projects.
@@ -16,7 +17,7 @@ const initial: Promise<void> = Promise.resolve()
   .then((url) => {
     if (url && address === undefined) address = pathOfLink(url, SCHEME);
   })
-  .catch(() => undefined);
+  .catch((error: unknown) => logSwallowed('links: the address the app was opened with', error));
 
 /**
  * The address the app was opened with (a link that started it, or one that came in while the splash showed), for

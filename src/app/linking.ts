@@ -78,7 +78,7 @@ export function targetOf(address: string): AddressTarget | undefined {
   return params === undefined ? undefined : { name: route.name, params: params as object };
 }
 
-export function opensOf(target: AddressTarget): Opens {
+function opensOf(target: AddressTarget): Opens {
   return target.name === 'HomeTabs' ? TABS[target.tab ?? 'Home'].opens : defOf(target.name).opens;
 }
 

@@ -24,7 +24,7 @@ const newId = () => `${Date.now().toString(36)}.${(counter += 1)}`;
 type TabHistoryItem = { type: string; key: string };
 
 /** The states the app's back goes through from this one, bottom first, each with a signature of what it shows. */
-export function stepsOf(root: NavigationState): Step[] {
+function stepsOf(root: NavigationState): Step[] {
   const steps: Step[] = [];
   const routes = root.routes.slice(0, root.index + 1);
   routes.forEach((route, i) => {

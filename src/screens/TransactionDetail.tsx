@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
+import { logSwallowed } from '../logger';
 import * as Clipboard from 'expo-clipboard';
 
 import { Credentials, rawCredentials } from '../service';
@@ -67,7 +68,8 @@ async function copySerial(sn: string) {
   try {
     await Clipboard.setStringAsync(sn);
     showMessage('SN disalin', 'success');
-  } catch {
+  } catch (error) {
+    logSwallowed('clipboard: copy the SN', error);
     showMessage('SN tidak dapat disalin');
   }
 }

@@ -1,5 +1,5 @@
 export { getData, getRaw, LOGOUT_KEYS, removeKeys, setRaw, storeData } from './localStore';
-export { forgetNumber, MAX_RECENT_NUMBERS, readRecentNumbers, rememberNumber } from './recentNumbers';
+export { forgetNumber, readRecentNumbers, rememberNumber } from './recentNumbers';
 export type { StoredKey } from './localStore';
 export { BannerHost } from './BannerHost';
 export { raiseBanner, showMessage } from './message';

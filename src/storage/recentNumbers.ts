@@ -1,7 +1,7 @@
 import { getData, storeData } from './localStore';
 
 /** How many numbers each family keeps. */
-export const MAX_RECENT_NUMBERS = 5;
+const MAX_RECENT_NUMBERS = 5;
 
 type RecentByFamily = Record<string, string[]>;
 

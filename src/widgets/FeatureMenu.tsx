@@ -16,7 +16,7 @@ export interface FeatureItem {
 }
 
 // The ids are the service's category numbers, hence not in display order.
-const FEATURE_ITEMS: readonly FeatureItem[] = [
+export const FEATURE_ITEMS: readonly FeatureItem[] = [
   { id: 1, title: 'Pulsa', picture: images.pulsa, route: 'Transaction' },
   { id: 2, title: 'Paket Data', picture: images.kouta, route: 'Transaction' },
   { id: 6, title: 'PLN', picture: images.pln, route: 'TransactionPln' },

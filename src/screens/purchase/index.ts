@@ -15,6 +15,6 @@ export type { Selection, StoredLogin } from './usePurchase';
 export { RecentNumbers, useRecentNumbers } from './RecentNumbers';
 export type { RecentNumbersProps } from './RecentNumbers';
 export { eWalletFamily, PHONE_FAMILY } from './recentFamily';
-export { PIN_LOCK_MS, PIN_LOCKED_TEXT, PIN_TRIES, PIN_WRONG_TEXT, pinMatches, usePinCheck } from './pinGuard';
+export { PIN_LOCK_MS, usePinCheck } from './pinGuard';
 export type { PinCheck } from './pinGuard';
 export { BIOMETRIC_ON, useBiometricPayment } from './useBiometricPayment';

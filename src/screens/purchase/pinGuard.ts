@@ -3,17 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getData, getRaw, raiseBanner, storeData } from '../../storage';
 
 /** Wrong PINs in a row before the dialog refuses further tries. */
-export const PIN_TRIES = 5;
+const PIN_TRIES = 5;
 /** How long it refuses them. */
 export const PIN_LOCK_MS = 5 * 60 * 1000;
-export const PIN_LOCKED_TEXT = 'Terlalu banyak percobaan. Coba lagi dalam 5 menit.';
-export const PIN_WRONG_TEXT = 'PIN Anda tidak sesuai';
+const PIN_LOCKED_TEXT = 'Terlalu banyak percobaan. Coba lagi dalam 5 menit.';
+const PIN_WRONG_TEXT = 'PIN Anda tidak sesuai';
 
 // The login stores this when the account has no PIN yet: it is a marker, not a PIN anyone may type.
 const NO_PIN = '0';
 
 /** A PIN accepted only when it equals, as text, a PIN really stored. */
-export function pinMatches(typed: string, stored: string | null | undefined): boolean {
+function pinMatches(typed: string, stored: string | null | undefined): boolean {
   if (stored === null || stored === undefined || stored === '' || stored === NO_PIN) return false;
   return typed === stored;
 }
@@ -24,14 +24,14 @@ export interface PinGuard {
   lockedUntil: number;
 }
 
-export const FREE_GUARD: PinGuard = { failures: 0, lockedUntil: 0 };
+const FREE_GUARD: PinGuard = { failures: 0, lockedUntil: 0 };
 
-export function isLocked(guard: PinGuard, now: number): boolean {
+function isLocked(guard: PinGuard, now: number): boolean {
   return guard.lockedUntil > now;
 }
 
 /** The guard after one more wrong PIN: the fifth in a row locks, and a lock that has run out starts a new count. */
-export function afterWrongPin(guard: PinGuard, now: number): PinGuard {
+function afterWrongPin(guard: PinGuard, now: number): PinGuard {
   const failures = (guard.lockedUntil !== 0 && guard.lockedUntil <= now ? 0 : guard.failures) + 1;
   return failures >= PIN_TRIES ? { failures: 0, lockedUntil: now + PIN_LOCK_MS } : { failures, lockedUntil: 0 };
 }
