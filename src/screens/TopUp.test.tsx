@@ -78,6 +78,11 @@ describe('TopUpAmount: the request', () => {
     expect(request.body).toStrictEqual(body);
   });
 
+  test('the amount field opens empty', () => {
+    renderApp(['TopUp', 'TopUpAmount']);
+    expect(field().props.value).toBe('');
+  });
+
   test.each([
     ['50.000', '50000'],
     ['100.000', '100000'],

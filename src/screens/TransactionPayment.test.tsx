@@ -113,7 +113,8 @@ describe('TransactionPayment: the PIN dialog', () => {
     press('Bayar');
     expect(screen.getByText('Masukan PIN')).toBeTruthy();
     expect(pinField().props).toEqual(
-      expect.objectContaining({ secureTextEntry: true, keyboardType: 'numeric', maxLength: 6 }),
+      // no suggestions or autocorrection learn the PIN
+      expect.objectContaining({ secureTextEntry: true, keyboardType: 'numeric', maxLength: 6, autoCorrect: false }),
     );
     expect(pinField().props.placeholder).toBeUndefined();
     expect(screen.UNSAFE_getByType(Modal).props).toEqual(

@@ -152,6 +152,15 @@ describe('signInAction', () => {
     expect(app.stack()).toEqual(['HomeTabs']);
   });
 
+  test('a login answer without a user name stores an empty one', async () => {
+    const app = renderApp(['Login']);
+    const { username: _, ...withoutName } = profile;
+    recorder.on('login', { body: { data: withoutName } });
+    await run(app, signInAction({ username: 'budi@example.com', password: 'rahasia' }, stackOf(app)));
+    await waitFor(() => expect(memoryStore.values.get('userProfile')).toBeDefined());
+    expect(memoryStore.values.get('username')).toBe('');
+  });
+
   test.each([
     ['no data', { message: 'Login berhasil' }],
     ['data without a token', { data: { username: 'budi@example.com', pin: '246810' } }],
