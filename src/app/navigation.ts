@@ -22,7 +22,14 @@ export interface StackLike {
   getParent(): StackLike | undefined;
 }
 
-type Params<R extends RouteName> = RootStackParamList[R];
+// A route is given a record or nothing: a text as parameters is accepted by the stack, and its next navigation
+// from inside that route throws ("Cannot use 'in' operator ... in data") and blanks the app.
+type Params<R extends RouteName> = Extract<RootStackParamList[R], object | undefined>;
+
+/** The parameters as the stack may hold them: anything but a record is dropped. */
+export function routeParams(params: unknown): object | undefined {
+  return typeof params === 'object' && params !== null && !Array.isArray(params) ? params : undefined;
+}
 
 /**
  * Go back to the topmost route of that name if it is on the stack (dropping everything above it, with the new
@@ -32,7 +39,7 @@ export function navigate<R extends RouteName>(nav: StackLike, name: R, params?: 
   if (!isRouteName(name)) return;
   (nav.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(
     name,
-    params as object | undefined,
+    routeParams(params),
     { pop: true },
   );
 }
@@ -40,7 +47,7 @@ export function navigate<R extends RouteName>(nav: StackLike, name: R, params?: 
 /** Replace the top route, even when a route of that name lies lower on the stack. */
 export function replace<R extends RouteName>(nav: StackLike, name: R, params?: Params<R>): void {
   if (!isRouteName(name)) return;
-  nav.dispatch(StackActions.replace(name, params as object | undefined));
+  nav.dispatch(StackActions.replace(name, routeParams(params)));
 }
 
 /** The whole stack becomes one fresh route of that name. */

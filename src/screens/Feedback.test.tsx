@@ -16,12 +16,13 @@ describe('Feedback', () => {
   test.each([
     ['success', 'Sukses', images.success],
     ['warning', 'Warning', images.warning],
+    ['unknown', 'Diproses', images.warning],
     ['error', 'Error', images.error],
     ['', 'Error', images.error],
     [undefined, 'Error', images.error],
     ['Success', 'Error', images.error],
   ])('type %p shows the title %p and its picture', (type, title, picture) => {
-    renderApp(['HomeTabs', feedback({ type, message: 'Transaksi diproses', data: 'data', nav: 'HomeTabs' })]);
+    renderApp(['HomeTabs', feedback({ type, message: 'Transaksi diproses', nav: 'HomeTabs' })]);
     expect(screen.getByTestId('feedback-picture').props.source).toBe(picture);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText('Transaksi diproses')).toBeTruthy();
@@ -29,7 +30,7 @@ describe('Feedback', () => {
   });
 
   test('without a message: title, picture and button only, and no header bar or back control', () => {
-    renderApp(['HomeTabs', feedback({ type: 'warning', data: 'data', nav: 'HomeTabs' })]);
+    renderApp(['HomeTabs', feedback({ type: 'warning', nav: 'HomeTabs' })]);
     expect(screen.getByText('Warning')).toBeTruthy();
     expect(screen.getByTestId('feedback-picture')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Ok']);
@@ -59,13 +60,39 @@ describe('Feedback', () => {
   });
 
   test('"Ok" after a registration leaves Login in its place', () => {
-    const app = renderApp(['Login', feedback({ type: 'success', message: 'Registrasi berhasil', data: 'data', nav: 'Login' })]);
+    const app = renderApp(['Login', feedback({ type: 'success', message: 'Registrasi berhasil', nav: 'Login' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(app.stack()).toEqual(['Login', 'Login']);
   });
 
+  // A text as route parameters is taken by the stack and breaks the next navigation from that route.
+  test.each<[string, unknown]>([
+    ['a text', 'data'],
+    ['a number', 7],
+    ['a list', [1, 2]],
+    ['null', null],
+  ])('data that is %s is not handed on, and the next route can move on', async (_, data) => {
+    const app = renderApp([
+      'HomeTabs',
+      feedback({ type: 'success', message: 'Registrasi berhasil', data: data as object, nav: 'Login' }),
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(app.stack()).toEqual(['HomeTabs', 'Login']);
+    expect(topParams(app.navigationRef)).toBeUndefined();
+    fireEvent.press(await screen.findByRole('button', { name: 'Buat Akun Baru' }));
+    expect(app.stack()).toEqual(['HomeTabs', 'Login', 'SignUp']);
+  });
+
+  test('a long message scrolls with the button: "Ok" stays inside the scrolling page', () => {
+    renderApp(['HomeTabs', feedback({ type: 'warning', message: 'Saldo tidak cukup. '.repeat(64), nav: 'HomeTabs' })]);
+    const ok = screen.getByRole('button', { name: 'Ok' });
+    let node = ok.parent;
+    while (node && node.type !== 'RCTScrollView') node = node.parent;
+    expect(node).toBeTruthy();
+  });
+
   test('"Ok" with "back" returns to the screen beneath', () => {
-    const app = renderApp(['HomeTabs', 'TopUpAmount', feedback({ type: 'error', message: 'Gagal', data: 'data', nav: 'back' })]);
+    const app = renderApp(['HomeTabs', 'TopUpAmount', feedback({ type: 'error', message: 'Gagal', nav: 'back' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(app.stack()).toEqual(['HomeTabs', 'TopUpAmount']);
   });

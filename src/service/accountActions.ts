@@ -21,12 +21,7 @@ export const signUpAction =
   async (dispatch) => {
     const result = await dispatch(blockingCall('register', form));
     if (result.ok) {
-      replace(navigation, 'Feedback', {
-        type: 'success',
-        message: result.body.message,
-        data: 'data',
-        nav: 'Login',
-      });
+      replace(navigation, 'Feedback', { type: 'success', message: result.body.message, nav: 'Login' });
     } else {
       showMessage(failureText(result, FALLBACK.register));
     }

@@ -92,6 +92,11 @@ function answer(app: () => App, path: string, reply: Reply) {
   return seen;
 }
 
+const PURCHASE = { username: 'u', token: 't', execute_type: 'Main' as const, product_code: 'X', destination: '1' };
+const PURCHASE_UNKNOWN = 'Status pembelian belum diketahui. Cek riwayat transaksi sebelum membeli lagi.';
+const TOPUP_UNKNOWN = 'Status permintaan top up belum diketahui. Cek riwayat transaksi sebelum membuat yang baru.';
+type Make = (nav: navigation.StackLike) => AppThunk;
+
 const profile = { username: 'budi@example.com', token: 'tok-1', pin: '246810', full_name: 'Budi Santoso', level: 'gold' };
 
 describe('signInAction', () => {
@@ -340,8 +345,6 @@ describe('the result parameters handed to Feedback', () => {
       desctination: '081234567890',
     },
   };
-  type Make = (nav: navigation.StackLike) => AppThunk;
-
   test.each<[string, RouteSpec, string, Reply, Make, object]>([
     [
       'signUpAction, success',
@@ -349,7 +352,7 @@ describe('the result parameters handed to Feedback', () => {
       'register',
       { body: { message: 'Registrasi berhasil' } },
       (n) => signUpAction({ name: 'Budi', username: 'budi@example.com', password: 'x', kode_referral: '' }, n),
-      { type: 'success', message: 'Registrasi berhasil', data: 'data', nav: 'Login' },
+      { type: 'success', message: 'Registrasi berhasil', nav: 'Login' },
     ],
     [
       'insertTopUp, success',
@@ -389,7 +392,8 @@ describe('the result parameters handed to Feedback', () => {
       'createtrx',
       { body: { message: { kode: 17 }, data: 'T-2' } },
       (n) => insertTransaction(purchase, n),
-      { type: 'success', message: undefined, data: 'T-2', nav: 'HomeTabs' },
+      // a text is no route's parameters
+      { type: 'success', message: undefined, data: undefined, nav: 'HomeTabs' },
     ],
     [
       'insertTransaction, refused',
@@ -397,7 +401,30 @@ describe('the result parameters handed to Feedback', () => {
       'createtrx',
       { status: 400, body: { message: 'Saldo tidak cukup', data: { x: 1 } } },
       (n) => insertTransaction(purchase, n),
-      { type: 'warning', message: 'Saldo tidak cukup', data: 'data', nav: 'HomeTabs' },
+      { type: 'warning', message: 'Saldo tidak cukup', nav: 'HomeTabs' },
+    ],
+    ...(
+      [
+        ['no data', { message: 'Top up dibuat' }],
+        ['data without an id', { message: 'Top up dibuat', data: { jumlah_topup: 50123 } }],
+        ['an empty id', { message: 'Top up dibuat', data: { id: ' ' } }],
+        ['an id that is a record', { message: 'Top up dibuat', data: { id: { n: 1 } } }],
+      ] as const
+    ).map(([what, body]): [string, RouteSpec, string, Reply, Make, object] => [
+      `insertTopUp, accepted with ${what}: "Sukses", and "Ok" leads home`,
+      { name: 'TopUpAmount' },
+      'inserttopup',
+      { body },
+      (n) => insertTopUp({ username: 'budi@example.com', token: 'tok-1', nominal: '50000' }, n),
+      { type: 'success', message: 'Top up dibuat', nav: 'HomeTabs' },
+    ]),
+    [
+      'insertTopUp, accepted with an id given as text',
+      { name: 'TopUpAmount' },
+      'inserttopup',
+      { body: { message: 'Top up dibuat', data: { id: 'TU-9' } } },
+      (n) => insertTopUp({ username: 'budi@example.com', token: 'tok-1', nominal: '50000' }, n),
+      { type: 'success', message: 'Top up dibuat', data: { id_transaction: 'TU-9' }, nav: 'TopUpDetailTransaction' },
     ],
   ])('%s', async (_, caller, path, reply, make, params) => {
     memoryStore.login({ username: 'budi@example.com', token: 'tok-1', pin: '246810' });
@@ -442,7 +469,6 @@ describe('no answer at all', () => {
     ['getBalance', 'Terjadi Kesalahan di API get Balance', (n) => getBalance(n)],
     ['getDataTransactionLimit', 'Terjadi Kesalahan di API get data Transaksi', () => getDataTransactionLimit()],
     ['getDataTransactionPending', 'Terjadi Kesalahan di API get data Transaksi', () => getDataTransactionPending()],
-    ['insertTopUp', 'Terjadi Kesalahan di API get Balance', (n) => insertTopUp({ nominal: '50000' }, n)],
     ['cancelTopup', 'Terjadi Kesalahan di API cancelTopup', (n) => cancelTopup({ id_topup: 1 }, n)],
   ])('%s shows %p', async (_, text, make) => {
     const app = renderApp(['LoginFirst', 'SignUp']);
@@ -452,14 +478,66 @@ describe('no answer at all', () => {
     expect(app.stack()).toEqual(['LoginFirst', 'SignUp']);
   });
 
-  test('a purchase shows the result screen in its warning form with no message', async () => {
+  test.each<[string, Make, string]>([
+    ['a purchase', (n) => insertTransaction(PURCHASE, n), PURCHASE_UNKNOWN],
+    ['a top-up request', (n) => insertTopUp({ nominal: '50000' }, n), TOPUP_UNKNOWN],
+  ])('%s ends on the result screen with an unknown outcome, never as refused', async (_, make, text) => {
     const app = renderApp(['LoginFirst', 'SignUp']);
-    await run(
-      app,
-      insertTransaction({ username: 'u', token: 't', execute_type: 'Main', product_code: 'X', destination: '1' }, stackOf(app)),
-    );
+    const effects = await run(app, make(stackOf(app)));
+    expect(effects).toEqual([{ what: 'replace Feedback', loading: false }]);
     expect(app.stack()).toEqual(['LoginFirst', 'Feedback']);
-    expect(topParams(app.navigationRef)).toStrictEqual({ type: 'warning', message: undefined, data: 'data', nav: 'HomeTabs' });
+    expect(topParams(app.navigationRef)).toStrictEqual({ type: 'unknown', message: text, nav: 'HomeTabs' });
+  });
+});
+
+describe('the outcome of a money request once the request is out', () => {
+  type Case = [string, string, Reply, Make, object];
+  const accepted = { type: 'success', message: undefined, data: undefined, nav: 'HomeTabs' };
+  const cases: Case[] = [
+    ['purchase, the service never answers', 'createtrx', { hang: true }, (n) => insertTransaction(PURCHASE, n), { type: 'unknown', message: PURCHASE_UNKNOWN, nav: 'HomeTabs' }],
+    ['purchase, the connection drops', 'createtrx', { drop: true }, (n) => insertTransaction(PURCHASE, n), { type: 'unknown', message: PURCHASE_UNKNOWN, nav: 'HomeTabs' }],
+    ['purchase, accepted and the body stalls', 'createtrx', { stallBody: '{"message":"Transaksi dipro' }, (n) => insertTransaction(PURCHASE, n), accepted],
+    ['purchase, refused and the body stalls', 'createtrx', { status: 402, stallBody: '{"message":"Sal' }, (n) => insertTransaction(PURCHASE, n), { type: 'warning', message: undefined, nav: 'HomeTabs' }],
+    ['top-up, the service never answers', 'inserttopup', { hang: true }, (n) => insertTopUp({ nominal: '50000' }, n), { type: 'unknown', message: TOPUP_UNKNOWN, nav: 'HomeTabs' }],
+    ['top-up, the connection drops', 'inserttopup', { drop: true }, (n) => insertTopUp({ nominal: '50000' }, n), { type: 'unknown', message: TOPUP_UNKNOWN, nav: 'HomeTabs' }],
+    ['top-up, accepted and the body stalls', 'inserttopup', { stallBody: '{"data":{"id":' }, (n) => insertTopUp({ nominal: '50000' }, n), { type: 'success', message: undefined, nav: 'HomeTabs' }],
+  ];
+
+  test.each(cases)('%s: one request, the overlay up until the limit, then the result screen', async (_, path, reply, make, params) => {
+    jest.useFakeTimers();
+    settings.requestTimeoutMs = 30000;
+    let arrived!: () => void;
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    recorder.on(path, () => {
+      arrived();
+      return reply;
+    });
+    const app = renderApp(['LoginFirst', 'SignUp']);
+    let done!: Promise<void>;
+    act(() => {
+      done = app.store.dispatch(make(stackOf(app)));
+    });
+    await reached;
+    if (!reply.drop) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(29999);
+      });
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      expect(app.stack()).toEqual(['LoginFirst', 'SignUp']);
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(reply.drop ? 0 : 1);
+      await done;
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(app.stack()).toEqual(['LoginFirst', 'Feedback']);
+    expect(topParams(app.navigationRef)).toStrictEqual(params);
+    expect(recorder.to(path)).toHaveLength(1);
+    // nothing is sent again later
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+    expect(recorder.requests).toHaveLength(1);
   });
 });
 
@@ -493,10 +571,10 @@ describe('a request that never answers', () => {
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(app.stack()).toEqual(['LoginFirst', 'Feedback']);
-    expect(topParams(app.navigationRef)).toMatchObject({ type: 'warning', nav: 'HomeTabs' });
+    expect(topParams(app.navigationRef)).toMatchObject({ type: 'unknown', nav: 'HomeTabs' });
   });
 
-  test('a top-up request ends in its fallback banner after the limit', async () => {
+  test('a top-up request ends on the unknown outcome after the limit, never in a banner', async () => {
     jest.useFakeTimers();
     settings.requestTimeoutMs = 200;
     recorder.on('inserttopup', { hang: true });
@@ -509,7 +587,9 @@ describe('a request that never answers', () => {
       await jest.advanceTimersByTimeAsync(200);
       await done;
     });
-    expect(screen.getByText('Terjadi Kesalahan di API get Balance')).toBeTruthy();
+    expect(screen.queryByText('Terjadi Kesalahan di API get Balance')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(app.stack()).toEqual(['LoginFirst', 'Feedback']);
+    expect(topParams(app.navigationRef)).toMatchObject({ type: 'unknown', message: TOPUP_UNKNOWN, nav: 'HomeTabs' });
   });
 });

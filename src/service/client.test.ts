@@ -29,7 +29,7 @@ afterEach(() => {
 
 describe('toResult', () => {
   test.each([
-    ['no answer', null, '{"message":"x"}', { ok: false }],
+    ['no answer', null, '{"message":"x"}', { ok: false, unanswered: true }],
     ['200 with an envelope', 200, '{"message":"Berhasil","data":[1]}', { ok: true, body: { message: 'Berhasil', data: [1] } }],
     ['299 is still success', 299, '{"message":"ok"}', { ok: true, body: { message: 'ok' } }],
     ['200 with an HTML page', 200, '<html><body>Bad Gateway</body></html>', { ok: true, body: {} }],
@@ -184,6 +184,40 @@ describe('answers', () => {
   });
 });
 
+describe('a body that stalls after the status', () => {
+  // Status and headers arrive, then the body never finishes: the status alone says whether it was accepted.
+  test.each<[string, Endpoint, number, object]>([
+    ['an accepted purchase is a success with nothing read', 'createtrx', 200, { ok: true, body: {} }],
+    ['an accepted top-up request is a success with nothing read', 'inserttopup', 201, { ok: true, body: {} }],
+    ['a refused purchase stays a refusal', 'createtrx', 402, { ok: false }],
+    ['a balance read counts as no answer', 'getbalance', 200, { ok: false, unanswered: true }],
+  ])('%s', async (_, path, status, expected) => {
+    jest.useFakeTimers();
+    settings.requestTimeoutMs = 5000;
+    let arrived!: () => void;
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    recorder.on(path, () => {
+      arrived();
+      return { status, stallBody: '{"message":"Transaksi dipro' };
+    });
+    let settled: unknown = 'pending';
+    const call = callService(path, {}).then((r) => (settled = r));
+    await reached;
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await call;
+    expect(settled).toEqual(expected);
+    expect(recorder.to(path)).toHaveLength(1);
+  });
+
+  test('a connection closed before any status is unanswered', async () => {
+    recorder.on('createtrx', { drop: true });
+    await expect(callService('createtrx', {})).resolves.toEqual({ ok: false, unanswered: true });
+    expect(recorder.to('createtrx')).toHaveLength(1);
+  });
+});
+
 describe('no answer', () => {
   // Every caller's text when the request gets no answer at all: the endpoint, its key in FALLBACK, the text.
   const texts: [Endpoint, keyof typeof FALLBACK, string][] = [
@@ -219,13 +253,13 @@ describe('no answer', () => {
 
     test.each(texts)('%s fails without a message; its fallback %s reads %p', async (path, key, text) => {
       const result = await callService(path, { username: 'u', token: 't' });
-      expect(result).toEqual({ ok: false });
+      expect(result).toEqual({ ok: false, unanswered: true });
       expect(failureText(result, FALLBACK[key])).toBe(text);
     });
 
     test('createtrx fails without a message and has no fallback', async () => {
       const result = await callService('createtrx', {});
-      expect(result).toEqual({ ok: false });
+      expect(result).toEqual({ ok: false, unanswered: true });
       expect(failureText(result)).toBeUndefined();
     });
   });
@@ -246,7 +280,7 @@ describe('no answer', () => {
     expect(settled).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     await call;
-    expect(settled).toEqual({ ok: false });
+    expect(settled).toEqual({ ok: false, unanswered: true });
     expect(failureText(settled as { ok: false }, FALLBACK.getbalance)).toBe('Terjadi Kesalahan di API get Balance');
   });
 

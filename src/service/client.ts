@@ -11,8 +11,14 @@ export interface Envelope {
   id_topup?: unknown;
 }
 
-/** Every call resolves to one of these; nothing throws to the caller. */
-export type ServiceResult = { ok: true; body: Envelope } | { ok: false; message?: string };
+/**
+ * Every call resolves to one of these; nothing throws to the caller. `unanswered` marks a failure where no status
+ * arrived at all (time limit, broken connection, service out of reach): the service may or may not have acted.
+ */
+export type ServiceResult = { ok: true; body: Envelope } | { ok: false; message?: string; unanswered?: true };
+
+/** The two requests that move money: once their status has arrived, what the body does no longer decides. */
+export const MOVES_MONEY: readonly Endpoint[] = ['createtrx', 'inserttopup'];
 
 export const ENDPOINTS = {
   register: 'POST',
@@ -74,7 +80,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
  * service's message only when the body really holds one.
  */
 export function toResult(status: number | null, text: string | null): ServiceResult {
-  if (status === null) return { ok: false };
+  if (status === null) return { ok: false, unanswered: true };
   const body = parseJson(text);
   if (status >= 200 && status <= 299) {
     if (!isRecord(body)) return { ok: true, body: {} };
@@ -102,7 +108,11 @@ export function buildQuery(fields: object): string {
   return parts.join('&');
 }
 
-/** Send one request. A request that gets no complete answer within the time limit fails without a message. */
+/**
+ * Send one request, once; nothing is ever sent again. Without a status within the time limit it fails as
+ * unanswered. A body still coming when the limit passes counts as unreadable for a money request (its status
+ * already said accepted or refused) and as no answer for every other request.
+ */
 export async function callService<E extends Endpoint>(path: E, fields?: RequestOf<E>): Promise<ServiceResult> {
   const method = ENDPOINTS[path];
   const controller = new AbortController();
@@ -123,13 +133,13 @@ export async function callService<E extends Endpoint>(path: E, fields?: RequestO
     try {
       text = await response.text();
     } catch {
-      // the body broke off: the status still says what happened, the body reads as empty
-      if (controller.signal.aborted) return { ok: false };
+      // the body broke off or stalled: the status still says what happened, the body reads as empty
+      if (controller.signal.aborted && !MOVES_MONEY.includes(path)) return { ok: false, unanswered: true };
       text = null;
     }
     return toResult(response.status, text);
   } catch {
-    return { ok: false };
+    return { ok: false, unanswered: true };
   } finally {
     clearTimeout(timer);
   }

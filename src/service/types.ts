@@ -44,9 +44,11 @@ export interface TopUpRecord {
 
 /** What every service operation hands to the result screen. */
 export interface ResultParams {
+  /** "success", "warning", "unknown" (no answer came: the outcome is not known), anything else an error */
   type?: string;
   message?: string;
-  data?: unknown;
+  /** the parameters of the route named by `nav`: a record or nothing, never a text */
+  data?: object;
   nav: string;
 }
 

@@ -8,8 +8,29 @@ import {
   SET_KOMISI,
 } from '../store';
 import { blockingCall } from './accountActions';
-import { callService, failureText, FALLBACK, INVALID_TOKEN, profileCredentials, recordData } from './client';
-import type { CancelTopUpRequest, HistoryQuery, PurchaseRequest, TopUpRequest } from './types';
+import { callService, failureText, FALLBACK, INVALID_TOKEN, profileCredentials } from './client';
+import type { CancelTopUpRequest, HistoryQuery, Identifier, PurchaseRequest, ResultParams, TopUpRequest } from './types';
+
+/** Shown when a money request got no status: it may have gone through, and buying again could pay twice. */
+export const UNKNOWN_OUTCOME = {
+  createtrx: 'Status pembelian belum diketahui. Cek riwayat transaksi sebelum membeli lagi.',
+  inserttopup: 'Status permintaan top up belum diketahui. Cek riwayat transaksi sebelum membuat yang baru.',
+} as const;
+
+function unknownOutcome(message: string): ResultParams {
+  return { type: 'unknown', message, nav: 'HomeTabs' };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The new top-up's id when the answer holds one the status screen can ask with. */
+function topUpId(data: unknown): Identifier | undefined {
+  const id = isRecord(data) ? data.id : undefined;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+}
 
 export const getBalance =
   (navigation: StackLike): AppThunk =>
@@ -59,16 +80,19 @@ export const insertTopUp =
   async (dispatch) => {
     const result = await dispatch(blockingCall('inserttopup', request));
     if (!result.ok) {
-      showMessage(failureText(result, FALLBACK.inserttopup));
+      if (result.unanswered) replace(navigation, 'Feedback', unknownOutcome(UNKNOWN_OUTCOME.inserttopup));
+      else showMessage(failureText(result, FALLBACK.inserttopup));
       return;
     }
-    const record = recordData(result, 'inserttopup');
-    replace(navigation, 'Feedback', {
-      type: 'success',
-      message: result.body.message,
-      data: { id_transaction: record?.id },
-      nav: 'TopUpDetailTransaction',
-    });
+    const id = topUpId(result.body.data);
+    // Accepted without an id to follow: the request exists, so it is reported made, and "Ok" leads home.
+    replace(
+      navigation,
+      'Feedback',
+      id === undefined
+        ? { type: 'success', message: result.body.message, nav: 'HomeTabs' }
+        : { type: 'success', message: result.body.message, data: { id_transaction: id }, nav: 'TopUpDetailTransaction' },
+    );
   };
 
 export const cancelTopup =
@@ -92,13 +116,17 @@ export const insertTransaction =
   (request: PurchaseRequest, navigation: StackLike, onAccepted?: () => void): AppThunk =>
   async (dispatch) => {
     const result = await dispatch(blockingCall('createtrx', request));
-    if (result.ok) onAccepted?.();
-    // A refusal is shown on the result screen, never as a banner.
-    replace(
-      navigation,
-      'Feedback',
-      result.ok
-        ? { type: 'success', message: result.body.message, data: result.body.data, nav: 'HomeTabs' }
-        : { type: 'warning', message: result.message, data: 'data', nav: 'HomeTabs' },
-    );
+    let params: ResultParams;
+    if (result.ok) {
+      onAccepted?.();
+      // only a record can become the next route's parameters
+      const data = isRecord(result.body.data) ? result.body.data : undefined;
+      params = { type: 'success', message: result.body.message, data, nav: 'HomeTabs' };
+    } else if (result.unanswered) {
+      params = unknownOutcome(UNKNOWN_OUTCOME.createtrx);
+    } else {
+      // A refusal is shown on the result screen, never as a banner.
+      params = { type: 'warning', message: result.message, nav: 'HomeTabs' };
+    }
+    replace(navigation, 'Feedback', params);
   };

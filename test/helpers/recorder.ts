@@ -20,6 +20,10 @@ export interface Reply {
   contentType?: string;
   /** never answer */
   hang?: boolean;
+  /** send the status and headers and this start of the body, then never finish it */
+  stallBody?: string;
+  /** close the connection without any answer */
+  drop?: boolean;
 }
 
 type Handler = (req: RecordedRequest) => Reply | Promise<Reply>;
@@ -98,7 +102,16 @@ export class Recorder {
       const handler = this.handlers.get(recorded.path);
       const reply = handler ? await handler(recorded) : {};
       if (reply.hang) return;
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
       const status = reply.status ?? 200;
+      if (reply.stallBody !== undefined) {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.write(reply.stallBody);
+        return;
+      }
       if (typeof reply.body === 'string') {
         res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/html' });
         res.end(reply.body);
