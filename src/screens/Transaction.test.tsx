@@ -152,6 +152,43 @@ describe('Transaction: selection, bottom bar and the way on', () => {
     expect(screen.queryByText('Total Bayar')).toBeNull();
   });
 
+  test.each<[string, string, boolean]>([
+    ['a number of another operator drops it', '0817123456', false],
+    ['an operator without such a product drops it', '0899123456', false],
+    ['another number of the same operator keeps it', '081399887766', true],
+    ['the same number in its +62 form keeps it', '+62 812 345', true],
+    ['clearing the number keeps it', '', true],
+    ['a prefix not yet recognised keeps it', '081', true],
+    ['a prefix of no operator keeps it', '0800', true],
+  ])('after a Telkomsel choice, %s', async (_, next, kept) => {
+    await open();
+    typeNumber('0812345');
+    press(/^Telkomsel 10\.000,/);
+    expect(screen.getByText('Total Bayar')).toBeTruthy();
+    typeNumber(next);
+    expect(screen.queryByText('Total Bayar') !== null).toBe(kept);
+    expect(screen.queryByRole('button', { name: 'Lanjutkan' }) !== null).toBe(kept);
+    // back to a Telkomsel number: a dropped choice does not come back
+    typeNumber('0812345');
+    expect(screen.queryByRole('button', { name: 'Lanjutkan' }) !== null).toBe(kept);
+  });
+
+  test('after the operator changed, the product chosen next is the one sent, for the new number', async () => {
+    memoryStore.login({ username: 'budi', token: 'tok-1' });
+    const app = await open();
+    typeNumber('0812345');
+    press(/^Telkomsel 10\.000,/);
+    typeNumber('0817123456');
+    press(/^XL 5\.000,/);
+    press('Lanjutkan');
+    expect(app.stack()).toEqual(['Transaction', 'TransactionPayment']);
+    await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1));
+    expect(topParams(app.navigationRef)).toMatchObject({
+      dataBody: { product_code: 'XL5', destination: '0817123456' },
+      amount: 5600,
+    });
+  });
+
   test('without a stored token "Lanjutkan" opens LoginFirst and the screen keeps its values', async () => {
     const app = await open();
     typeNumber('0812');

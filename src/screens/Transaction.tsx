@@ -30,18 +30,25 @@ export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {
   const { products } = useProducts(id);
   const login = useStoredLogin();
   // A product chosen from one category's list is dropped when the screen is reached again for another.
-  const { selection, handlePress } = useProductSelection(id);
+  const { selection, handlePress, keepIfOffered } = useProductSelection(id);
 
   const [number, setNumber] = useState('');
   const [operator, setOperator] = useState<OperatorRow['operator']>();
   const recent = useRecentNumbers(PHONE_FAMILY);
 
-  const handleNumberChange = useCallback((text: string) => {
-    setNumber(text);
-    // An unknown prefix keeps the operator last recognised, so the grid stays up while the number is edited.
-    const row = deteksiOperatorSelule(text);
-    if (row) setOperator(row.operator);
-  }, []);
+  const handleNumberChange = useCallback(
+    (text: string) => {
+      setNumber(text);
+      // An unknown prefix keeps the operator last recognised (and the choice), so the grid stays up while the number
+      // is edited. A recognised one shows that operator's products: a product of another operator must not be sent
+      // to this number, so a choice the grid no longer shows is dropped.
+      const row = deteksiOperatorSelule(text);
+      if (!row) return;
+      setOperator(row.operator);
+      keepIfOffered(products.filter((p) => p.sub_category === operatorSubCategory(row, id)));
+    },
+    [products, id, keepIfOffered],
+  );
 
   const shownProducts = useMemo(() => {
     const subCategory = operatorSubCategory(deteksiOperatorSelule(number), id);

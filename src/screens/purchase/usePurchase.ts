@@ -43,7 +43,16 @@ export function useProductSelection(scope?: unknown) {
     [scope],
   );
 
-  return { selection, handlePress };
+  /** Drops the chosen product unless it is among `offered`: what the grid now shows is all that may be bought. */
+  const keepIfOffered = useCallback((offered: readonly ProductRecord[]) => {
+    setState((current) => {
+      const chosen = current.selection;
+      if (!chosen || offered.some((p) => p.code === chosen.code)) return current;
+      return { ...current, selection: null };
+    });
+  }, []);
+
+  return { selection, handlePress, keepIfOffered };
 }
 
 export interface StoredLogin {
