@@ -50,4 +50,19 @@ describe('the loading overlay', () => {
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
+
+  test('while it shows, the screen beneath is out of a screen reader\'s reach, and back once it ends', async () => {
+    const store = makeStore();
+    renderApp(['Login'], store);
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeTruthy();
+    act(() => {
+      store.dispatch(setLoading(false));
+    });
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+  });
 });

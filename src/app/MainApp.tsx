@@ -35,9 +35,12 @@ export function MainApp({ initialState, navigationRef }: MainAppProps = {}) {
   useAddresses(ref);
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={ref} initialState={initialState} documentTitle={DOCUMENT_TITLE}>
-        <Router />
-      </NavigationContainer>
+      {/* hidden from screen readers while the overlay holds the screen, so none of it can be reached */}
+      <View style={styles.root} aria-hidden={isLoading}>
+        <NavigationContainer ref={ref} initialState={initialState} documentTitle={DOCUMENT_TITLE}>
+          <Router />
+        </NavigationContainer>
+      </View>
       <BannerHost />
       {isLoading ? <Loading /> : null}
     </View>

@@ -47,6 +47,24 @@ describe('Login', () => {
     expect(screen.getByRole('button', { name: 'Tampilkan password' })).toBeTruthy();
   });
 
+  test('a burst of presses on "Login" sends one login; after a refusal the next press sends again', async () => {
+    renderApp(['Login']);
+    let answered = 0;
+    recorder.on('login', () => {
+      answered += 1;
+      return { status: 401, body: { message: `Password salah (${answered})` } };
+    });
+    typeLogin('budi@example.com', 'salah');
+    // held before the overlay can be drawn over it
+    const button = screen.getByRole('button', { name: 'Login' });
+    for (let i = 0; i < 4; i++) fireEvent.press(button);
+    expect(await screen.findByText('Password salah (1)')).toBeTruthy();
+    expect(recorder.to('login')).toHaveLength(1);
+    press('Login');
+    expect(await screen.findByText('Password salah (2)')).toBeTruthy();
+    expect(recorder.to('login')).toHaveLength(2);
+  });
+
   test('"Login" with both fields empty still asks the service, with empty texts', async () => {
     renderApp(['Login']);
     recorder.on('login', { status: 400, body: { message: 'Username dan password wajib diisi' } });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
@@ -17,9 +17,16 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   // kept when the dialog closes, so reopening it shows the address typed before
   const [dialogEmail, setDialogEmail] = useState('');
 
-  // Nothing is checked on the phone: the service decides, and its answer is shown.
+  const isSending = useRef(false);
+
+  // Nothing is checked on the phone: the service decides, and its answer is shown. Presses that come while a
+  // login is on its way (before the overlay is drawn, or a double tap) send nothing more.
   const submitLogin = () => {
-    void dispatch(signInAction(form, navigation));
+    if (isSending.current) return;
+    isSending.current = true;
+    void dispatch(signInAction(form, navigation)).finally(() => {
+      isSending.current = false;
+    });
   };
 
   const closeDialog = () => setDialogShown(false);

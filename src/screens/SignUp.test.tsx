@@ -68,15 +68,35 @@ describe('SignUp', () => {
       kode_referral: '',
     });
     expect(app.stack()).toEqual(['Login', 'Feedback']);
-    expect(topParams(app.navigationRef)).toEqual({
+    expect(topParams(app.navigationRef)).toStrictEqual({
       type: 'success',
       message: 'Registrasi berhasil, silahkan login',
-      data: 'data',
       nav: 'Login',
     });
     press('Ok');
     expect(app.stack()).toEqual(['Login', 'Login']);
+    expect(topParams(app.navigationRef)).toBeUndefined();
     expect(screen.getByPlaceholderText('Masukan Email')).toBeTruthy();
+    // the next move from the login screen works
+    press('Buat Akun Baru');
+    expect(app.stack()).toEqual(['Login', 'Login', 'SignUp']);
+  });
+
+  test('a burst of presses on "Register" sends one registration; after a refusal the next press sends again', async () => {
+    renderApp(['Login', 'SignUp']);
+    let answered = 0;
+    recorder.on('register', () => {
+      answered += 1;
+      return { status: 409, body: { message: `Email sudah terdaftar (${answered})` } };
+    });
+    // held before the overlay can be drawn over it
+    const button = screen.getByRole('button', { name: 'Register' });
+    for (let i = 0; i < 4; i++) fireEvent.press(button);
+    expect(await screen.findByText('Email sudah terdaftar (1)')).toBeTruthy();
+    expect(recorder.to('register')).toHaveLength(1);
+    press('Register');
+    expect(await screen.findByText('Email sudah terdaftar (2)')).toBeTruthy();
+    expect(recorder.to('register')).toHaveLength(2);
   });
 
   test('a refused registration shows the red banner and keeps the form as typed', async () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
@@ -14,9 +14,16 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   const dispatch = useAppDispatch();
   const [form, setForm] = useForm({ name: '', username: '', password: '', kode_referral: '' });
 
-  // The record goes out as typed, empty fields included: the service decides and its message is shown.
+  const isSending = useRef(false);
+
+  // The record goes out as typed, empty fields included: the service decides and its message is shown. A burst of
+  // presses registers once.
   const submitRegistration = () => {
-    void dispatch(signUpAction(form, navigation));
+    if (isSending.current) return;
+    isSending.current = true;
+    void dispatch(signUpAction(form, navigation)).finally(() => {
+      isSending.current = false;
+    });
   };
 
   return (

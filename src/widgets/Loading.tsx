@@ -1,14 +1,22 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme';
+import { useHoldPage } from './holdPage';
 
-/** Full-window veil with a spinner; it swallows every touch so nothing beneath can be pressed. */
+/**
+ * Full-window veil with a spinner. It swallows every touch so nothing beneath can be pressed; on the web it also
+ * makes the page beneath inert and gives the focus back when it ends.
+ */
 export function Loading() {
+  const overlay = useRef<View>(null);
+  useHoldPage(overlay);
   return (
     <View
+      ref={overlay}
       style={styles.overlay}
       pointerEvents="auto"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Memuat"
       accessibilityViewIsModal
