@@ -5,6 +5,7 @@ import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, stackNames, topParams } from '../../test/helpers/renderApp';
 import type { RootStackParamList } from '../app/routes';
 import { getData } from '../storage';
+import * as message from '../storage/message';
 import type { AppStore } from '../store';
 
 const STORED = { username: 'budi@mail.id', token: 'tok-1', pin: '123456', full_name: 'Budi' };
@@ -118,6 +119,49 @@ describe('Profile load', () => {
   });
 });
 
+describe('after a saved edit', () => {
+  test('the tab and the next edit show the saved values, and a second save sends them, not the old ones', async () => {
+    memoryStore.login(STORED);
+    rec.on('getuserprofile', { body: { data: LOADED } });
+    rec.on('updateprofil', { body: { message: 'Profil diubah' } });
+    const { navigationRef } = openProfile();
+    await screen.findByText('Budi Santoso');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ubah Profile' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Masukan nama lengkap'), 'Budi Hartono');
+    fireEvent.changeText(screen.getByPlaceholderText('Masukan alamat lengkap'), 'Jl. Melati 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(stackNames(navigationRef)).toEqual(['HomeTabs']));
+    expect(screen.getByText('Budi Hartono')).toBeTruthy();
+    expect(screen.queryByText('Budi Santoso')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ubah Profile' }));
+    expect((await screen.findByPlaceholderText('Masukan nama lengkap')).props.value).toBe('Budi Hartono');
+    expect(screen.getByPlaceholderText('Masukan alamat lengkap').props.value).toBe('Jl. Melati 2');
+    expect(screen.getByPlaceholderText('Masukan No Telepon').props.value).toBe('081234567890');
+    fireEvent.changeText(screen.getByPlaceholderText('Masukan No Telepon'), '0813');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(rec.to('updateprofil')).toHaveLength(2));
+    expect(rec.to('updateprofil')[1].body).toMatchObject({ full_name: 'Budi Hartono', address: 'Jl. Melati 2', phone_number: '0813' });
+    // the saved values came from the edit, not from asking the service again
+    expect(rec.to('getuserprofile')).toHaveLength(1);
+  });
+
+  test('a refused edit changes nothing on the tab', async () => {
+    memoryStore.login(STORED);
+    rec.on('getuserprofile', { body: { data: LOADED } });
+    rec.on('updateprofil', { status: 400, body: { message: 'Nama tidak valid' } });
+    const { navigationRef } = openProfile();
+    await screen.findByText('Budi Santoso');
+    fireEvent.press(screen.getByRole('button', { name: 'Ubah Profile' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Masukan nama lengkap'), 'X');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Nama tidak valid')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+  });
+});
+
 describe('Profile menu', () => {
   test('"Ubah Profile" hands the loaded record to the edit screen, which shows it', async () => {
     memoryStore.login(STORED);
@@ -187,5 +231,32 @@ describe('Logout', () => {
     expect(keysAtReset[0]).toEqual([]);
     expect(memoryStore.values.size).toBe(0);
     expect(rec.requests).toHaveLength(0);
+  });
+
+  test('when the login cannot be removed: the red banner, the profile stays, and a second try logs out', async () => {
+    memoryStore.login(STORED);
+    const { navigationRef } = openProfile();
+    await settleStoreReads();
+    const shown = jest.spyOn(message, 'showMessage');
+    // the token's removal fails once
+    const remove = memoryStore.removeItem.bind(memoryStore);
+    let isTokenStuck = true;
+    jest.spyOn(memoryStore, 'removeItem').mockImplementation(async (key: string) => {
+      if (key === 'token' && isTokenStuck) {
+        isTokenStuck = false;
+        throw new Error('keychain busy');
+      }
+      return remove(key);
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    expect(await screen.findByText('Gagal keluar. Silakan coba lagi.')).toBeTruthy();
+    expect(shown).toHaveBeenCalledWith('Gagal keluar. Silakan coba lagi.', 'danger');
+    expect(stackNames(navigationRef)).toEqual(['HomeTabs']);
+    expect(memoryStore.values.get('token')).toBe('tok-1');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(stackNames(navigationRef)).toEqual(['Login']));
+    expect(memoryStore.values.size).toBe(0);
   });
 });

@@ -11,7 +11,10 @@ import { useAppDispatch } from '../store';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
 import { PinDialog } from '../widgets';
 import { biometrics } from './device';
+import { useProfileSaved } from './profileEdits';
 import { BIOMETRIC_ON, usePinCheck } from './purchase';
+
+const LOGOUT_FAILED = 'Gagal keluar. Silakan coba lagi.';
 
 function isRecord(value: unknown): value is UserProfile {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -127,6 +130,8 @@ export function Profile() {
     })();
   }, [dispatch]);
 
+  useProfileSaved((saved) => setProfile((current) => ({ ...current, ...saved })));
+
   const openMenu = useCallback(
     (route: MenuRoute) => {
       if (route === 'ProfileUpdate') navigate(navigation, route, { userProfile: profile });
@@ -138,8 +143,16 @@ export function Profile() {
   const logout = useCallback(async () => {
     if (isLoggingOut.current) return;
     isLoggingOut.current = true;
-    // The reset waits for the removal, so nothing the next screen reads can still see the old login.
-    await removeKeys([...LOGOUT_KEYS]).catch(() => undefined);
+    try {
+      // The reset waits for the removal, so nothing the next screen reads can still see the old login; a login
+      // that could not be removed is still there, so the user is told and stays.
+      await removeKeys([...LOGOUT_KEYS]);
+    } catch {
+      showMessage(LOGOUT_FAILED, 'danger');
+      return;
+    } finally {
+      isLoggingOut.current = false;
+    }
     resetTo(navigation, 'Login');
   }, [navigation]);
 

@@ -10,6 +10,7 @@ import { setRaw, showMessage, useNoScreenCapture } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { Header, SecretField } from '../widgets';
+import { announceProfileSaved } from './profileEdits';
 import { renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 type Values = Record<string, unknown>;
@@ -76,6 +77,12 @@ const CHANGE_MEMBERS = {
     bodyKeys: ['full_name', 'address', 'gender', 'phone_number'],
     input: { isMasked: false, keyboardType: 'default' },
     check: noCheck,
+    // the profile tab does not reload: it takes the saved values, and the next edit starts from them
+    afterSuccess: async (values) => {
+      const saved: Record<string, unknown> = {};
+      for (const key of ['full_name', 'address', 'phone_number']) if (values[key] !== undefined) saved[key] = values[key];
+      announceProfileSaved(saved as UserProfile);
+    },
   },
   ProfileUpdatePIN: {
     title: 'Ubah PIN',

@@ -39,6 +39,14 @@ describe('local store', () => {
     expect(screen.queryByText(/localstorage/)).toBeNull();
   });
 
+  test('remove several tries every key and reports when one could not be removed', async () => {
+    memoryStore.login({ username: 'a@b.c', token: 't', pin: '123456' });
+    memoryStore.failNext.remove = true;
+    await expect(removeKeys(['userProfile', 'token', 'username', 'pin'])).rejects.toThrow();
+    expect([...memoryStore.values.keys()]).toEqual(['userProfile']);
+    await expect(removeKeys(['userProfile'])).resolves.toBeUndefined();
+  });
+
   test('remove several clears all the listed keys together', async () => {
     memoryStore.login({ username: 'a@b.c', token: 't', pin: '123456' });
     await removeKeys(['userProfile', 'token', 'username', 'pin']);
