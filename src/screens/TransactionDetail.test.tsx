@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
@@ -69,6 +69,35 @@ describe('TransactionDetail: the record', () => {
     );
     // the price, once with the product and once as the payment
     expect(texts.filter((t) => t === 'Rp\u00A020.500')).toHaveLength(2);
+  });
+
+  test('each row shows its own field of the record', () => {
+    // every field a different value, so a row showing another field's value fails
+    open(aPurchase({ no_hp: '14234567890', product_name: 'Token PLN 20.000', category: 'PLN', price: 20500 }));
+    for (const [label, value] of [
+      ['Tanggal Transaksi', '5 Jan 2024, 14.03'],
+      ['Nomor Pelanggan', '14234567890'],
+      ['Nama Produk', 'Token PLN 20.000'],
+      ['Kategori', 'PLN'],
+      ['Harga', 'Rp\u00A020.500'],
+      ['Kavento', 'Rp\u00A020.500'],
+    ]) {
+      const row = within(screen.getByTestId(`row-${label}`));
+      expect(row.getByText(label)).toBeTruthy();
+      expect(row.getByText(value)).toBeTruthy();
+    }
+  });
+
+  test.each([
+    ['the customer number', { no_hp: '5550001' }, 'Nomor Pelanggan', '5550001'],
+    ['the product name', { product_name: 'Token Khusus' }, 'Nama Produk', 'Token Khusus'],
+    ['the category', { category: 'E-Money' }, 'Kategori', 'E-Money'],
+    ['the price', { price: 12345 }, 'Harga', 'Rp\u00A012.345'],
+    ['the price as the payment', { price: 12345 }, 'Kavento', 'Rp\u00A012.345'],
+    ['the date', { created_date: '2024-08-17 05:07:59' }, 'Tanggal Transaksi', '17 Agu 2024, 05.07'],
+  ])('a change of %s shows in its row', (_, change, label, value) => {
+    open(aPurchase(change));
+    expect(within(screen.getByTestId(`row-${label}`)).getByText(value)).toBeTruthy();
   });
 
   test.each<[string, string | null, string[], string[]]>([

@@ -91,7 +91,7 @@ interface RowProps {
 
 function Row({ label, value, strong = false, onCopy }: RowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`row-${label}`}>
       <Text style={styles.rowText}>{label}</Text>
       <View style={styles.valueBox}>
         <Text style={[styles.rowText, styles.value, strong ? styles.strong : null]} selectable={Boolean(onCopy)}>

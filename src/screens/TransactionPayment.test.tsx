@@ -1,5 +1,5 @@
 import { Modal } from 'react-native';
-import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
@@ -48,23 +48,37 @@ async function enterPin(text: string) {
 }
 
 describe('TransactionPayment: what is shown', () => {
-  test('customer, product, price, category, balance and total, each from its own source', async () => {
+  test('customer, product, price, category, balance and total, each in its own row from its own source', async () => {
     await open();
     expect(screen.getByText('Konfirmasi Pembayaran')).toBeTruthy();
-    for (const [label, value] of [
-      ['Nomor Pelanggan', '+62 812-3456'],
-      ['Nama Produk', 'Telkomsel 10.000'],
-      ['Kategori', 'Pulsa'],
-      ['Harga', 'Rp\u00A010.000'],
-      ['Saldo Kavento', 'Rp\u00A0150.000'],
-      ['Total Bayar', 'Rp\u00A010.500'],
+    // price and amount differ, so a row showing the other's value fails
+    for (const [row, label, value] of [
+      ['row-Nomor Pelanggan', 'Nomor Pelanggan', '+62 812-3456'],
+      ['row-Nama Produk', 'Nama Produk', 'Telkomsel 10.000'],
+      ['row-Kategori', 'Kategori', 'Pulsa'],
+      ['row-Harga', 'Harga', 'Rp\u00A010.000'],
+      ['row-Saldo Kavento', 'Saldo Kavento', 'Rp\u00A0150.000'],
+      ['bottom-bar', 'Total Bayar', 'Rp\u00A010.500'],
     ]) {
-      expect(screen.getByText(label)).toBeTruthy();
-      expect(screen.getByText(value)).toBeTruthy();
+      const inRow = within(screen.getByTestId(row));
+      expect(inRow.getByText(label)).toBeTruthy();
+      expect(inRow.getByText(value)).toBeTruthy();
     }
+    expect(within(screen.getByTestId('row-Harga')).queryByText('Rp\u00A010.500')).toBeNull();
+    expect(within(screen.getByTestId('bottom-bar')).queryByText('Rp\u00A010.000')).toBeNull();
     for (const heading of ['Informasi Pelanggan', 'Informasi Produk', 'Metode Pembayaran']) {
       expect(screen.getByText(heading)).toBeTruthy();
     }
+  });
+
+  test.each([
+    ['the price alone changes', { dataProduct: { ...PARAMS.dataProduct, price: 7777 } }, 'Rp\u00A07.777', 'Rp\u00A010.500'],
+    ['the amount alone changes', { amount: 8888 }, 'Rp\u00A010.000', 'Rp\u00A08.888'],
+  ])('"Harga" follows dataProduct.price and "Total Bayar" follows amount: %s', async (_, change, price, total) => {
+    renderApp(['LoginFirst', { name: 'TransactionPayment', params: { ...PARAMS, ...change } }]);
+    await screen.findByText('Rp\u00A0150.000');
+    expect(within(screen.getByTestId('row-Harga')).getByText(price)).toBeTruthy();
+    expect(within(screen.getByTestId('bottom-bar')).getByText(total)).toBeTruthy();
   });
 
   test('on opening: one balance refresh with the stored profile, one read of the PIN; the balance is the store\'s', async () => {
@@ -196,11 +210,15 @@ describe('TransactionPayment: the PIN dialog', () => {
     await enterPin('123456');
     press('Ok');
     await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
-    expect(topParams(app.navigationRef)).toEqual({
+    expect(topParams(app.navigationRef)).toStrictEqual({
       type: 'warning',
       message: 'Saldo tidak mencukupi',
-      data: 'data',
       nav: 'HomeTabs',
     });
+    // the next taps after the result: home, then on to the history
+    press('Ok');
+    expect(app.stack()).toEqual(['LoginFirst', 'HomeTabs']);
+    fireEvent.press(await screen.findByRole('button', { name: 'Lihat semua' }));
+    expect(app.stack()).toEqual(['LoginFirst', 'HomeTabs', 'TopUpDataList']);
   });
 });

@@ -14,7 +14,7 @@ import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../w
 
 function InfoRow({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`row-${label}`}>
       <Text style={styles.rowText}>{label}</Text>
       <Text style={[styles.rowText, strong ? styles.strong : null]}>{value}</Text>
     </View>

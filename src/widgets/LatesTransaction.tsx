@@ -112,12 +112,21 @@ const TransactionRow = memo(
           <Text style={styles.category} numberOfLines={1}>
             {text(record.category)}
           </Text>
-          {phone ? <Text style={styles.phone}>{phone}</Text> : null}
+          {phone ? (
+            <Text style={styles.phone} numberOfLines={2}>
+              {phone}
+            </Text>
+          ) : null}
           <Text style={styles.date}>{date}</Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.price}>{price}</Text>
-          <Text style={[styles.status, { color: statusColor(record.status) }]}>{status}</Text>
+          <Text style={styles.price} numberOfLines={1}>
+            {price}
+          </Text>
+          {/* texts from the service are held to two lines, so a long one cannot push the row apart */}
+          <Text style={[styles.status, { color: statusColor(record.status) }]} numberOfLines={2}>
+            {status}
+          </Text>
         </View>
       </Pressable>
     );
@@ -285,9 +294,9 @@ const styles = StyleSheet.create({
   category: { ...FONTS.h6, color: COLORS.black },
   phone: { ...FONTS.body5, color: COLORS.textBlack },
   date: { ...FONTS.body5, color: COLORS.slateGray },
-  right: { alignItems: 'flex-end' },
+  right: { alignItems: 'flex-end', maxWidth: '45%' },
   price: { ...FONTS.h6, color: COLORS.black },
-  status: { ...FONTS.body5 },
+  status: { ...FONTS.body5, textAlign: 'right' },
   empty: { alignItems: 'center', paddingVertical: SIZES.padding * 3 },
   emptyPicture: { width: 160, height: 160, marginBottom: SIZES.padding },
   emptyTitle: { ...FONTS.h5, color: COLORS.black, textAlign: 'center' },

@@ -144,6 +144,13 @@ describe('LatesTransaction', () => {
     expect(screen.getByTestId('category-picture').props.source).toBe(picture);
   });
 
+  test('texts from the service are held to two lines on a row, the category to one', () => {
+    const long = 'Sedang diproses oleh penyedia layanan, mohon menunggu beberapa saat lagi '.repeat(4);
+    mount(<LatesTransaction data={[aTransaction({ category: long, no_hp: long, status: long })]} />);
+    const lines = screen.getAllByText(long).map((node) => node.props.numberOfLines);
+    expect(lines.sort()).toEqual([1, 2, 2]);
+  });
+
   test('a row shows category, number, date, price and status; an empty number leaves two lines', () => {
     mount(
       <LatesTransaction

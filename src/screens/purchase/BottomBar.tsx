@@ -15,7 +15,7 @@ export interface BottomBarProps {
 /** "Total Bayar" with the amount on the left, the one action on the right, fixed under the content. */
 export function BottomBar({ amount, actionLabel, onAction, strongAmount = false }: BottomBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="bottom-bar">
       <View>
         <Text style={[styles.label, strongAmount ? styles.labelStrong : null]}>Total Bayar</Text>
         <Text style={strongAmount ? styles.amountStrong : styles.amount}>{FormatRupiah(amount)}</Text>
