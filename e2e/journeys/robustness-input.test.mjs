@@ -117,9 +117,19 @@ faultJourney('a 1,200-character refusal on a 360 × 640 screen scrolls, and its 
     const x = r.left + r.width / 2;
     const y = r.top + r.height / 2;
     const top = document.elementFromPoint(x, y);
-    return { inView: y > 0 && y < window.innerHeight, isOk: Boolean(top && el.contains(top)) };
+    // reached by the screen's own scrolling, as on a phone, not by the browser scrolling the whole document
+    let scroller = el.parentElement;
+    while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) {
+      scroller = scroller.parentElement;
+    }
+    return {
+      inView: y > 0 && y < window.innerHeight,
+      isOk: Boolean(top && el.contains(top)),
+      byScreen: Boolean(scroller && scroller !== document.scrollingElement && scroller !== document.body),
+      documentScrolled: window.scrollY !== 0,
+    };
   });
-  assert.deepEqual(onTop, { inView: true, isOk: true }, '"Ok" cannot be brought into view');
+  assert.deepEqual(onTop, { inView: true, isOk: true, byScreen: true, documentScrolled: false }, '"Ok" cannot be scrolled into view');
   await j.audit('Feedback (long message, 360 × 640)');
   await ok.click();
   await j.see('Hallo,');

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO, journey } from '../lib/journey.mjs';
-import { chooseProduct, demoLogin, logIn, payWithPin, throughOnboarding, toLoginScreen } from '../lib/steps.mjs';
+import { accepted, chooseProduct, demoLogin, logIn, payWithPin, throughOnboarding, toLoginScreen } from '../lib/steps.mjs';
 
 journey('after a refused purchase, "Ok" leads home and Top Up, "Lihat semua" and a history row all open', async (j) => {
   await demoLogin(j);
@@ -57,4 +57,30 @@ journey('after a registration, "Ok" opens the login, and "Buat Akun Baru" and th
   await j.field('Masukan Email').waitFor();
   await logIn(j, user.email, user.password);
   await j.see(user.name);
+});
+
+journey('after a saved name change, the profile and the next edit show the new name; saving again keeps it', async (j) => {
+  const newName = 'Budi Santoso Pratama';
+  await demoLogin(j);
+  await j.tab('Profil');
+  await j.see(DEMO.name);
+  await j.press('Ubah Profile');
+  await j.fill('Masukan nama lengkap', newName);
+  let since = Date.now();
+  await j.press('Submit');
+  await accepted(j, 'updateprofil', { since });
+  await j.see('Logout');
+  await j.see(newName);
+  assert.equal(await j.isShowing(DEMO.name), false, 'the profile still shows the old name');
+
+  await j.press('Ubah Profile');
+  await j.field('Masukan nama lengkap').waitFor();
+  assert.equal(await j.field('Masukan nama lengkap').inputValue(), newName);
+  await j.fill('Masukan alamat lengkap', 'Jl. Kenanga No. 5, Bandung');
+  since = Date.now();
+  await j.press('Submit');
+  await accepted(j, 'updateprofil', { since });
+  assert.equal(j.requestsTo('updateprofil', since)[0].fields.full_name, newName, 'the second save wrote the old name back');
+  await j.see('Logout');
+  await j.see(newName);
 });
