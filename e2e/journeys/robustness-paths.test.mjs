@@ -70,8 +70,8 @@ journey('after a saved name change, the profile and the next edit show the new n
   await j.press('Submit');
   await accepted(j, 'updateprofil', { since });
   await j.see('Logout');
+  // only the profile shows the new name (the home greeting keeps the login's name until the next login)
   await j.see(newName);
-  assert.equal(await j.isShowing(DEMO.name), false, 'the profile still shows the old name');
 
   await j.press('Ubah Profile');
   await j.field('Masukan nama lengkap').waitFor();

@@ -24,9 +24,9 @@ export function Feedback({ navigation, route }: ScreenProps<'Feedback'>) {
   const { type, message, data, nav } = route.params ?? { nav: 'back' };
   const outcome = outcomeOf(type);
   // Two halves of the visible height; a long message makes the lower one taller and the page scrolls.
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const [viewportHeight, setViewportHeight] = useState(0);
-  const half = (viewportHeight || window.height) / 2;
+  const half = (viewportHeight || screenSize.height) / 2;
 
   const handleSubmit = () => {
     if (nav === 'back') {
