@@ -60,7 +60,8 @@ function useBiometricSwitch() {
     (next: boolean) => {
       if (!next) {
         setOn(false);
-        void removeKeys(['biometricPayment']);
+        // already logged by the store; the switch stays off either way
+        removeKeys(['biometricPayment']).catch(() => undefined);
         return;
       }
       setPin('');

@@ -18,7 +18,7 @@ export interface Envelope {
 export type ServiceResult = { ok: true; body: Envelope } | { ok: false; message?: string; unanswered?: true };
 
 /** The two requests that move money: once their status has arrived, what the body does no longer decides. */
-export const MOVES_MONEY: readonly Endpoint[] = ['createtrx', 'inserttopup'];
+const MOVES_MONEY: readonly Endpoint[] = ['createtrx', 'inserttopup'];
 
 export const ENDPOINTS = {
   register: 'POST',

@@ -12,7 +12,7 @@ import { callService, failureText, FALLBACK, INVALID_TOKEN, profileCredentials }
 import type { CancelTopUpRequest, HistoryQuery, Identifier, PurchaseRequest, ResultParams, TopUpRequest } from './types';
 
 /** Shown when a money request got no status: it may have gone through, and buying again could pay twice. */
-export const UNKNOWN_OUTCOME = {
+const UNKNOWN_OUTCOME = {
   createtrx: 'Status pembelian belum diketahui. Cek riwayat transaksi sebelum membeli lagi.',
   inserttopup: 'Status permintaan top up belum diketahui. Cek riwayat transaksi sebelum membuat yang baru.',
 } as const;
