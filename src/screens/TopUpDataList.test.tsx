@@ -102,8 +102,11 @@ describe('TopUpDataList: the history', () => {
     openHistory();
     await until(() => expect(screen.getByText('Menunggu Pembayaran')).toBeTruthy());
     press('PLN');
-    await until(() => expect(screen.queryByText('Menunggu Pembayaran')).toBeNull());
-    expect(screen.getByText('14234567890')).toBeTruthy();
+    // the rows under the overlay read as hidden while it shows: wait for the new list itself, not for the old to go
+    await until(() => {
+      expect(screen.getByText('14234567890')).toBeTruthy();
+      expect(screen.queryByText('Menunggu Pembayaran')).toBeNull();
+    });
     press('PLN');
     await until(() => expect(historyRequests()).toHaveLength(3));
   });
