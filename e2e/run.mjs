@@ -123,7 +123,11 @@ const buildEnv = {
   EXPO_PUBLIC_SERVICE_BASE_URL: gateway.baseUrl,
   EXPO_PUBLIC_SERVICE_CLIENT_KEY: clientKey,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+  // The bundler keeps its cache in the temp folder, and its keys do not cover the inlined settings: a build running
+  // beside this one (another checkout, `npm run build:web`) could hand over modules with another service address.
+  TMPDIR: join(tmp, 'bundler-tmp'),
 };
+mkdirSync(buildEnv.TMPDIR, { recursive: true });
 const buildLog = createWriteStream(join(artifacts, 'build.log'));
 const built = await run(process.execPath, ['scripts/build.mjs', 'web', webDir], { env: buildEnv, stdio: ['ignore', 'pipe', 'pipe'] }, buildLog);
 await new Promise((resolve) => buildLog.end(resolve));
