@@ -2,7 +2,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildApp, buildSkeleton, weighHermes, weighWeb } from './builds.mjs';
@@ -15,26 +15,30 @@ import {
   historySample,
   homeMinute,
   launch,
+  LOW_END,
   loginThroughUi,
+  lowEndHome,
   newContext,
+  visitSample,
 } from './scenarios.mjs';
 import { serveStatic } from './serve.mjs';
-import { benchDir, freePort, log, resetClock, root, stopAllChildren } from './util.mjs';
+import { benchDir, freePort, log, resetClock, root, round, rupiah, stopAllChildren } from './util.mjs';
 
 const argv = process.argv.slice(2);
 const argValue = (name) => {
   const i = argv.indexOf(name);
   return i >= 0 ? argv[i + 1] : undefined;
 };
-const RUNS = Math.max(7, Number(argValue('--runs') ?? process.env.BENCH_RUNS ?? 7) || 7);
+// every budget is judged on medians of at least nine samples
+const RUNS = Math.max(9, Number(argValue('--runs') ?? process.env.BENCH_RUNS ?? 9) || 9);
 const KEEP = argv.includes('--keep');
 // cold loads are short and the noisiest figure, so they get more samples
 const COLD_RUNS = Math.max(RUNS, 11);
 const GRID_SMALL = 10;
 const GRID_LARGE = 1000;
 const HISTORY_ROWS = 50;
-// stop starting new measures past this, so that a broken screen cannot stretch the run past ten minutes
-const DEADLINE_MS = 8.5 * 60_000;
+// stop starting new measures past this, so that a broken screen cannot stretch the run past a quarter of an hour
+const DEADLINE_MS = 14 * 60_000;
 
 const startedAt = Date.now();
 resetClock();
@@ -80,7 +84,7 @@ async function samples(step, n, fn) {
   const out = [];
   for (let i = 0; i < n; i += 1) {
     if (Date.now() - startedAt > DEADLINE_MS) {
-      note(step, new Error('skipped: the run is near its ten-minute limit'));
+      note(step, new Error('skipped: the run is near its time limit'));
       break;
     }
     try {
@@ -158,6 +162,7 @@ async function main() {
   });
   cleanups.push(() => sandbox.stop());
   let seedCount = 0;
+  let balanceText = null;
   let historyMarker = null;
   let historyRows = 0;
   const telkomselFirst = async () => (await sandbox.products(1)).filter((p) => p.sub_category === 'TELKOMSEL');
@@ -172,6 +177,7 @@ async function main() {
     historyRows = history.length;
     // the sixth row: the home screen lists five, so this one is drawn by the history alone
     historyMarker = history[Math.min(5, history.length - 1)]?.no_hp ?? null;
+    balanceText = rupiah(await sandbox.balance());
     log(`sandbox on ${sandbox.base}: ${seedCount} seeded TELKOMSEL products, ${historyRows} history rows`);
   } catch (err) {
     note('sandbox', err);
@@ -218,7 +224,32 @@ async function main() {
     }
   }
 
+  // 3. The low-end phone: both builds in turn, no warm-up (the browser is warm by now).
+  log(`low-end cold loads (CPU ×4, 400 kbit/s, 400 ms round trip): ${RUNS} each`);
+  const lowEnd = { app: [], skeleton: [] };
+  const canLowEnd = { ...canLoad };
+  for (let i = 0; i < RUNS; i += 1) {
+    if (Date.now() - startedAt > DEADLINE_MS) {
+      note('low-end cold loads', new Error('skipped: the run is near its time limit'));
+      break;
+    }
+    for (const [kind, url, condition] of [
+      ['skeleton', skeletonSite.url, { text: 'Kerangka' }],
+      ['app', appSite.url, { image: 'kavento_brand' }],
+    ]) {
+      if (!canLowEnd[kind]) continue;
+      try {
+        lowEnd[kind].push(await coldLoad(browser, url, condition, { lowEnd: true }));
+      } catch (err) {
+        note(`low-end first drawn screen (${kind})`, err);
+        canLowEnd[kind] = false;
+      }
+    }
+  }
+
   let grid10 = [];
+  let lowEndBalance = [];
+  let visits = [];
   let grid1000 = [];
   let history = [];
   let home = null;
@@ -237,6 +268,15 @@ async function main() {
   }
 
   if (loggedIn) {
+    if (balanceText) {
+      log(`low-end, logged in, until the home screen shows ${balanceText}: ${RUNS} samples`);
+      lowEndBalance = await samples('low-end home', RUNS, () => lowEndHome(context, appSite.url, balanceText));
+    }
+    const later = (sizes.appWeb?.chunks ?? [])
+      .map((c) => `/${c.file.split('\\').join('/')}`)
+      .filter((path) => !coldLoads.app.some((sample) => sample.scriptsBeforeDraw?.includes(path)));
+    log(`first and second visits of screens after start-up: ${RUNS} samples`);
+    visits = await samples('screen visits', RUNS, () => visitSample(context, appSite.url, later));
     if (historyMarker) {
       log(`history of ${historyRows} rows: ${RUNS} samples`);
       history = await samples('history', RUNS, () => historySample(context, appSite.url, historyMarker));
@@ -261,13 +301,13 @@ async function main() {
         note('home minute', err);
       }
     } else {
-      note('home minute', new Error('skipped: the run is near its ten-minute limit'));
+      note('home minute', new Error('skipped: the run is near its time limit'));
     }
   }
 
   await cleanUp();
 
-  const summary = summarise({ sizes, coldLoads, grid10, grid1000, history, home });
+  const summary = summarise({ sizes, coldLoads, lowEnd, lowEndHome: lowEndBalance, visits, grid10, grid1000, history, home });
   const budgets = evaluateBudgets(summary);
   const table = formatTable(summary, budgets);
   const durationMs = Date.now() - startedAt;
@@ -276,10 +316,16 @@ async function main() {
     durationMs,
     runs: RUNS,
     coldRuns: COLD_RUNS,
-    machine: { cpus: availableParallelism(), node: process.version, chromium: chromiumVersion(chromiumPath) },
+    machine: {
+      cpus: availableParallelism(),
+      load: loadavg().map((x) => round(x, 2)),
+      node: process.version,
+      chromium: chromiumVersion(chromiumPath),
+    },
+    lowEndProfile: LOW_END,
     summary,
     budgets,
-    samples: { coldLoads, grid10, grid1000, history },
+    samples: { coldLoads, lowEnd, lowEndBalance, visits, grid10, grid1000, history },
     sizes,
     gridProducts: { small: GRID_SMALL, large: GRID_LARGE },
     historyRows,

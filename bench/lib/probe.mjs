@@ -3,7 +3,7 @@
 // every React commit through the React DevTools global hook. Times are performance.now(): ms since navigation start.
 
 function installProbe(options) {
-  const probe = { marks: {}, pending: new Map(), commits: [], longTasks: [], inputArmed: false };
+  const probe = { marks: {}, pending: new Map(), commits: [], longTasks: [], inputArmed: false, clickArmed: false };
   window.__bench = probe;
   // room for every request of a long observation
   if (performance.setResourceTimingBufferSize) performance.setResourceTimingBufferSize(5000);
@@ -44,6 +44,16 @@ function installProbe(options) {
       if (!probe.inputArmed) return;
       probe.inputArmed = false;
       probe.marks.input = event.timeStamp;
+    },
+    true,
+  );
+
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (!probe.clickArmed) return;
+      probe.clickArmed = false;
+      probe.marks.click = event.timeStamp;
     },
     true,
   );
@@ -118,6 +128,10 @@ function installProbe(options) {
   probe.armInput = () => {
     delete probe.marks.input;
     probe.inputArmed = true;
+  };
+  probe.armClick = () => {
+    delete probe.marks.click;
+    probe.clickArmed = true;
   };
   probe.answerEnd = (part) => {
     const hits = performance.getEntriesByType('resource').filter((e) => e.name.includes(part));

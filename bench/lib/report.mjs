@@ -2,8 +2,12 @@
 import { median, round, spread } from './util.mjs';
 
 export const BUDGETS = {
-  webGzipRatio: 1.35,
-  firstDrawRatio: 1.15,
+  webStartGzipRatio: 1.05,
+  firstDrawRatio: 1.05,
+  lowEndFirstDrawRatio: 1.1,
+  heapRatio: 1.15,
+  firstVisitExtraMs: 100,
+  hermesRatio: 1.1,
   gridRatio: 1.5,
   commitsBetweenRefreshes: 0,
   requestsPerRefresh: 3,
@@ -79,35 +83,68 @@ export function analyseHome({ from, to, resources, commits, taskSeconds, scriptS
 
 const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null);
 
+/** Gzip bytes of the script files one cold load asked for before its first draw, from the build's own files. */
+export function scriptBytesBeforeDraw(sample, chunks) {
+  if (!sample?.scriptsBeforeDraw || !chunks) return null;
+  const gzipOf = new Map(chunks.map((c) => [`/${c.file.split('\\').join('/')}`, c.gzip]));
+  let total = 0;
+  for (const path of new Set(sample.scriptsBeforeDraw)) total += gzipOf.get(path) ?? 0;
+  return total;
+}
+
+/** Each screen's median first and second visit, and how much longer the first took. */
+export function summariseVisits(samples) {
+  const screens = [...new Set((samples ?? []).flatMap((s) => Object.keys(s)))];
+  return screens.map((screen) => {
+    const firstMs = median(samples.map((s) => s[screen]?.firstMs));
+    const secondMs = median(samples.map((s) => s[screen]?.secondMs));
+    const extraMs = median(samples.map((s) => (s[screen] ? s[screen].firstMs - s[screen].secondMs : null)));
+    return { screen, firstMs, secondMs, extraMs, n: samples.filter((s) => s[screen]).length };
+  });
+}
+
 /** Medians and ratios of everything measured; a missing measure stays null with its reason in `errors`. */
-export function summarise({ sizes, coldLoads, grid10, grid1000, history, home }) {
+export function summarise({ sizes, coldLoads, lowEnd, lowEndHome, visits, grid10, grid1000, history, home }) {
   const m = (xs, key) => median((xs ?? []).map((x) => x[key]));
   const s = (xs, key) => spread((xs ?? []).map((x) => x[key]));
+  const startGzip = (xs, weighed) => median((xs ?? []).map((x) => scriptBytesBeforeDraw(x, weighed?.chunks)));
   const app = {
     webRaw: sizes.appWeb?.raw ?? null,
     webGzip: sizes.appWeb?.gzip ?? null,
-    webStartGzip: sizes.appWeb?.entryGzip ?? null,
+    webStartGzip: startGzip(coldLoads?.app, sizes.appWeb),
     hermes: sizes.appHermes?.bytes ?? null,
     firstDrawMs: m(coldLoads?.app, 'drawnMs'),
     heapBytes: m(coldLoads?.app, 'heapBytes'),
+    lowEndFirstDrawMs: m(lowEnd?.app, 'drawnMs'),
   };
   const skeleton = {
     webRaw: sizes.skeletonWeb?.raw ?? null,
     webGzip: sizes.skeletonWeb?.gzip ?? null,
-    webStartGzip: sizes.skeletonWeb?.entryGzip ?? null,
+    webStartGzip: startGzip(coldLoads?.skeleton, sizes.skeletonWeb),
     hermes: sizes.skeletonHermes?.bytes ?? null,
     firstDrawMs: m(coldLoads?.skeleton, 'drawnMs'),
     heapBytes: m(coldLoads?.skeleton, 'heapBytes'),
+    lowEndFirstDrawMs: m(lowEnd?.skeleton, 'drawnMs'),
   };
   const ratios = Object.fromEntries(Object.keys(app).map((k) => [k, ratio(app[k], skeleton[k])]));
+  const visitRows = summariseVisits(visits);
+  const known = visitRows.filter((v) => typeof v.extraMs === 'number');
+  const worst = known.length ? known.reduce((a, b) => (b.extraMs > a.extraMs ? b : a)) : null;
   const flows = {
     grid10Ms: m(grid10, 'gridMs'),
     grid1000Ms: m(grid1000, 'gridMs'),
     gridRatio: ratio(m(grid1000, 'gridMs'), m(grid10, 'gridMs')),
     historyMs: m(history, 'historyMs'),
+    lowEndBalanceMs: m(lowEndHome, 'balanceMs'),
+    visits: visitRows,
+    // every screen of the list must have been measured for the budget to be known
+    firstVisitExtraMs: worst && known.length === visitRows.length ? worst.extraMs : null,
+    firstVisitWorst: worst?.screen ?? null,
   };
   const spreads = {
     firstDrawMs: { app: s(coldLoads?.app, 'drawnMs'), skeleton: s(coldLoads?.skeleton, 'drawnMs') },
+    lowEndFirstDrawMs: { app: s(lowEnd?.app, 'drawnMs'), skeleton: s(lowEnd?.skeleton, 'drawnMs') },
+    lowEndBalanceMs: s(lowEndHome, 'balanceMs'),
     grid10Ms: s(grid10, 'gridMs'),
     grid1000Ms: s(grid1000, 'gridMs'),
     historyMs: s(history, 'historyMs'),
@@ -122,32 +159,40 @@ const fmtRatio = (r) => (typeof r === 'number' ? `${r.toFixed(2)}×` : 'n/a');
 
 const known = (v) => typeof v === 'number' && Number.isFinite(v);
 
+/** Every budget, in the table's order: `key` names it for the table, `result` is PASS or FAIL. */
 export function evaluateBudgets(summary) {
   const { ratios, flows, home } = summary;
-  const verdict = (ok, known) => (!known ? 'FAIL (not measured)' : ok ? 'PASS' : 'FAIL');
+  const verdict = (ok, isKnown) => (!isKnown ? 'FAIL (not measured)' : ok ? 'PASS' : 'FAIL');
   const homeKnown = home !== null && home !== undefined;
+  const atMost = (key, name, value, limit, shown = fmtRatio(value)) => ({
+    key,
+    name,
+    value: shown,
+    result: verdict(value <= limit, known(value)),
+  });
+  const extra = flows.firstVisitExtraMs;
   return [
+    atMost('webStart', `web JS loaded before the first draw (gzip) ≤ ${BUDGETS.webStartGzipRatio}× skeleton`, ratios.webStartGzip, BUDGETS.webStartGzipRatio),
+    atMost('firstDraw', `first drawn screen ≤ ${BUDGETS.firstDrawRatio}× skeleton`, ratios.firstDrawMs, BUDGETS.firstDrawRatio),
+    atMost('lowEndFirstDraw', `first drawn screen, low-end ≤ ${BUDGETS.lowEndFirstDrawRatio}× skeleton`, ratios.lowEndFirstDrawMs, BUDGETS.lowEndFirstDrawRatio),
+    atMost('heap', `JS heap once drawn ≤ ${BUDGETS.heapRatio}× skeleton`, ratios.heapBytes, BUDGETS.heapRatio),
+    atMost(
+      'firstVisit',
+      `first visit of a screen ≤ ${BUDGETS.firstVisitExtraMs} ms more than the second`,
+      extra,
+      BUDGETS.firstVisitExtraMs,
+      known(extra) ? `${extra >= 0 ? '+' : ''}${Math.round(extra)} ms (${flows.firstVisitWorst})` : 'n/a',
+    ),
+    atMost('hermes', `Hermes bundle ≤ ${BUDGETS.hermesRatio}× skeleton`, ratios.hermes, BUDGETS.hermesRatio),
+    atMost('grid', `1000-product grid ≤ ${BUDGETS.gridRatio}× 10-product grid`, flows.gridRatio, BUDGETS.gridRatio),
     {
-      name: 'web bundle gzip ≤ 1.35× skeleton',
-      value: fmtRatio(ratios.webGzip),
-      result: verdict(ratios.webGzip <= BUDGETS.webGzipRatio, known(ratios.webGzip)),
-    },
-    {
-      name: 'first drawn screen ≤ 1.15× skeleton',
-      value: fmtRatio(ratios.firstDrawMs),
-      result: verdict(ratios.firstDrawMs <= BUDGETS.firstDrawRatio, known(ratios.firstDrawMs)),
-    },
-    {
-      name: '1000-product grid ≤ 1.5× 10-product grid',
-      value: fmtRatio(flows.gridRatio),
-      result: verdict(flows.gridRatio <= BUDGETS.gridRatio, known(flows.gridRatio)),
-    },
-    {
+      key: 'commits',
       name: 'no React commit between home refreshes',
       value: homeKnown ? String(home.commitsBetweenRefreshes) : 'n/a',
       result: verdict(homeKnown && home.commitsBetweenRefreshes === BUDGETS.commitsBetweenRefreshes, homeKnown),
     },
     {
+      key: 'requests',
       name: 'home: exactly 3 requests per 10000 ms',
       value: homeKnown ? `${home.requests} in ${home.windowMs / 1000} s` : 'n/a',
       result: verdict(homeKnown && home.requestProblems.length === 0, homeKnown),
@@ -156,33 +201,44 @@ export function evaluateBudgets(summary) {
   ];
 }
 
-const kb = (b) => (b === null ? 'n/a' : `${(b / 1024).toFixed(1)} KB`);
-const mb = (b) => (b === null ? 'n/a' : `${(b / 1024 / 1024).toFixed(2)} MB`);
+const kb = (b) => (b === null || b === undefined ? 'n/a' : `${(b / 1024).toFixed(1)} KB`);
+const mb = (b) => (b === null || b === undefined ? 'n/a' : `${(b / 1024 / 1024).toFixed(2)} MB`);
 const ms = (v) => (v === null || v === undefined ? 'n/a' : `${Math.round(v)} ms`);
 const plain = (v) => (v === null || v === undefined ? 'n/a' : String(v));
 
-/** The results as a Markdown table: app, skeleton, ratio. */
+/** The results as a Markdown table: app, skeleton, ratio, budget. */
 export function formatTable(summary, budgets) {
   const { app, skeleton, ratios, flows, home } = summary;
-  const res = (i) => budgets[i].result.split(' ')[0];
+  const res = (key) => budgets.find((b) => b.key === key)?.result.split(' ')[0] ?? '';
+  const limit = (key, text) => `${text} ${res(key)}`;
+  const visitRows = (flows.visits ?? []).map((v) => [
+    `First visit after start-up: ${v.screen} (first / second)`,
+    `${ms(v.firstMs)} / ${ms(v.secondMs)}`,
+    '—',
+    v.extraMs === null ? '' : `${v.extraMs >= 0 ? '+' : ''}${Math.round(v.extraMs)} ms`,
+    v.screen === flows.firstVisitWorst ? limit('firstVisit', `≤ +${BUDGETS.firstVisitExtraMs} ms`) : '',
+  ]);
   const rows = [
-    ['Web JS, raw', kb(app.webRaw), kb(skeleton.webRaw), fmtRatio(ratios.webRaw), ''],
-    ['Web JS, gzip', kb(app.webGzip), kb(skeleton.webGzip), fmtRatio(ratios.webGzip), `≤ 1.35× ${res(0)}`],
-    ['Web JS loaded at start, gzip', kb(app.webStartGzip), kb(skeleton.webStartGzip), fmtRatio(ratios.webStartGzip), ''],
-    ['Hermes bundle (android)', kb(app.hermes), kb(skeleton.hermes), fmtRatio(ratios.hermes), ''],
-    ['First drawn screen (median)', ms(app.firstDrawMs), ms(skeleton.firstDrawMs), fmtRatio(ratios.firstDrawMs), `≤ 1.15× ${res(1)}`],
-    ['JS heap once drawn (median)', mb(app.heapBytes), mb(skeleton.heapBytes), fmtRatio(ratios.heapBytes), ''],
+    ['Web JS, raw (all files)', kb(app.webRaw), kb(skeleton.webRaw), fmtRatio(ratios.webRaw), ''],
+    ['Web JS, gzip (all files)', kb(app.webGzip), kb(skeleton.webGzip), fmtRatio(ratios.webGzip), ''],
+    ['Web JS loaded before first draw, gzip', kb(app.webStartGzip), kb(skeleton.webStartGzip), fmtRatio(ratios.webStartGzip), limit('webStart', `≤ ${BUDGETS.webStartGzipRatio}×`)],
+    ['Hermes bundle (android)', kb(app.hermes), kb(skeleton.hermes), fmtRatio(ratios.hermes), limit('hermes', `≤ ${BUDGETS.hermesRatio}×`)],
+    ['First drawn screen (median)', ms(app.firstDrawMs), ms(skeleton.firstDrawMs), fmtRatio(ratios.firstDrawMs), limit('firstDraw', `≤ ${BUDGETS.firstDrawRatio}×`)],
+    ['JS heap once drawn (median)', mb(app.heapBytes), mb(skeleton.heapBytes), fmtRatio(ratios.heapBytes), limit('heap', `≤ ${BUDGETS.heapRatio}×`)],
+    ['Low-end: first drawn screen (median)', ms(app.lowEndFirstDrawMs), ms(skeleton.lowEndFirstDrawMs), fmtRatio(ratios.lowEndFirstDrawMs), limit('lowEndFirstDraw', `≤ ${BUDGETS.lowEndFirstDrawRatio}×`)],
+    ['Low-end: logged in, home shows the balance', ms(flows.lowEndBalanceMs), '—', '', ''],
+    ...visitRows,
     ['Grid, 10 products: answer → first card', ms(flows.grid10Ms), '—', '', ''],
-    ['Grid, 1000 products: answer → first card', ms(flows.grid1000Ms), '—', `${fmtRatio(flows.gridRatio)} of 10`, `≤ 1.5× ${res(2)}`],
+    ['Grid, 1000 products: answer → first card', ms(flows.grid1000Ms), '—', `${fmtRatio(flows.gridRatio)} of 10`, limit('grid', `≤ ${BUDGETS.gridRatio}×`)],
     ['History, 50 rows: answer → drawn', ms(flows.historyMs), '—', '', ''],
     [
       'Home, 60 s: requests sent',
       home ? `${home.requests} (${home.requestsPer10s} per 10 s)` : 'n/a',
       '—',
       '',
-      `3 per 10 s ${res(4)}`,
+      limit('requests', '3 per 10 s'),
     ],
-    ['Home, 60 s: React commits between refreshes', plain(home?.commitsBetweenRefreshes), '—', '', `0 ${res(3)}`],
+    ['Home, 60 s: React commits between refreshes', plain(home?.commitsBetweenRefreshes), '—', '', limit('commits', '0')],
     ['Home, 60 s: React commits per refresh (median)', plain(home?.commitsPerRefresh), '—', '', ''],
     ['Home, 60 s: main-thread busy', home ? `${home.busyMsPerMinute} ms/min` : 'n/a', '—', '', ''],
   ];

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { analyseHome, evaluateBudgets, groupRefreshes } from './report.mjs';
+import { analyseHome, evaluateBudgets, groupRefreshes, scriptBytesBeforeDraw, summarise, summariseVisits } from './report.mjs';
 
 const BASE = 'http://127.0.0.1:9/';
 const req = (path, start, end = start + 5) => ({ name: `${BASE}${path}?username=u`, start, end });
@@ -66,20 +66,55 @@ describe('the minute on the home screen', () => {
 });
 
 describe('budgets', () => {
-  const summary = (webGzip, firstDrawMs, gridRatio) => ({
-    ratios: { webGzip, firstDrawMs },
-    flows: { gridRatio },
+  const summary = ({ webStartGzip = 1, firstDrawMs = 1, lowEndFirstDrawMs = 1, heapBytes = 1, hermes = 1, gridRatio = 1, firstVisitExtraMs = 0 } = {}) => ({
+    ratios: { webStartGzip, firstDrawMs, lowEndFirstDrawMs, heapBytes, hermes },
+    flows: { gridRatio, firstVisitExtraMs, firstVisitWorst: 'ContactUs' },
     home: analyseHome(minute()),
   });
-  const results = (s) => evaluateBudgets(s).map((b) => b.result);
+  const results = (s) => Object.fromEntries(evaluateBudgets(s).map((b) => [b.key, b.result]));
+  const limits = { webStartGzip: 1.05, firstDrawMs: 1.05, lowEndFirstDrawMs: 1.1, heapBytes: 1.15, hermes: 1.1, gridRatio: 1.5, firstVisitExtraMs: 100 };
+  const keyOf = { webStartGzip: 'webStart', firstDrawMs: 'firstDraw', lowEndFirstDrawMs: 'lowEndFirstDraw', heapBytes: 'heap', hermes: 'hermes', gridRatio: 'grid', firstVisitExtraMs: 'firstVisit' };
 
-  test('a ratio at its limit passes; above it fails', () => {
-    assert.deepEqual(results(summary(1.35, 1.15, 1.5)), ['PASS', 'PASS', 'PASS', 'PASS', 'PASS']);
-    assert.deepEqual(results(summary(1.36, 1.16, 1.51)), ['FAIL', 'FAIL', 'FAIL', 'PASS', 'PASS']);
-  });
+  for (const [figure, limit] of Object.entries(limits)) {
+    test(`${figure}: at its limit passes, above it fails, alone`, () => {
+      const atLimit = results(summary({ [figure]: limit }));
+      assert.ok(Object.values(atLimit).every((r) => r === 'PASS'), JSON.stringify(atLimit));
+      const above = results(summary({ [figure]: limit + 0.01 }));
+      assert.deepEqual(
+        Object.entries(above).filter(([, r]) => r !== 'PASS').map(([k]) => k),
+        [keyOf[figure]],
+      );
+    });
+  }
 
   test('a figure that could not be measured fails and says so', () => {
-    const [web, draw, grid, commits, requests] = results({ ratios: { webGzip: null, firstDrawMs: null }, flows: { gridRatio: null }, home: null });
-    for (const r of [web, draw, grid, commits, requests]) assert.equal(r, 'FAIL (not measured)');
+    const all = evaluateBudgets({ ratios: {}, flows: {}, home: null });
+    assert.equal(all.length, 9);
+    for (const b of all) assert.equal(b.result, 'FAIL (not measured)', b.name);
+  });
+});
+
+describe('what is loaded before the first draw', () => {
+  const chunks = [
+    { file: '_expo/static/js/web/index-1.js', gzip: 200 },
+    { file: '_expo/static/js/web/laterScreens-2.js', gzip: 50 },
+  ];
+  test('the files asked for before the draw count once each, at their gzip size', () => {
+    const sample = { scriptsBeforeDraw: ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/index-1.js'] };
+    assert.equal(scriptBytesBeforeDraw(sample, chunks), 200);
+    assert.equal(scriptBytesBeforeDraw({ scriptsBeforeDraw: chunks.map((c) => `/${c.file}`) }, chunks), 250);
+  });
+
+  test('the worst screen is the one whose first visit took longest past its second', () => {
+    const visits = [
+      { A: { firstMs: 50, secondMs: 40 }, B: { firstMs: 90, secondMs: 30 } },
+      { A: { firstMs: 60, secondMs: 40 }, B: { firstMs: 80, secondMs: 30 } },
+      { A: { firstMs: 55, secondMs: 45 }, B: { firstMs: 70, secondMs: 30 } },
+    ];
+    const rows = summariseVisits(visits);
+    assert.deepEqual(rows.map((r) => [r.screen, r.extraMs]), [['A', 10], ['B', 50]]);
+    const s = summarise({ sizes: {}, visits });
+    assert.equal(s.flows.firstVisitExtraMs, 50);
+    assert.equal(s.flows.firstVisitWorst, 'B');
   });
 });

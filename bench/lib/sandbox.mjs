@@ -84,6 +84,13 @@ export class Sandbox {
     return body;
   }
 
+  /** The demo user's balance as the service answers it. */
+  async balance() {
+    const { username, password } = this.settings.demo;
+    const login = await this.call('login', { username, password }, 'POST');
+    return (await this.call('getbalance', { username, token: login.data.token })).balance;
+  }
+
   async products(categoryId) {
     return (await this.call('getproduct', { category_id: categoryId })).data ?? [];
   }

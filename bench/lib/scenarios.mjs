@@ -10,6 +10,26 @@ import { round, sleep } from './util.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 const STEP_MS = 20_000;
+// a slow load on the low-end profile takes several seconds; a broken one should still end the step
+const LOW_END_STEP_MS = 90_000;
+
+/**
+ * The low-end phone: the CPU four times slower and a mobile network of 400 kbit/s each way with 400 ms round trips,
+ * set on the page's DevTools session before it navigates (so the document and every file and request pay it).
+ */
+export const LOW_END = { cpuSlowdown: 4, kbitPerSecond: 400, roundTripMs: 400 };
+
+async function emulateLowEnd(cdp) {
+  const bytesPerSecond = (LOW_END.kbitPerSecond * 1000) / 8;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: LOW_END.roundTripMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LOW_END.cpuSlowdown });
+}
 
 export function findChromium() {
   const given = process.env.CHROMIUM_PATH;
@@ -68,15 +88,19 @@ async function pressTab(page, index, names) {
   return page.getByRole('link').filter({ visible: true }).nth(index).click();
 }
 
-/** One cold load in a fresh context: time to the first drawn screen and the heap in use then. */
-export async function coldLoad(browser, url, condition) {
+/**
+ * One cold load in a fresh context: time to the first drawn screen, the heap in use then, and the script files
+ * asked for before it was drawn. `lowEnd` loads it on the low-end profile.
+ */
+export async function coldLoad(browser, url, condition, { lowEnd = false } = {}) {
   const context = await newContext(browser);
   try {
     await context.addInitScript({ content: probeScript({ arm: { drawn: condition } }) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(url, { waitUntil: 'commit' });
-    await waitMark(page, 'drawn');
+    if (lowEnd) await emulateLowEnd(cdp);
+    await page.goto(url, { waitUntil: 'commit', timeout: lowEnd ? LOW_END_STEP_MS : 30_000 });
+    await waitMark(page, 'drawn', lowEnd ? LOW_END_STEP_MS : STEP_MS);
     const heap = await cdp.send('Runtime.getHeapUsage');
     // where the time went: the bundle's evaluation (the first long task), the fonts, the first picture
     const parts = await page.evaluate(() => {
@@ -84,8 +108,10 @@ export async function coldLoad(browser, url, condition) {
       const ends = (suffix) => entries.filter((e) => e.name.endsWith(suffix)).map((e) => e.responseEnd);
       const picture = entries.find((e) => /\.(png|jpe?g)$/.test(e.name) && !e.name.endsWith('favicon.ico'));
       const [script] = window.__bench.longTasks;
+      const drawn = window.__bench.marks.drawn;
       return {
-        drawnMs: window.__bench.marks.drawn,
+        drawnMs: drawn,
+        scriptsBeforeDraw: entries.filter((e) => /\.js$/.test(new URL(e.name).pathname) && e.startTime < drawn).map((e) => new URL(e.name).pathname),
         bundleEndMs: Math.max(0, ...ends('.js')),
         scriptTaskMs: script ? script[1] : null,
         fontsEndMs: Math.max(0, ...ends('.ttf')),
@@ -93,8 +119,9 @@ export async function coldLoad(browser, url, condition) {
         pictureEndMs: picture ? picture.responseEnd : null,
       };
     });
-    const tenths = Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, round(v, 1)]));
-    return { ...tenths, heapBytes: heap.usedSize };
+    const { scriptsBeforeDraw, ...times } = parts;
+    const tenths = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, round(v, 1)]));
+    return { ...tenths, heapBytes: heap.usedSize, scriptsBeforeDraw };
   } finally {
     await context.close();
   }
@@ -115,6 +142,74 @@ export async function loginThroughUi(context, appUrl, demo) {
     const balance = page.waitForResponse((r) => r.url().includes('/getbalance') && r.ok(), { timeout: STEP_MS });
     await press(page, 'Login');
     await balance;
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * The low-end profile, logged in: a fresh page of the logged-in context, from navigation start to the home screen
+ * showing the balance the service answers.
+ */
+export async function lowEndHome(context, appUrl, balanceText) {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript({
+      content: probeScript({ arm: { balance: { afterResource: '/getbalance', text: balanceText } } }),
+    });
+    const cdp = await context.newCDPSession(page);
+    await emulateLowEnd(cdp);
+    await page.goto(appUrl, { waitUntil: 'commit', timeout: LOW_END_STEP_MS });
+    await waitMark(page, 'balance', LOW_END_STEP_MS);
+    return { balanceMs: round(await page.evaluate(() => window.__bench.marks.balance), 1) };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The screens visited from the home screen, each by a tap there, told drawn by what only that screen shows. */
+export const VISITS = [
+  { screen: 'Transaction', press: 'Pulsa', drawn: { placeholder: 'Masukan nomor telepon' } },
+  { screen: 'ContactUs', press: 'Hubungi kami', drawn: { text: 'Kontak' } },
+  { screen: 'TopUpDataList', press: 'Lihat semua', drawn: { text: 'Transaksi' } },
+];
+
+/**
+ * A fresh page on the home screen once the files fetched after start-up are in; then each screen of VISITS twice:
+ * from the tap to the drawn screen, the first visit and the second one (back on the home screen in between).
+ */
+export async function visitSample(context, appUrl, scriptsAfterStart) {
+  const page = await openHome(context, appUrl);
+  try {
+    // the idle prefetch after the first draw: wait until every script it fetches is in, and a little past
+    await page.waitForFunction(
+      (names) => {
+        const got = performance.getEntriesByType('resource').filter((e) => e.responseEnd > 0).map((e) => new URL(e.name).pathname);
+        return names.every((n) => got.includes(n));
+      },
+      scriptsAfterStart,
+      { timeout: STEP_MS, polling: 50 },
+    );
+    await sleep(500);
+    const out = {};
+    for (const visit of VISITS) {
+      const times = [];
+      for (let i = 0; i < 2; i += 1) {
+        await page.evaluate((drawn) => {
+          window.__bench.arm('visit', drawn);
+          window.__bench.armClick();
+        }, visit.drawn);
+        await press(page, visit.press);
+        await waitMark(page, 'visit');
+        const m = await page.evaluate(() => window.__bench.marks);
+        times.push(round(m.visit - m.click, 1));
+        await press(page, 'Kembali');
+        await button(page, 'Pulsa').waitFor({ state: 'visible', timeout: STEP_MS });
+        await sleep(300);
+      }
+      out[visit.screen] = { firstMs: times[0], secondMs: times[1] };
+    }
+    return out;
   } finally {
     await page.close();
   }

@@ -38,6 +38,13 @@ export function spread(values) {
   return { min: round(Math.min(...xs), 1), max: round(Math.max(...xs), 1), n: xs.length };
 }
 
+/** A whole amount as the app writes it ("Rp 1.250.000", a no-break space after "Rp"). */
+export function rupiah(amount) {
+  const n = Number(amount);
+  if (!Number.isInteger(n)) throw new Error(`not a whole amount of rupiah: ${amount}`);
+  const digits = String(Math.abs(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${n < 0 ? '-' : ''}Rp\u00A0${digits}`;
+}
 
 let started = Date.now();
 export function resetClock() {

@@ -1,14 +1,11 @@
-import React, { ComponentType, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Home } from '../screens/Home';
-import { LoginFirst } from '../screens/LoginFirst';
-import { Profile } from '../screens/Profile';
-import { TopUpDataList } from '../screens/TopUpDataList';
 import { getRaw } from '../storage';
 import { COLORS, icons, images } from '../theme';
 import { TABS, type TabParamList } from './routes';
+import { tabScreen } from './tabScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -59,8 +56,6 @@ function optionsFor(name: keyof TabParamList) {
   };
 }
 
-// The stack screens shown as tabs take no route params here.
-const asTab = (screen: ComponentType<never>) => screen as ComponentType<object>;
 
 /** The main screen: home, history and profile; the last two ask for a login when no token was stored. */
 export function Tabs() {
@@ -85,13 +80,13 @@ export function Tabs() {
         tabBarStyle: { height: BAR_HEIGHT },
       }}
     >
-      <Tab.Screen name="Home" component={asTab(Home)} options={optionsFor('Home')} />
+      <Tab.Screen name="Home" getComponent={tabScreen('Home')} options={optionsFor('Home')} />
       <Tab.Screen
         name="Transaksi"
-        component={asTab(hasToken ? TopUpDataList : LoginFirst)}
+        getComponent={tabScreen(hasToken ? 'TopUpDataList' : 'LoginFirst')}
         options={optionsFor('Transaksi')}
       />
-      <Tab.Screen name="User" component={asTab(hasToken ? Profile : LoginFirst)} options={optionsFor('User')} />
+      <Tab.Screen name="User" getComponent={tabScreen(hasToken ? 'Profile' : 'LoginFirst')} options={optionsFor('User')} />
     </Tab.Navigator>
   );
 }

@@ -1,10 +1,30 @@
 import { Image } from 'react-native';
 import { Asset } from 'expo-asset';
 
-import { images } from '../theme';
+import { kaventoLogo } from '../theme/brand';
+import { fontsReady } from './fonts';
+import { loadLater, setLaterScreens } from './lazyScreen.web';
 
-// The splash logo is the first thing drawn; ask for it while the fonts load instead of when the splash mounts.
+// The later screens' file, with the fonts they are drawn in: every screen after the splash waits for both.
+setLaterScreens(() => Promise.all([import('./laterScreens'), fontsReady()]).then(([file]) => file.laterScreens));
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 1);
+};
+
+/**
+ * The splash logo is the first thing drawn: it is asked for while the root evaluates, not when the splash mounts.
+ * Once it is in (the splash is drawn), the later screens and the fonts are fetched while the page is idle, so they
+ * do not compete with the logo on a slow network and the screen after the splash does not wait.
+ */
 export function preloadFirstScreen(): void {
-  const uri = Asset.fromModule(images.kaventoLogo).uri;
-  if (uri) Image.prefetch(uri).catch(() => undefined);
+  const uri = Asset.fromModule(kaventoLogo).uri;
+  const logo = uri ? Image.prefetch(uri).catch(() => undefined) : Promise.resolve();
+  void logo.then(() =>
+    whenIdle(() => {
+      // onboarding, the tab bar and its tabs and the login are in that file; a failure waits for the visit
+      loadLater().catch(() => undefined);
+    }),
+  );
 }

@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ENTRY_SCREENS, EntryRoute, ListRoute } from '../screens/category/tables';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenComponent } from './lazyScreen.types';
 import type {
   BrandEntry,
   Identifier,
@@ -69,17 +71,18 @@ const TRANSACTION_FIELDS = [
 
 const slug = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-type CategoryModule = typeof import('../screens/category');
+// what a category route's `load` gives: one of the pairs' screens, under its own name
+type CategoryScreens<K extends EntryRoute | ListRoute> = Partial<Record<K, ScreenComponent>>;
 
 /** The five category pairs, from their table: the entry screen at its title's slug, its list below it by brand. */
 function categoryRoutes() {
-  const entries = {} as Record<EntryRoute, RouteDef<CategoryMenuParams, CategoryModule, EntryRoute>>;
-  const lists = {} as Record<ListRoute, RouteDef<BrandEntry, CategoryModule, ListRoute>>;
+  const entries = {} as Record<EntryRoute, RouteDef<CategoryMenuParams, CategoryScreens<EntryRoute>, EntryRoute>>;
+  const lists = {} as Record<ListRoute, RouteDef<BrandEntry, CategoryScreens<ListRoute>, ListRoute>>;
   for (const name of Object.keys(ENTRY_SCREENS) as EntryRoute[]) {
     const config = ENTRY_SCREENS[name];
     const path = slug(config.title);
     entries[name] = route<CategoryMenuParams>()({
-      load: () => require('../screens/category') as CategoryModule,
+      load: lazyScreen(name) as () => CategoryScreens<EntryRoute>,
       screen: name,
       path,
       opens: 'overHome',
@@ -87,7 +90,7 @@ function categoryRoutes() {
       title: config.title,
     });
     lists[config.list] = route<BrandEntry>()({
-      load: () => require('../screens/category') as CategoryModule,
+      load: lazyScreen(config.list) as () => CategoryScreens<ListRoute>,
       screen: config.list,
       path: `${path}/:name`,
       opens: 'overHome',
@@ -105,9 +108,6 @@ function categoryRoutes() {
 // The home menu's entries, typed here only by what is read, so that the menu's own types can name the routes.
 type FeatureMenuModule = { FEATURE_ITEMS: unknown };
 type MenuItem = { id: number; title: string; route: string };
-type ProfileUpdateModule = typeof import('../screens/ProfileUpdate');
-type OnBoardingModule = typeof import('../screens/OnBoarding');
-type TopUpModule = typeof import('../screens/TopUp');
 
 /**
  * Every route the app can reach: its params, its screen and its address. The names, the param list, the route
@@ -121,57 +121,57 @@ export const ROUTES = {
     opens: 'never',
   }),
   Login: route<object | undefined>()({
-    load: () => require('../screens/Login') as typeof import('../screens/Login'),
+    load: lazyScreen('Login'),
     screen: 'Login',
     path: 'masuk',
     opens: 'overHome',
   }),
   LoginFirst: route<undefined>()({
-    load: () => require('../screens/LoginFirst') as typeof import('../screens/LoginFirst'),
+    load: lazyScreen('LoginFirst'),
     screen: 'LoginFirst',
     path: 'perlu-masuk',
     opens: 'loggedOut',
   }),
   SignUp: route<undefined>()({
-    load: () => require('../screens/SignUp') as typeof import('../screens/SignUp'),
+    load: lazyScreen('SignUp'),
     screen: 'SignUp',
     path: 'daftar',
     opens: 'overHome',
   }),
   TopUp: route<undefined>()({
-    load: () => require('../screens/TopUp') as TopUpModule,
+    load: lazyScreen('TopUp'),
     screen: 'TopUp',
     path: 'topup',
     opens: 'needsLogin',
     title: 'Top Up',
   }),
   TopUpAmount: route<undefined>()({
-    load: () => require('../screens/TopUpAmount') as typeof import('../screens/TopUpAmount'),
+    load: lazyScreen('TopUpAmount'),
     screen: 'TopUpAmount',
     path: 'topup/nominal',
     opens: 'needsLogin',
     title: 'Top Up Amount',
   }),
   OnBoarding: route<undefined>()({
-    load: () => require('../screens/OnBoarding') as OnBoardingModule,
+    load: lazyScreen('OnBoarding'),
     screen: 'OnBoarding',
     path: 'selamat-datang',
     opens: 'loggedOut',
   }),
   OnBoardingTwo: route<undefined>()({
-    load: () => require('../screens/OnBoarding') as OnBoardingModule,
+    load: lazyScreen('OnBoardingTwo'),
     screen: 'OnBoardingTwo',
     path: 'selamat-datang/2',
     opens: 'loggedOut',
   }),
   OnBoardingThree: route<undefined>()({
-    load: () => require('../screens/OnBoarding') as OnBoardingModule,
+    load: lazyScreen('OnBoardingThree'),
     screen: 'OnBoardingThree',
     path: 'selamat-datang/3',
     opens: 'loggedOut',
   }),
   TopUpDataList: route<{ type?: string } | undefined>()({
-    load: () => require('../screens/TopUpDataList') as typeof import('../screens/TopUpDataList'),
+    load: lazyScreen('TopUpDataList'),
     screen: 'TopUpDataList',
     // "fromHome" (the whole history) or "withPending" (the notifications)
     path: 'riwayat/:type',
@@ -181,7 +181,7 @@ export const ROUTES = {
     fromAddress: ({ type }) => (type === 'fromHome' || type === 'withPending' ? { type } : undefined),
   }),
   TopUpDetailTransaction: route<{ id_transaction: Identifier } & Partial<TransactionRecord>>()({
-    load: () => require('../screens/TopUpDetailTransaction') as typeof import('../screens/TopUpDetailTransaction'),
+    load: lazyScreen('TopUpDetailTransaction'),
     screen: 'TopUpDetailTransaction',
     path: 'topup/status/:id_transaction',
     opens: 'needsLogin',
@@ -192,7 +192,7 @@ export const ROUTES = {
     fromAddress: ({ id_transaction }) => (hasId(id_transaction) ? { id_transaction } : undefined),
   }),
   Transaction: route<{ id: number; title: string }>()({
-    load: () => require('../screens/Transaction') as typeof import('../screens/Transaction'),
+    load: lazyScreen('Transaction'),
     screen: 'Transaction',
     path: 'produk/:id',
     opens: 'overHome',
@@ -207,26 +207,26 @@ export const ROUTES = {
     },
   }),
   Feedback: route<ResultParams>()({
-    load: () => require('../screens/Feedback') as typeof import('../screens/Feedback'),
+    load: lazyScreen('Feedback'),
     screen: 'Feedback',
     path: 'hasil',
     opens: 'never',
   }),
   PinScreen: route<undefined>()({
-    load: () => require('../screens/PinScreen') as typeof import('../screens/PinScreen'),
+    load: lazyScreen('PinScreen'),
     screen: 'PinScreen',
     path: 'pin',
     opens: 'needsLogin',
   }),
   TransactionPayment: route<PaymentParams>()({
-    load: () => require('../screens/TransactionPayment') as typeof import('../screens/TransactionPayment'),
+    load: lazyScreen('TransactionPayment'),
     screen: 'TransactionPayment',
     path: 'bayar',
     opens: 'never',
     title: 'Konfirmasi Pembayaran',
   }),
   TransactionDetail: route<TransactionRecord>()({
-    load: () => require('../screens/TransactionDetail') as typeof import('../screens/TransactionDetail'),
+    load: lazyScreen('TransactionDetail'),
     screen: 'TransactionDetail',
     path: 'transaksi/:id_transaction',
     opens: 'needsLogin',
@@ -251,7 +251,7 @@ export const ROUTES = {
     },
   }),
   ProfileUpdate: route<{ userProfile: UserProfile }>()({
-    load: () => require('../screens/ProfileUpdate') as ProfileUpdateModule,
+    load: lazyScreen('ProfileUpdate'),
     screen: 'ProfileUpdate',
     path: 'profil/ubah',
     // the profile record is not written in an address
@@ -259,21 +259,21 @@ export const ROUTES = {
     title: 'Ubah Profile',
   }),
   ProfileUpdatePIN: route<undefined>()({
-    load: () => require('../screens/ProfileUpdate') as ProfileUpdateModule,
+    load: lazyScreen('ProfileUpdatePIN'),
     screen: 'ProfileUpdatePIN',
     path: 'profil/ubah-pin',
     opens: 'needsLogin',
     title: 'Ubah PIN',
   }),
   ProfileUpdatePass: route<undefined>()({
-    load: () => require('../screens/ProfileUpdate') as ProfileUpdateModule,
+    load: lazyScreen('ProfileUpdatePass'),
     screen: 'ProfileUpdatePass',
     path: 'profil/ubah-password',
     opens: 'needsLogin',
     title: 'Ubah Password',
   }),
   ContactUs: route<undefined>()({
-    load: () => require('../screens/ContactUs') as typeof import('../screens/ContactUs'),
+    load: lazyScreen('ContactUs'),
     screen: 'ContactUs',
     path: 'kontak',
     opens: 'overHome',
@@ -281,7 +281,7 @@ export const ROUTES = {
   }),
   // a link or reload may open it on one of its tabs
   HomeTabs: route<NavigatorScreenParams<TabParamList> | undefined>()({
-    load: () => require('./Tabs') as typeof import('./Tabs'),
+    load: lazyScreen('Tabs'),
     screen: 'Tabs',
     path: '',
     opens: 'overHome',

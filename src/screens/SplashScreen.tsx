@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { openStart } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { getRaw } from '../storage';
-import { COLORS, images } from '../theme';
+import { kaventoLogo } from '../theme/brand';
+import { COLORS } from '../theme/tokens';
 
 const SPLASH_MS = 2000;
 
@@ -26,7 +27,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   return (
     <View style={styles.page}>
       <Image
-        source={images.kaventoLogo}
+        source={kaventoLogo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityRole="image"

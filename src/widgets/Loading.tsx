@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/tokens';
 import { useHoldPage } from './holdPage';
 
 /**

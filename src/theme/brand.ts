@@ -1,0 +1,2 @@
+/** The brand logo: the splash screen's only picture. */
+export const kaventoLogo = require('../assets/images/kavento_brand.png');
