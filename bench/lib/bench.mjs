@@ -105,6 +105,33 @@ function chromiumVersion(path) {
   }
 }
 
+/** The README's account of this run: the machine, the table and the verdict. */
+function latestRunBlock(results, table, passed) {
+  const { machine } = results;
+  const when = results.generatedAt.slice(0, 16).replace('T', ' ');
+  const load = machine.loadAverage.start[0];
+  return [
+    `Latest run (${when} UTC; ${machine.cpus} cores, load average ${load} at the start of the measures;`,
+    `${machine.chromium.replace(/ built on .*/, '')} headless, 390 × 844; Node ${machine.node}; ${Math.round(results.durationMs / 1000)} s):`,
+    `${passed ? 'every budget passed' : 'a budget failed'}.`,
+    '',
+    table,
+  ].join('\n');
+}
+
+const LATEST_START = '<!-- bench:latest -->';
+const LATEST_END = '<!-- /bench:latest -->';
+
+/** Replaces what stands between the two markers of `file`; a file without them is left alone. */
+function writeLatestRun(file, block) {
+  if (!existsSync(file)) return;
+  const text = readFileSync(file, 'utf8');
+  const a = text.indexOf(LATEST_START);
+  const b = text.indexOf(LATEST_END);
+  if (a < 0 || b < a) return;
+  writeFileSync(file, `${text.slice(0, a + LATEST_START.length)}\n${block}\n${text.slice(b)}`);
+}
+
 async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -201,6 +228,7 @@ async function main() {
   weigh('skeletonHermes', weighHermes, out.skeletonAndroid);
 
   // 2. The browser.
+  const loadAtStart = loadavg();
   const browser = await launch(chromiumPath);
   cleanups.push(() => browser.close());
 
@@ -318,7 +346,7 @@ async function main() {
     coldRuns: COLD_RUNS,
     machine: {
       cpus: availableParallelism(),
-      load: loadavg().map((x) => round(x, 2)),
+      loadAverage: { start: loadAtStart.map((x) => round(x, 2)), end: loadavg().map((x) => round(x, 2)) },
       node: process.version,
       chromium: chromiumVersion(chromiumPath),
     },
@@ -332,6 +360,9 @@ async function main() {
     errors,
   };
   writeFileSync(join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  const passed = budgets.every((b) => b.result === 'PASS');
+  const block = latestRunBlock(results, table, passed);
+  for (const file of [join(root, 'README.md'), join(benchDir, 'README.md')]) writeLatestRun(file, block);
 
   console.log(`\n${table}\n`);
   console.log(`${formatFirstDrawParts(summary.firstDrawParts)}\n`);
@@ -347,7 +378,7 @@ async function main() {
   console.log(`\nWrote bench/results.json; run took ${(durationMs / 1000).toFixed(0)} s.`);
   if (KEEP || errors.length) console.log(`Builds and logs kept in ${work}`);
   else rmSync(work, { recursive: true, force: true });
-  process.exit(budgets.every((b) => b.result === 'PASS') ? 0 : 1);
+  process.exit(passed ? 0 : 1);
 }
 
 main().catch(async (err) => {

@@ -156,6 +156,7 @@ export function summarise({ sizes, coldLoads, lowEnd, lowEndHome, visits, grid10
 }
 
 const fmtRatio = (r) => (typeof r === 'number' ? `${r.toFixed(2)}×` : 'n/a');
+const fmtLimit = (r) => `${r.toFixed(2)}×`;
 
 const known = (v) => typeof v === 'number' && Number.isFinite(v);
 
@@ -172,10 +173,10 @@ export function evaluateBudgets(summary) {
   });
   const extra = flows.firstVisitExtraMs;
   return [
-    atMost('webStart', `web JS loaded before the first draw (gzip) ≤ ${BUDGETS.webStartGzipRatio}× skeleton`, ratios.webStartGzip, BUDGETS.webStartGzipRatio),
-    atMost('firstDraw', `first drawn screen ≤ ${BUDGETS.firstDrawRatio}× skeleton`, ratios.firstDrawMs, BUDGETS.firstDrawRatio),
-    atMost('lowEndFirstDraw', `first drawn screen, low-end ≤ ${BUDGETS.lowEndFirstDrawRatio}× skeleton`, ratios.lowEndFirstDrawMs, BUDGETS.lowEndFirstDrawRatio),
-    atMost('heap', `JS heap once drawn ≤ ${BUDGETS.heapRatio}× skeleton`, ratios.heapBytes, BUDGETS.heapRatio),
+    atMost('webStart', `web JS loaded before the first draw (gzip) ≤ ${fmtLimit(BUDGETS.webStartGzipRatio)} skeleton`, ratios.webStartGzip, BUDGETS.webStartGzipRatio),
+    atMost('firstDraw', `first drawn screen ≤ ${fmtLimit(BUDGETS.firstDrawRatio)} skeleton`, ratios.firstDrawMs, BUDGETS.firstDrawRatio),
+    atMost('lowEndFirstDraw', `first drawn screen, low-end ≤ ${fmtLimit(BUDGETS.lowEndFirstDrawRatio)} skeleton`, ratios.lowEndFirstDrawMs, BUDGETS.lowEndFirstDrawRatio),
+    atMost('heap', `JS heap once drawn ≤ ${fmtLimit(BUDGETS.heapRatio)} skeleton`, ratios.heapBytes, BUDGETS.heapRatio),
     atMost(
       'firstVisit',
       `first visit of a screen ≤ ${BUDGETS.firstVisitExtraMs} ms more than the second`,
@@ -183,8 +184,8 @@ export function evaluateBudgets(summary) {
       BUDGETS.firstVisitExtraMs,
       known(extra) ? `${extra >= 0 ? '+' : ''}${Math.round(extra)} ms (${flows.firstVisitWorst})` : 'n/a',
     ),
-    atMost('hermes', `Hermes bundle ≤ ${BUDGETS.hermesRatio}× skeleton`, ratios.hermes, BUDGETS.hermesRatio),
-    atMost('grid', `1000-product grid ≤ ${BUDGETS.gridRatio}× 10-product grid`, flows.gridRatio, BUDGETS.gridRatio),
+    atMost('hermes', `Hermes bundle ≤ ${fmtLimit(BUDGETS.hermesRatio)} skeleton`, ratios.hermes, BUDGETS.hermesRatio),
+    atMost('grid', `1000-product grid ≤ ${fmtLimit(BUDGETS.gridRatio)} 10-product grid`, flows.gridRatio, BUDGETS.gridRatio),
     {
       key: 'commits',
       name: 'no React commit between home refreshes',
@@ -221,15 +222,15 @@ export function formatTable(summary, budgets) {
   const rows = [
     ['Web JS, raw (all files)', kb(app.webRaw), kb(skeleton.webRaw), fmtRatio(ratios.webRaw), ''],
     ['Web JS, gzip (all files)', kb(app.webGzip), kb(skeleton.webGzip), fmtRatio(ratios.webGzip), ''],
-    ['Web JS loaded before first draw, gzip', kb(app.webStartGzip), kb(skeleton.webStartGzip), fmtRatio(ratios.webStartGzip), limit('webStart', `≤ ${BUDGETS.webStartGzipRatio}×`)],
-    ['Hermes bundle (android)', kb(app.hermes), kb(skeleton.hermes), fmtRatio(ratios.hermes), limit('hermes', `≤ ${BUDGETS.hermesRatio}×`)],
-    ['First drawn screen (median)', ms(app.firstDrawMs), ms(skeleton.firstDrawMs), fmtRatio(ratios.firstDrawMs), limit('firstDraw', `≤ ${BUDGETS.firstDrawRatio}×`)],
-    ['JS heap once drawn (median)', mb(app.heapBytes), mb(skeleton.heapBytes), fmtRatio(ratios.heapBytes), limit('heap', `≤ ${BUDGETS.heapRatio}×`)],
-    ['Low-end: first drawn screen (median)', ms(app.lowEndFirstDrawMs), ms(skeleton.lowEndFirstDrawMs), fmtRatio(ratios.lowEndFirstDrawMs), limit('lowEndFirstDraw', `≤ ${BUDGETS.lowEndFirstDrawRatio}×`)],
+    ['Web JS loaded before first draw, gzip', kb(app.webStartGzip), kb(skeleton.webStartGzip), fmtRatio(ratios.webStartGzip), limit('webStart', `≤ ${fmtLimit(BUDGETS.webStartGzipRatio)}`)],
+    ['Hermes bundle (android)', kb(app.hermes), kb(skeleton.hermes), fmtRatio(ratios.hermes), limit('hermes', `≤ ${fmtLimit(BUDGETS.hermesRatio)}`)],
+    ['First drawn screen (median)', ms(app.firstDrawMs), ms(skeleton.firstDrawMs), fmtRatio(ratios.firstDrawMs), limit('firstDraw', `≤ ${fmtLimit(BUDGETS.firstDrawRatio)}`)],
+    ['JS heap once drawn (median)', mb(app.heapBytes), mb(skeleton.heapBytes), fmtRatio(ratios.heapBytes), limit('heap', `≤ ${fmtLimit(BUDGETS.heapRatio)}`)],
+    ['Low-end: first drawn screen (median)', ms(app.lowEndFirstDrawMs), ms(skeleton.lowEndFirstDrawMs), fmtRatio(ratios.lowEndFirstDrawMs), limit('lowEndFirstDraw', `≤ ${fmtLimit(BUDGETS.lowEndFirstDrawRatio)}`)],
     ['Low-end: logged in, home shows the balance', ms(flows.lowEndBalanceMs), '—', '', ''],
     ...visitRows,
     ['Grid, 10 products: answer → first card', ms(flows.grid10Ms), '—', '', ''],
-    ['Grid, 1000 products: answer → first card', ms(flows.grid1000Ms), '—', `${fmtRatio(flows.gridRatio)} of 10`, limit('grid', `≤ ${BUDGETS.gridRatio}×`)],
+    ['Grid, 1000 products: answer → first card', ms(flows.grid1000Ms), '—', `${fmtRatio(flows.gridRatio)} of 10`, limit('grid', `≤ ${fmtLimit(BUDGETS.gridRatio)}`)],
     ['History, 50 rows: answer → drawn', ms(flows.historyMs), '—', '', ''],
     [
       'Home, 60 s: requests sent',
