@@ -56,7 +56,6 @@ function optionsFor(name: keyof TabParamList) {
   };
 }
 
-
 /** The main screen: home, history and profile; the last two ask for a login when no token was stored. */
 export function Tabs() {
   const [hasToken, setHasToken] = useState(false);

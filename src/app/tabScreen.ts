@@ -1,6 +1,6 @@
 import type { GetScreen, TabScreenName } from './lazyScreen.types';
 
-// Required on the first visit of the tab, as the stack's screens are (see lazyScreen).
+// Required on the tab's first visit. On the web they come in the later screens' file with the tab bar itself.
 const screens: Record<TabScreenName, GetScreen> = {
   Home: () => require('../screens/Home').Home,
   LoginFirst: () => require('../screens/LoginFirst').LoginFirst,
