@@ -201,7 +201,7 @@ export const ROUTES = {
     toAddress: (params) => ({ id: params.id }),
     // the title is the menu's, never one written in an address
     fromAddress: ({ id }) => {
-      const items = (require('../widgets/FeatureMenu') as FeatureMenuModule).FEATURE_ITEMS as readonly MenuItem[];
+      const items = (require('../widgets/featureItems') as FeatureMenuModule).FEATURE_ITEMS as readonly MenuItem[];
       const item = items.find((entry) => entry.route === 'Transaction' && entry.id === id);
       return item ? { id: item.id, title: item.title } : undefined;
     },

@@ -2,8 +2,9 @@ import { kaventoLogo } from './brand';
 
 export { COLORS, FONTS, SIZES, theme } from './tokens';
 
-// Each picture is fetched where it is first drawn; the splash screen takes its logo from './brand' alone, so start-up
-// registers no other picture.
+// Each picture is fetched where it is first drawn. The splash screen takes its logo from './brand', and the brand
+// tables and the product menu, which the route registry reads at start, take theirs from './productPictures' (the
+// same files, hence the same pictures), so the start-up file holds no other picture.
 export const icons = {
   back: require('../assets/icons/back.png'),
   bell: require('../assets/icons/bell.png'),

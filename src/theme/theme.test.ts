@@ -69,3 +69,13 @@ describe('picture registries', () => {
     expect(fs.existsSync(path.join(__dirname, file))).toBe(true);
   });
 });
+
+describe('the product pictures read at start', () => {
+  test('are the registry\'s own, key for key', () => {
+    const { productIcons, productImages } = require('./productPictures');
+    const { icons, images } = require('./index');
+    expect(Object.keys(productImages).length + Object.keys(productIcons).length).toBe(21);
+    for (const [key, picture] of Object.entries(productImages)) expect(images[key]).toBe(picture);
+    for (const [key, picture] of Object.entries(productIcons)) expect(icons[key]).toBe(picture);
+  });
+});

@@ -1,30 +1,12 @@
 import React, { memo } from 'react';
-import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, useStack } from '../app/navigation';
-import type { RouteName } from '../app/routes';
-import { COLORS, FONTS, icons, images, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme';
+import { FEATURE_ITEMS } from './featureItems';
 
-export interface FeatureItem {
-  id: number;
-  title: string;
-  picture: ImageSourcePropType;
-  route: Extract<
-    RouteName,
-    'Transaction' | 'TransactionPln' | 'TransactionEWallet' | 'TransactionEMoney' | 'TransactionGame' | 'TransactionEMaterai'
-  >;
-}
-
-// The ids are the service's category numbers, hence not in display order.
-export const FEATURE_ITEMS: readonly FeatureItem[] = [
-  { id: 1, title: 'Pulsa', picture: images.pulsa, route: 'Transaction' },
-  { id: 2, title: 'Paket Data', picture: images.kouta, route: 'Transaction' },
-  { id: 6, title: 'PLN', picture: images.pln, route: 'TransactionPln' },
-  { id: 3, title: 'e-Wallet', picture: images.eWallet, route: 'TransactionEWallet' },
-  { id: 4, title: 'e-Money', picture: images.eMoney, route: 'TransactionEMoney' },
-  { id: 5, title: 'Games', picture: images.games, route: 'TransactionGame' },
-  { id: 7, title: 'e-Materai', picture: icons.e_materai, route: 'TransactionEMaterai' },
-];
+export { FEATURE_ITEMS } from './featureItems';
+export type { FeatureItem } from './featureItems';
 
 const COLUMNS = 4;
 

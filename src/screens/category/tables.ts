@@ -1,4 +1,4 @@
-import { icons, images } from '../../theme';
+import { productIcons as icons, productImages as images } from '../../theme/productPictures';
 
 export type EntryRoute =
   | 'TransactionPln'
