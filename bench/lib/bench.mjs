@@ -106,14 +106,16 @@ function chromiumVersion(path) {
 }
 
 /** The README's account of this run: the machine, the table and the verdict. */
-function latestRunBlock(results, table, passed) {
+function latestRunBlock(results, table, passed, budgets) {
   const { machine } = results;
   const when = results.generatedAt.slice(0, 16).replace('T', ' ');
   const load = machine.loadAverage.start[0];
   return [
     `Latest run (${when} UTC; ${machine.cpus} cores, load average ${load} at the start of the measures;`,
     `${machine.chromium.replace(/ built on .*/, '')} headless, 390 × 844; Node ${machine.node}; ${Math.round(results.durationMs / 1000)} s):`,
-    `${passed ? 'every budget passed' : 'a budget failed'}.`,
+    passed
+      ? 'every budget passed.'
+      : `failed: ${budgets.filter((b) => b.result !== 'PASS').map((b) => `${b.name} (${b.value})`).join('; ')}.`,
     '',
     table,
   ].join('\n');
@@ -361,7 +363,7 @@ async function main() {
   };
   writeFileSync(join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   const passed = budgets.every((b) => b.result === 'PASS');
-  const block = latestRunBlock(results, table, passed);
+  const block = latestRunBlock(results, table, passed, budgets);
   for (const file of [join(root, 'README.md'), join(benchDir, 'README.md')]) writeLatestRun(file, block);
 
   console.log(`\n${table}\n`);
