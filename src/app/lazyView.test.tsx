@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BannerHost } from '../storage';
 import { LOAD_FAILED_TEXT, lazyView, ScreenSource } from './lazyView';
 
 function Greeting({ who }: { who: string }) {
@@ -34,7 +34,7 @@ function draw(getComponent: () => React.ComponentType<any>) {
   return render(
     <>
       <Screen who="Budi" />
-      <FlashMessage position="top" />
+      <BannerHost />
     </>,
   );
 }
