@@ -8,7 +8,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 
-import { BannerHost } from '../storage';
+import { BannerHost } from '../storage/BannerHost';
 import { useAppSelector } from '../store';
 import { Loading } from '../widgets/Loading';
 import { Router } from './Router';

@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showMessage } from '../storage';
+import { showMessage } from '../storage/message';
 import { COLORS, FONTS } from '../theme/tokens';
 import type { GetScreen, ScreenComponent } from './lazyScreen.types';
 

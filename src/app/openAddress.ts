@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainerRefWithCurrent, NavigationState, PartialState } from '@react-navigation/native';
 
-import { getRaw } from '../storage';
+import { getRaw } from '../storage/localStore';
 import { startStack } from './linking';
 import type { RootStackParamList } from './routes';
 

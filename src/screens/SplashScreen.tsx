@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { openStart } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import { getRaw } from '../storage';
+import { getRaw } from '../storage/localStore';
 import { kaventoLogo } from '../theme/brand';
 import { COLORS } from '../theme/tokens';
 
