@@ -12,7 +12,8 @@ import { TABS, type TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const BAR_HEIGHT = Platform.OS === 'ios' ? 80 : 60;
+// read while drawing, not at load, so a test can draw the bar of each platform
+const barHeight = () => (Platform.OS === 'ios' ? 80 : 60);
 
 interface TabLook {
   icon: ImageSourcePropType;
@@ -82,7 +83,7 @@ export function Tabs() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarStyle: { height: BAR_HEIGHT },
+        tabBarStyle: { height: barHeight() },
       }}
     >
       <Tab.Screen name="Home" component={asTab(Home)} options={optionsFor('Home')} />

@@ -129,7 +129,7 @@ describe('TopUpDetailTransaction: the status load', () => {
     expect(screen.queryByText('Metode Pembayaran')).toBeNull();
   });
 
-  test('the next answer redraws the state: waiting turns to done', async () => {
+  test('the next answer redraws the state: waiting turns to done, and the asking goes on after it', async () => {
     jest.useFakeTimers();
     let confirmed = 1;
     recorder.on('cekstatustopup', () => answerWith(aTopUp({ is_confirm: confirmed })));
@@ -140,6 +140,14 @@ describe('TopUpDetailTransaction: the status load', () => {
     await until(() => expect(screen.getByText('Berhasil')).toBeTruthy());
     expect(screen.queryByText('Batalkan TopUp')).toBeNull();
     expect(screen.queryByText('Bayar Sebelum')).toBeNull();
+
+    // a done top-up is still asked about every 10000 ms while the screen shows it
+    const asked = statusRequests().length;
+    await advance(10000);
+    await until(() => expect(statusRequests()).toHaveLength(asked + 1));
+    await advance(10000);
+    await until(() => expect(statusRequests()).toHaveLength(asked + 2));
+    expect(screen.getByText('Berhasil')).toBeTruthy();
   });
 });
 
