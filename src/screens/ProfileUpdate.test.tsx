@@ -235,10 +235,10 @@ describe('one visibility flag for the three masked fields', () => {
 
 describe('the keyboard and the length each change field offers', () => {
   test.each([
-    ['ProfileUpdatePIN', [PIN_OLD, PIN_NEW, PIN_REPEAT], 'numeric', 6],
-    ['ProfileUpdatePass', [PASS_OLD, PASS_NEW, PASS_REPEAT], 'default', undefined],
-    ['ProfileUpdate', [NAME, PHONE, ADDRESS], 'default', undefined],
-  ] as const)('%s: keyboard %p, at most %p characters', (s, placeholders, keyboard, limit) => {
+    ['ProfileUpdatePIN', 'numeric', 6, [PIN_OLD, PIN_NEW, PIN_REPEAT]],
+    ['ProfileUpdatePass', 'default', undefined, [PASS_OLD, PASS_NEW, PASS_REPEAT]],
+    ['ProfileUpdate', 'default', undefined, [NAME, PHONE, ADDRESS]],
+  ] as const)('%s: keyboard %p, at most %p characters', (s, keyboard, limit, placeholders) => {
     memoryStore.login(STORED);
     openChange(s, LOADED);
     for (const p of placeholders) {
