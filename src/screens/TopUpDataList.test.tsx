@@ -1,7 +1,7 @@
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { aTransaction } from '../../test/helpers/records';
+import { aLogin, aTransaction } from '../../test/helpers/records';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
@@ -12,7 +12,7 @@ import { COLORS } from '../theme';
 
 const recorder = setUpRecorder();
 beforeEach(() => {
-  memoryStore.login({ username: 'budi@example.com', token: 'tok-budi' });
+  memoryStore.login(aLogin());
 });
 afterEach(() => {
   cleanup();

@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { aLogin } from '../../test/helpers/records';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { advance, settle, until } from '../../test/helpers/wait';
@@ -16,7 +17,7 @@ beforeEach(() => {
   settings.topUpAccountNumber = '8730123456';
   settings.topUpAccountHolder = 'PT Kavento Digital Nusantara';
   settings.csChatLink = 'https://wa.me/6281100001111';
-  memoryStore.login({ username: 'budi@example.com', token: 'tok-budi' });
+  memoryStore.login(aLogin());
 });
 afterEach(() => {
   cleanup();
