@@ -1,4 +1,6 @@
-import { configure } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'timers';
+import { act, configure } from '@testing-library/react-native';
+
 import { setLogSinkForTests } from '../src/logger';
 import { keepBannersUpForTests } from '../src/storage/BannerHost';
 import { setSecureBackendForTests } from '../src/storage/localStore';
@@ -27,3 +29,11 @@ keepBannersUpForTests();
 
 // The development log of swallowed errors stays out of the test output; its own tests look at it.
 setLogSinkForTests(() => undefined);
+
+// A screen's store reads and loads may still be answering when a test's last step is done: let them land inside
+// act before the screen is taken down, so their updates are drawn as in the app and no act(...) warning is printed.
+afterEach(async () => {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => realSetImmediate(resolve));
+  });
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
@@ -41,7 +41,7 @@ describe('the loading overlay', () => {
     });
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props).toMatchObject({ size: 'large', color: COLORS.primary });
-    // it takes every touch that starts on it, so nothing beneath answers
+    // it takes every touch that starts on it
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
 
     act(() => {
@@ -49,6 +49,23 @@ describe('the loading overlay', () => {
       store.dispatch(setLoading(false));
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('a press on the screen beneath does nothing while it shows, and works once it ends', async () => {
+    const store = makeStore();
+    const app = renderApp(['HomeTabs', 'LoginFirst'], store);
+    const button = await screen.findByRole('button', { name: 'Masuk / Buat Akun' });
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
+    fireEvent.press(button);
+    expect(app.stack()).toEqual(['HomeTabs', 'LoginFirst']);
+
+    act(() => {
+      store.dispatch(setLoading(false));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Masuk / Buat Akun' }));
+    await waitFor(() => expect(app.stack()).toEqual(['HomeTabs', 'LoginFirst', 'Login']));
   });
 
   test('while it shows, the screen beneath is out of a screen reader\'s reach, and back once it ends', async () => {

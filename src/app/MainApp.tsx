@@ -35,8 +35,8 @@ export function MainApp({ initialState, navigationRef }: MainAppProps = {}) {
   useAddresses(ref);
   return (
     <View style={styles.root}>
-      {/* hidden from screen readers while the overlay holds the screen, so none of it can be reached */}
-      <View style={styles.root} aria-hidden={isLoading}>
+      {/* hidden from screen readers and deaf to touches while the overlay holds the screen, so none of it can be reached */}
+      <View style={styles.root} aria-hidden={isLoading} pointerEvents={isLoading ? 'none' : 'auto'}>
         <NavigationContainer ref={ref} initialState={initialState} documentTitle={DOCUMENT_TITLE}>
           <Router />
         </NavigationContainer>

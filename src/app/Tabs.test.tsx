@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
@@ -142,17 +142,26 @@ describe('Tabs: the look', () => {
     expect(lookOf('Profil').tint).toBe(COLORS.secondary);
   });
 
-  test('the bar draws no labels of its own and no header, and is 80 high on iOS', async () => {
+  test('the bar draws no labels of its own and no header', async () => {
     await openTabs();
     // the only texts in the buttons are the two labels, each drawn once per layer
     expect(screen.getAllByText('Home')).toHaveLength(2);
     expect(screen.getAllByText('Profil')).toHaveLength(2);
     expect(screen.queryByText('Transaksi')).toBeNull();
     expect(screen.queryByText('User')).toBeNull();
+  });
+
+  test.each([
+    ['ios', 80],
+    ['android', 60],
+    ['web', 60],
+  ] as const)('on %s the bar is %p high', async (os, height) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openTabs();
     // the first view around the Home button that is taller than a button is the bar itself
     const heightOf = (n: Node) => (typeof n.type === 'string' ? StyleSheet.flatten(n.props.style)?.height : undefined);
-    let bar: Node | null = tab('Home');
+    let bar: Node | null = screen.getByLabelText('Home');
     while (bar && !(typeof heightOf(bar) === 'number' && heightOf(bar) > 48)) bar = bar.parent;
-    expect(bar && heightOf(bar)).toBe(80);
+    expect(bar && heightOf(bar)).toBe(height);
   });
 });

@@ -9,7 +9,8 @@ import { tabScreen } from './tabScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const BAR_HEIGHT = Platform.OS === 'ios' ? 80 : 60;
+// read while drawing, not at load, so a test can draw the bar of each platform
+const barHeight = () => (Platform.OS === 'ios' ? 80 : 60);
 
 interface TabLook {
   icon: ImageSourcePropType;
@@ -76,7 +77,7 @@ export function Tabs() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarStyle: { height: BAR_HEIGHT },
+        tabBarStyle: { height: barHeight() },
       }}
     >
       <Tab.Screen name="Home" getComponent={tabScreen('Home')} options={optionsFor('Home')} />

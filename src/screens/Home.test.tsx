@@ -27,7 +27,7 @@ beforeEach(() => {
   }));
 });
 afterEach(async () => {
-  await settle();
+  await drain();
   jest.useRealTimers();
 });
 
@@ -45,7 +45,7 @@ function tracked(store: AppStore = makeStore()): AppStore {
 }
 
 /** Let local-store reads run and every request in flight be answered, without moving the fake clock. */
-async function settle() {
+async function drain() {
   await act(async () => {
     for (let i = 0; i < 5; i++) {
       await new Promise((resolve) => realSetImmediate(resolve));
@@ -54,11 +54,11 @@ async function settle() {
   });
 }
 
-async function advance(ms: number) {
+async function advanceAndDrain(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-  await settle();
+  await drain();
 }
 
 /** One home load sends one getbalance and two history requests. */
@@ -66,7 +66,7 @@ const loads = () => recorder.to('getbalance').length;
 
 async function openHome(routes: Parameters<typeof renderApp>[0] = ['HomeTabs']) {
   const app = renderApp(routes, tracked());
-  await settle();
+  await drain();
   return app;
 }
 
@@ -77,24 +77,24 @@ describe('Home: loading', () => {
     expect(loads()).toBe(1);
     expect(recorder.to('getriwayattransaksi')).toHaveLength(2);
 
-    await advance(9999);
+    await advanceAndDrain(9999);
     expect(loads()).toBe(1);
-    await advance(1);
+    await advanceAndDrain(1);
     expect(loads()).toBe(2);
-    await advance(10000);
+    await advanceAndDrain(10000);
     expect(loads()).toBe(3);
 
     fireEvent.press(screen.getByRole('button', { name: 'Transaksi' }));
-    await advance(30000);
+    await advanceAndDrain(30000);
     expect(loads()).toBe(3);
 
     // back on Home: nothing at focus, the first tick a full period later
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    await settle();
+    await drain();
     expect(loads()).toBe(3);
-    await advance(9999);
+    await advanceAndDrain(9999);
     expect(loads()).toBe(3);
-    await advance(1);
+    await advanceAndDrain(1);
     expect(loads()).toBe(4);
   });
 
@@ -106,14 +106,14 @@ describe('Home: loading', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Lihat semua' }));
     expect(app.stack()).toEqual(['HomeTabs', 'TopUpDataList']);
     const beforePush = loads();
-    await advance(30000);
+    await advanceAndDrain(30000);
     // the pushed history screen may load for itself, but Home sends no balance request
     expect(loads()).toBe(beforePush);
 
     act(() => app.navigationRef.goBack());
-    await settle();
+    await drain();
     expect(loads()).toBe(beforePush);
-    await advance(10000);
+    await advanceAndDrain(10000);
     expect(loads()).toBe(beforePush + 1);
   });
 
@@ -132,9 +132,9 @@ describe('Home: loading', () => {
         </Provider>
       </StrictMode>,
     );
-    await settle();
+    await drain();
     expect(loads()).toBe(1);
-    await advance(10000);
+    await advanceAndDrain(10000);
     expect(loads()).toBe(2);
   });
 
@@ -163,13 +163,13 @@ describe('Home: loading', () => {
 
     act(() => control().props.onRefresh());
     expect(control().props.refreshing).toBe(true);
-    await advance(1999);
+    await advanceAndDrain(1999);
     expect(control().props.refreshing).toBe(true);
     expect(loads()).toBe(1);
-    await advance(1);
+    await advanceAndDrain(1);
     expect(control().props.refreshing).toBe(false);
     expect(loads()).toBe(2);
-    await advance(5000);
+    await advanceAndDrain(5000);
     expect(loads()).toBe(2);
   });
 });
@@ -182,7 +182,7 @@ describe('Home: logged out and half logged in', () => {
     expect(screen.getByText('Produk')).toBeTruthy();
     expect(screen.getByText('Belum ada transaksi')).toBeTruthy();
     expect(screen.queryByTestId('pending-dot')).toBeNull();
-    await advance(25000);
+    await advanceAndDrain(25000);
     expect(recorder.requests.map((r) => r.path)).toEqual([]);
   });
 
@@ -211,9 +211,9 @@ describe('Home: the PIN redirect', () => {
     memoryStore.login({ ...USER, pin });
     const app = await openHome();
     expect(loads()).toBe(1);
-    await advance(1999);
+    await advanceAndDrain(1999);
     expect(app.stack()).toEqual(['HomeTabs']);
-    await advance(1);
+    await advanceAndDrain(1);
     expect(app.stack()).toEqual(['PinScreen']);
   });
 
@@ -225,14 +225,14 @@ describe('Home: the PIN redirect', () => {
     if (pin === null) memoryStore.values.delete('pin');
     else memoryStore.values.set('pin', pin);
     const app = await openHome();
-    await advance(5000);
+    await advanceAndDrain(5000);
     expect(app.stack()).toEqual(['HomeTabs']);
   });
 
   test('logged out with no token there is no redirect', async () => {
     memoryStore.values.set('pin', '0');
     const app = await openHome();
-    await advance(5000);
+    await advanceAndDrain(5000);
     expect(app.stack()).toEqual(['HomeTabs']);
   });
 });

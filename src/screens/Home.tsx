@@ -13,11 +13,11 @@ import { FeatureMenu } from '../widgets/FeatureMenu';
 import { HeaderHome } from '../widgets/HeaderHome';
 import { LatesTransaction } from '../widgets/LatesTransaction';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
+import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { Wallet } from '../widgets/Wallet';
 
 const HOME_REFRESH_MS = 10000;
 const PIN_REDIRECT_MS = 2000;
-const PULL_DELAY_MS = 2000;
 
 /** An amount that is absent, zero or empty is shown as 0. */
 const amountOrZero = (value: unknown): number | string =>
@@ -36,7 +36,6 @@ export function Home() {
 
   // {} until read; null when a token is stored without a profile record
   const [profile, setProfile] = useState<UserProfile | null>({});
-  const [refreshing, setRefreshing] = useState(false);
 
   // the loads and the redirect use the latest navigation without re-arming the effects that hold them
   const navRef = useRef(navigation);
@@ -81,17 +80,7 @@ export function Home() {
     }, [homeLoad]),
   );
 
-  const pull = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onRefresh = useCallback(() => {
-    if (pull.current) return;
-    setRefreshing(true);
-    pull.current = setTimeout(() => {
-      pull.current = undefined;
-      homeLoad();
-      setRefreshing(false);
-    }, PULL_DELAY_MS);
-  }, [homeLoad]);
-  useEffect(() => () => clearTimeout(pull.current), []);
+  const { refreshing, onRefresh } = usePullToRefresh(homeLoad);
 
   const name = profile && typeof profile.full_name === 'string' ? profile.full_name : undefined;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadingHistory } from '../../test/helpers/observe';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, stackNames, topParams } from '../../test/helpers/renderApp';
 import type { RootStackParamList } from '../app/routes';
 import { getData } from '../storage';
 import * as message from '../storage/message';
-import type { AppStore } from '../store';
 
 const STORED = { username: 'budi@mail.id', token: 'tok-1', pin: '123456', full_name: 'Budi' };
 const LOADED = {
@@ -38,12 +38,6 @@ function showTab(ref: Ref, tab: 'Home' | 'Transaksi' | 'User') {
 }
 
 /** Records every value the loading flag takes. */
-function loadingHistory(store: AppStore): boolean[] {
-  const seen: boolean[] = [];
-  store.subscribe(() => seen.push(store.getState().globalReducer.isLoading));
-  return seen;
-}
-
 /** Waits until the local-store reads the screen issued at creation have been answered (they run in order). */
 async function settleStoreReads() {
   await act(async () => {
@@ -74,7 +68,10 @@ describe('Profile load', () => {
     showTab(navigationRef, 'User');
     // Leave through an edit screen and come back: a reload would have been sent before this request.
     fireEvent.press(screen.getByRole('button', { name: 'Ubah Profile' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    // as a user would: once the edit screen's load has taken the overlay down
+    await waitFor(() => expect(store.getState().globalReducer.isLoading).toBe(false));
+    fireEvent.press(submit);
     expect(await screen.findByText('Profil diubah')).toBeTruthy();
     await waitFor(() => expect(stackNames(navigationRef)).toEqual(['HomeTabs']));
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadingHistory } from '../../test/helpers/observe';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, RouteSpec, stackNames } from '../../test/helpers/renderApp';
 import { getData } from '../storage';
-import type { AppStore } from '../store';
 
 const STORED = { username: 'budi@mail.id', token: 'tok-1', pin: '111111', full_name: 'Budi' };
 const LOADED = {
@@ -50,12 +50,6 @@ function type(typed: Record<string, string>) {
   for (const [placeholder, text] of Object.entries(typed)) {
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   }
-}
-
-function loadingHistory(store: AppStore): boolean[] {
-  const seen: boolean[] = [];
-  store.subscribe(() => seen.push(store.getState().globalReducer.isLoading));
-  return seen;
 }
 
 /** Waits until every local-store read issued so far has been answered (they run in order), then a little more. */
@@ -236,6 +230,22 @@ describe('one visibility flag for the three masked fields', () => {
 
     fireEvent.press(screen.getByRole('button', { name: `Sembunyikan ${names[0]}` }));
     expect(masked()).toEqual([true, true, true]);
+  });
+});
+
+describe('the keyboard and the length each change field offers', () => {
+  test.each([
+    ['ProfileUpdatePIN', 'numeric', 6, [PIN_OLD, PIN_NEW, PIN_REPEAT]],
+    ['ProfileUpdatePass', 'default', undefined, [PASS_OLD, PASS_NEW, PASS_REPEAT]],
+    ['ProfileUpdate', 'default', undefined, [NAME, PHONE, ADDRESS]],
+  ] as const)('%s: keyboard %p, at most %p characters', (s, keyboard, limit, placeholders) => {
+    memoryStore.login(STORED);
+    openChange(s, LOADED);
+    for (const p of placeholders) {
+      const field = screen.getByPlaceholderText(p);
+      expect([p, field.props.keyboardType]).toEqual([p, keyboard]);
+      expect([p, field.props.maxLength]).toEqual([p, limit]);
+    }
   });
 });
 

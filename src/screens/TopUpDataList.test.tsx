@@ -1,6 +1,7 @@
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import { aLogin, aTransaction } from '../../test/helpers/records';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
@@ -11,7 +12,7 @@ import { COLORS } from '../theme';
 
 const recorder = setUpRecorder();
 beforeEach(() => {
-  memoryStore.login({ username: 'budi@example.com', token: 'tok-budi' });
+  memoryStore.login(aLogin());
 });
 afterEach(() => {
   cleanup();
@@ -21,19 +22,6 @@ afterEach(() => {
 /** The load has ended: the overlay, which hides and blocks the screen, is gone. */
 const loaded = () => until(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
-let nextId = 1;
-function aTransaction(fields: Partial<TransactionRecord> = {}): TransactionRecord {
-  return {
-    id_transaction: nextId++,
-    category: 'Pulsa',
-    product_code: 'TSEL10',
-    no_hp: '081234567890',
-    price: 10500,
-    status: 'Berhasil',
-    created_date: '2024-01-05 14:03:22',
-    ...fields,
-  };
-}
 
 const HISTORY = [
   aTransaction({ category: 'PLN', product_code: 'PLN20', no_hp: '14234567890' }),

@@ -13,9 +13,9 @@ import { COLORS, FONTS, SIZES } from '../theme';
 import { Header } from '../widgets';
 import { LatesTransaction } from '../widgets/LatesTransaction';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { usePullToRefresh } from '../widgets/usePullToRefresh';
 
 /** A pull shows the spinner at once and reloads after this delay. */
-const PULL_DELAY_MS = 2000;
 /** The hint strip shows from the first to the second of these after the screen is created. */
 const HINT_FROM_MS = 5000;
 const HINT_UNTIL_MS = 10000;
@@ -57,20 +57,16 @@ export function TopUpDataList() {
 
   const [activeChip, setActiveChip] = useState(0);
   const [history, setHistory] = useState<TransactionRecord[]>();
-  const [refreshing, setRefreshing] = useState(false);
   const [isHintVisible, setHintVisible] = useState(false);
 
   // none until a chip is pressed: the first load sends no searchtext at all
   const searchText = useRef<string | undefined>(undefined);
   const isMounted = useRef(true);
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     isMounted.current = true;
     return () => {
       isMounted.current = false;
-      if (pullTimer.current) clearTimeout(pullTimer.current);
-      pullTimer.current = null;
     };
   }, []);
 
@@ -119,15 +115,7 @@ export function TopUpDataList() {
   }, []);
 
   // the reload reads the search text when the timer fires, so a chip pressed meanwhile is honoured
-  const handleRefresh = useCallback(() => {
-    if (pullTimer.current) return;
-    setRefreshing(true);
-    pullTimer.current = setTimeout(() => {
-      pullTimer.current = null;
-      setRefreshing(false);
-      reload();
-    }, PULL_DELAY_MS);
-  }, [reload]);
+  const { refreshing, onRefresh: handleRefresh } = usePullToRefresh(reload);
 
   const pressChip = useCallback(
     (chip: Chip) => {

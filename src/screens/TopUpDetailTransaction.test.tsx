@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { aLogin } from '../../test/helpers/records';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { advance, settle, until } from '../../test/helpers/wait';
@@ -16,7 +17,7 @@ beforeEach(() => {
   settings.topUpAccountNumber = '8730123456';
   settings.topUpAccountHolder = 'PT Kavento Digital Nusantara';
   settings.csChatLink = 'https://wa.me/6281100001111';
-  memoryStore.login({ username: 'budi@example.com', token: 'tok-budi' });
+  memoryStore.login(aLogin());
 });
 afterEach(() => {
   cleanup();
@@ -129,7 +130,7 @@ describe('TopUpDetailTransaction: the status load', () => {
     expect(screen.queryByText('Metode Pembayaran')).toBeNull();
   });
 
-  test('the next answer redraws the state: waiting turns to done', async () => {
+  test('the next answer redraws the state: waiting turns to done, and the asking goes on after it', async () => {
     jest.useFakeTimers();
     let confirmed = 1;
     recorder.on('cekstatustopup', () => answerWith(aTopUp({ is_confirm: confirmed })));
@@ -140,6 +141,14 @@ describe('TopUpDetailTransaction: the status load', () => {
     await until(() => expect(screen.getByText('Berhasil')).toBeTruthy());
     expect(screen.queryByText('Batalkan TopUp')).toBeNull();
     expect(screen.queryByText('Bayar Sebelum')).toBeNull();
+
+    // a done top-up is still asked about every 10000 ms while the screen shows it
+    const asked = statusRequests().length;
+    await advance(10000);
+    await until(() => expect(statusRequests()).toHaveLength(asked + 1));
+    await advance(10000);
+    await until(() => expect(statusRequests()).toHaveLength(asked + 2));
+    expect(screen.getByText('Berhasil')).toBeTruthy();
   });
 });
 

@@ -2,10 +2,11 @@ import { setTimeout as realTimeout } from 'timers';
 import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigate, StackLike } from '../app/navigation';
+import { aProduct } from '../../test/helpers/records';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
-import { aProduct, deferred, shownCards, useFakeTime } from './purchase/testFixtures';
+import { deferred, shownCards, useFakeTime } from './purchase/testFixtures';
 
 // One list holding every kind of product, so the screen's own choice of sub_category is what is tested.
 const CATALOG = [

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { aPurchase } from '../../test/helpers/records';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
@@ -10,21 +11,6 @@ import type { TransactionRecord } from '../service/types';
 setUpRecorder();
 afterEach(() => cleanup());
 
-function aPurchase(fields: Partial<TransactionRecord> = {}): TransactionRecord {
-  return {
-    id_transaction: 901,
-    trx_no: 'TRX240105001',
-    category: 'PLN',
-    product_code: 'PLN20',
-    product_name: 'Token PLN 20.000',
-    no_hp: '14234567890',
-    price: 20500,
-    status: 'Transaction Success',
-    sn: '1234-5678-9012-3456',
-    created_date: '2024-01-05 14:03:22',
-    ...fields,
-  };
-}
 
 function open(record: TransactionRecord) {
   return renderApp([{ name: 'TopUp' }, { name: 'TransactionDetail', params: record }]);

@@ -2,6 +2,7 @@ import { Share } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import { aPurchase } from '../../test/helpers/records';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
@@ -12,21 +13,6 @@ setUpRecorder();
 beforeEach(() => memoryStore.login({ username: 'budi', token: 'tok-secret-1', pin: '654321' }));
 afterEach(() => cleanup());
 
-function aPurchase(fields: Partial<TransactionRecord> = {}): TransactionRecord {
-  return {
-    id_transaction: 901,
-    trx_no: 'TRX240105001',
-    category: 'PLN',
-    product_code: 'PLN20',
-    product_name: 'Token PLN 20.000',
-    no_hp: '14234567890',
-    price: 20500,
-    status: 'Transaction Success',
-    sn: '1234-5678-9012-3456',
-    created_date: '2024-01-05 14:03:22',
-    ...fields,
-  };
-}
 
 describe('receiptText', () => {
   test.each<[string, Partial<TransactionRecord>, string[]]>([

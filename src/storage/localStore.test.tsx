@@ -1,7 +1,8 @@
 import React from 'react';
-import { Button, StyleSheet, Text } from 'react-native';
+import { Button, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import { bannerColour } from '../../test/helpers/observe';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setLogSinkForTests } from '../logger';
 import { BannerHost, getData, getRaw, removeKeys, setRaw, showMessage, storeData, useForm } from '.';
@@ -114,14 +115,6 @@ describe('showMessage', () => {
 });
 
 /** The background colour of the banner that shows the given text. */
-function bannerColour(text: string): string | undefined {
-  for (let node = screen.getByText(text).parent; node; node = node.parent) {
-    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (colour) return String(colour);
-  }
-  return undefined;
-}
-
 describe('useForm', () => {
   test('sets one field at a time and "reset" restores the initial record', () => {
     const { result } = renderHook(() => useForm({ username: '', password: '' }));

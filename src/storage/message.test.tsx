@@ -1,19 +1,11 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { bannerColour } from '../../test/helpers/observe';
 import { BannerHost } from './BannerHost';
 import { raiseBanner, showMessage } from './message';
 
 /** The background colour of the banner that shows the given text. */
-function bannerColour(text: string): string | undefined {
-  for (let node = screen.getByText(text).parent; node; node = node.parent) {
-    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (colour) return String(colour);
-  }
-  return undefined;
-}
-
 describe('banners', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -5,14 +5,32 @@ import { Dimensions } from 'react-native';
 import { COLORS, FONTS, SIZES, theme } from './index';
 
 describe('theme tables', () => {
-  test('colours are hash-and-six-hex texts (or "transparent"), with the case the palette fixes', () => {
-    expect(Object.keys(COLORS)).toHaveLength(23);
-    for (const value of Object.values(COLORS)) expect(value).toMatch(/^(#[0-9A-Fa-f]{6}|transparent)$/);
-    expect(COLORS.lightGray).toBe('#edebed');
-    expect(COLORS.darkgray).toBe('#bfbfbf');
-    expect(COLORS.textGray).toBe('#969b9c');
-    expect(COLORS.primary).toBe('#368CD5');
-    expect(COLORS.transparent).toBe('transparent');
+  test('every colour is the palette hex value, to the digit and the case', () => {
+    expect(COLORS).toEqual({
+      primary: '#368CD5',
+      secondary: '#0C381F',
+      background: '#F6F7FB',
+      green: '#66D59A',
+      lightGreen: '#E6FEF0',
+      lime: '#00BA63',
+      emerald: '#2BC978',
+      red: '#FF4134',
+      lightRed: '#FFF1F0',
+      purple: '#6B3CE9',
+      lightpurple: '#F3EFFF',
+      yellow: '#FFC664',
+      lightyellow: '#FFF9EC',
+      black: '#1E1F20',
+      white: '#FFFFFF',
+      lightGray: '#edebed',
+      gray: '#C1C3C5',
+      darkgray: '#bfbfbf',
+      textGray: '#969b9c',
+      textBlack: '#666666',
+      slateGray: '#5E6366',
+      orange: '#F4A442',
+      transparent: 'transparent',
+    });
   });
 
   test('the grey of text a user decides by reads at 4.5:1 or more on every card background (WCAG AA)', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLORS, FONTS, icons } from '../theme';
@@ -71,7 +71,7 @@ describe('Header', () => {
     [undefined, undefined],
     [0, undefined],
     [15, 15],
-  ])('paddingHorizontal %p gives the bar inner space %p; the bar is 40 high on iOS', (given, expected) => {
+  ])('paddingHorizontal %p gives the bar inner space %p', (given, expected) => {
     render(
       <Header
         title="Detail"
@@ -84,7 +84,16 @@ describe('Header', () => {
     );
     const bar = style(barOf('Detail'));
     expect(bar.paddingHorizontal).toBe(expected);
-    expect(bar.height).toBe(40);
     expect(bar.alignItems).toBe('center');
+  });
+
+  test.each([
+    ['ios', 40],
+    ['android', 60],
+    ['web', 60],
+  ] as const)('on %s the bar is %p high', (os, height) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<Header title="Detail" renderLeft={back} onPressLeft={jest.fn()} renderRight={nothing} onPressRight={jest.fn()} />);
+    expect(style(barOf('Detail')).height).toBe(height);
   });
 });

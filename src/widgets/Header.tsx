@@ -28,7 +28,7 @@ export function Header({
   const left = renderLeft();
   const right = renderRight();
   return (
-    <View style={[styles.bar, paddingHorizontal ? { paddingHorizontal } : null]}>
+    <View style={[styles.bar, { height: barHeight() }, paddingHorizontal ? { paddingHorizontal } : null]}>
       {left ? (
         <Pressable
           onPress={onPressLeft}
@@ -58,9 +58,11 @@ export function Header({
   );
 }
 
+// read while drawing, not at load, so a test can draw the bar of each platform
+const barHeight = () => (Platform.OS === 'ios' ? 40 : 60);
+
 const styles = StyleSheet.create({
   bar: {
-    height: Platform.OS === 'ios' ? 40 : 60,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -4,8 +4,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { aTransaction } from '../../test/helpers/records';
 import type { RootStackParamList, RouteName } from '../app/routes';
-import type { TransactionRecord } from '../service/types';
 import { COLORS, icons, images } from '../theme';
 import { FeatureMenu } from './FeatureMenu';
 import * as formatDate from './FormatDate';
@@ -71,19 +71,6 @@ function mount(widget: ReactElement) {
   return { ...utils, rerender, top, names: () => ref.getRootState()?.routes.map((r) => r.name) };
 }
 
-let nextId = 1;
-function aTransaction(fields: Partial<TransactionRecord> = {}): TransactionRecord {
-  return {
-    id_transaction: nextId++,
-    category: 'Pulsa',
-    product_code: 'TSEL10',
-    no_hp: '081234567890',
-    price: 10500,
-    status: 'Berhasil',
-    created_date: '2024-01-05 14:03:22',
-    ...fields,
-  };
-}
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

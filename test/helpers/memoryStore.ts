@@ -1,4 +1,5 @@
 import type { SecureBackend } from '../../src/storage/secureStore.types';
+import { aLogin, type StoredLogin } from './records';
 
 /** A Map-backed protected store; `failNext.get/set/remove` makes the next such call reject once. */
 class MemoryStore implements SecureBackend {
@@ -38,7 +39,7 @@ class MemoryStore implements SecureBackend {
   }
 
   /** Store a logged-in user as the login would. */
-  login(profile: { username: string; token: string; pin?: string | number; full_name?: string } & Record<string, unknown>) {
+  login(profile: StoredLogin = aLogin()) {
     this.values.set('token', profile.token);
     this.values.set('username', profile.username);
     this.values.set('pin', String(profile.pin ?? '123456'));

@@ -1,10 +1,11 @@
 import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { RouteName } from '../../app/routes';
+import { aProduct } from '../../../test/helpers/records';
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../../test/helpers/recorder';
 import { renderApp, topParams } from '../../../test/helpers/renderApp';
-import { aProduct, shownCards, useFakeTime } from '../purchase/testFixtures';
+import { shownCards, useFakeTime } from '../purchase/testFixtures';
 
 // The five pairs as the business defines them.
 const PAIRS = [

@@ -2,17 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { aProduct } from '../../../test/helpers/records';
 import type { ProductRecord } from '../../service/types';
 import { COLORS } from '../../theme';
 import { ProductGrid } from './ProductGrid';
 import { useProductSelection } from './usePurchase';
 
-const aProduct = (n: number, over: Partial<ProductRecord> = {}): ProductRecord => ({
-  code: `P${n}`,
-  description: `Produk ${n}`,
-  price: 1000 * n,
-  gangguan: 'Tidak',
-  sub_category: 'TELKOMSEL',
+/** Product n of a list: code P<n>, description "Produk <n>", price n × 1000, unless `over` says otherwise. */
+const numbered = (n: number, over: Partial<ProductRecord> = {}): ProductRecord => ({
+  ...aProduct(`P${n}`, `Produk ${n}`, 1000 * n, 'TELKOMSEL'),
   ...over,
 });
 
@@ -43,10 +41,10 @@ describe('ProductGrid with the selection rule', () => {
   });
 
   const products = [
-    aProduct(1),
-    aProduct(2, { price: 1000 }), // same price as the first
-    aProduct(3, { gangguan: 'Ya' }),
-    aProduct(4, { gangguan: 'Perbaikan' }), // neither value: not choosable, no mark
+    numbered(1),
+    numbered(2, { price: 1000 }), // same price as the first
+    numbered(3, { gangguan: 'Ya' }),
+    numbered(4, { gangguan: 'Perbaikan' }), // neither value: not choosable, no mark
   ];
 
   test('a card shows its description, its price in Rupiah and, when disrupted, "Gangguan"', () => {
@@ -92,7 +90,7 @@ describe('ProductGrid with the selection rule', () => {
   });
 
   test('a thousand products open with only a screenful of cards drawn, and the last is reached by scrolling', () => {
-    const many = Array.from({ length: 1000 }, (_, i) => aProduct(i + 1));
+    const many = Array.from({ length: 1000 }, (_, i) => numbered(i + 1));
     render(<Harness products={many} />);
     const drawn = screen.getAllByRole('button').length;
     expect(drawn).toBeGreaterThanOrEqual(10);

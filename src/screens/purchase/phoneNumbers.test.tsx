@@ -1,13 +1,14 @@
 import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts/legacy';
 
+import { aProduct } from '../../../test/helpers/records';
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../../test/helpers/recorder';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { advance } from '../../../test/helpers/wait';
 import { settings } from '../../settings';
 import { readRecentNumbers, rememberNumber } from '../../storage';
-import { aProduct, shownCards, useFakeTime } from './testFixtures';
+import { shownCards, useFakeTime } from './testFixtures';
 
 // The system contact picker, at its edge.
 jest.mock('expo-contacts/legacy', () => ({

@@ -1,15 +1,6 @@
 // Shared by the purchase screens' tests only; nothing in the app imports it.
 import { configure, screen } from '@testing-library/react-native';
 
-import type { ProductRecord } from '../../service/types';
-
-export const aProduct = (
-  code: string,
-  description: string,
-  price: number,
-  sub_category: string,
-  gangguan = 'Tidak',
-): ProductRecord => ({ code, description, price, sub_category, gangguan });
 
 /** Descriptions of the product cards on screen, in their order. */
 export function shownCards(): string[] {
