@@ -240,17 +240,54 @@ journey('after a purchase no back step returns to the result screen or the payme
   await atAddress(j, '/');
   assert.equal(await j.isShowing(bought.json.message), false);
 
-  // the purchase's own row: its detail carries the record in its address, so a reload shows it again
+  // the purchase's own row: its detail's address holds its identifier alone, and a reload asks the service for it
   await j.see(number, { timeout: 12000 });
   await j.page.getByRole('button', { name: new RegExp(`^Pulsa, ${number}, `) }).filter({ visible: true }).first().click();
   await j.see('Detail Transaksi');
   await j.see('Telkomsel 10.000');
-  assert.match(addressOf(j), /^\/transaksi\/[^/?]+\?.*product_name=Telkomsel%2010.000/);
+  const detail = addressOf(j);
+  assert.match(detail, /^\/transaksi\/[^/?]+$/, `the detail's address holds more than its identifier: ${detail}`);
+  const id = detail.slice('/transaksi/'.length);
+  const fromService = async (since) => {
+    const answer = await j.answerOf('getriwayattransaksi', { since, timeout: 12000, where: (f) => f.row_limit === '50' });
+    assert.equal(answer.status, 200);
+    const record = answer.json.data.find((r) => String(r.id_transaction) === id);
+    assert.ok(record, `the service's history holds transaction ${id}`);
+    return record;
+  };
+
+  let since = Date.now();
   await reload(j);
+  let record = await fromService(since);
   await j.see('Detail Transaksi', { timeout: 8000 });
+  await j.see(record.status);
   await j.see('Telkomsel 10.000');
   await j.see(number);
+  assert.equal(record.no_hp, number);
+  await atAddress(j, detail);
+
+  // a crafted link with a forged status, price, number and SN shows the service's record, and its address is cleaned
+  since = Date.now();
+  await j.page.goto(`${j.web.url}${detail}?status=Gagal%20Palsu&price=99999999&no_hp=0899000111&sn=SN-PALSU&product_name=Palsu`);
+  record = await fromService(since);
+  await j.see('Telkomsel 10.000', { timeout: 8000 });
+  await j.see(number);
+  await j.see(record.status);
+  await j.see(rupiah(record.price), { exact: false });
+  for (const forged of ['Gagal Palsu', rupiah(99999999), '0899000111', 'SN-PALSU', 'Palsu']) {
+    assert.equal(await j.isShowing(forged), false, `the forged ${forged} is shown`);
+  }
+  await atAddress(j, detail);
+  await j.audit('TransactionDetail (opened address)');
   await j.press('Beli lagi');
   await j.see('Konfirmasi Pembayaran');
   await j.see(number);
+  assert.equal(await j.isShowing(rupiah(99999999)), false, 'the forged price reached the confirmation');
+
+  // an identifier the history does not hold says so and leads home, whatever its query claims
+  await j.page.goto(`${j.web.url}/transaksi/987654321?status=Berhasil&price=5000`);
+  await j.see('Transaksi tidak ditemukan', { timeout: 8000 });
+  await j.see('Hallo,');
+  await atAddress(j, '/');
+  await j.see(DEMO.name);
 });

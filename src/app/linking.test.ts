@@ -77,14 +77,8 @@ const CASES: Record<RouteName, { params?: object; address: string; back?: object
     address: '/e-materai/e-Meterai%20(Link%20Microsite)',
     back: { id: 1, name: 'e-Meterai (Link Microsite)', image: expect.anything() },
   },
-  // no request answers for one transaction, so the record itself is the address
-  TransactionDetail: {
-    params: record,
-    address:
-      '/transaksi/4172?trx_no=TRX-20240105-0042&category=Pulsa&product_code=TSEL10&product_name=Telkomsel%2010.000' +
-      '&no_hp=081377788899&price=10500&status=Menunggu%20Pembayaran&sn&created_date=2024-01-05%2014%3A03%3A22',
-    back: record,
-  },
+  // the identifier alone: the screen opened from it asks the service for the rest
+  TransactionDetail: { params: record, address: '/transaksi/4172', back: { id_transaction: 4172 } },
   ProfileUpdate: { params: { userProfile: { username: 'budi', full_name: 'Budi' } }, address: '/profil/ubah' },
   ProfileUpdatePIN: { address: '/profil/ubah-pin' },
   ProfileUpdatePass: { address: '/profil/ubah-password' },
@@ -138,11 +132,23 @@ describe('the linking table', () => {
   test('identifiers are numbers only where they were written as whole numbers', () => {
     expect(targetOf('/topup/status/0318')).toEqual({ name: 'TopUpDetailTransaction', params: { id_transaction: '0318' } });
     expect(targetOf('/topup/status/TU-9')).toEqual({ name: 'TopUpDetailTransaction', params: { id_transaction: 'TU-9' } });
-    // a customer number keeps its leading zero
-    expect(targetOf('/transaksi/7?no_hp=0812&price=5000')).toEqual({
-      name: 'TransactionDetail',
-      params: { id_transaction: 7, no_hp: '0812', price: 5000 },
-    });
+    expect(targetOf('/transaksi/0812')).toEqual({ name: 'TransactionDetail', params: { id_transaction: '0812' } });
+  });
+
+  test('a transaction\'s address holds its identifier and nothing of the record', () => {
+    const address = addressOf(state('TransactionDetail', { ...record, status: 'Berhasil', sn: '5512-0098' }));
+    expect(address).toBe('/transaksi/4172');
+    for (const value of ['081377788899', '5512', '10500', 'Berhasil', 'Telkomsel', 'TSEL10', 'TRX-']) {
+      expect(address).not.toContain(value);
+    }
+  });
+
+  test.each([
+    ['a status and price written in a link', '/transaksi/1?status=Berhasil&price=5000000&sn=9999'],
+    ['the whole record in the query', '/transaksi/1?trx_no=X&category=Pulsa&product_code=TSEL10&no_hp=0812&created_date=2024'],
+  ])('%s are not read: the screen gets the identifier only', (_, address) => {
+    expect(targetOf(address)).toStrictEqual({ name: 'TransactionDetail', params: { id_transaction: 1 } });
+    expect(startStack(address, true)[1]).toStrictEqual({ name: 'TransactionDetail', params: { id_transaction: 1 } });
   });
 
   test('the title shown for a menu entry is the menu\'s, not one written in the address', () => {

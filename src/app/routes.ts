@@ -51,23 +51,9 @@ function route<P>() {
   return <M, K extends keyof M>(def: Omit<RouteDef<P, M, K>, 'paramsType'>) => def as RouteDef<P, M, K>;
 }
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
 
 /** A written identifier: present and not empty. */
 const hasId = (v: unknown): v is Identifier => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
-
-// The record fields of a transaction the detail screen shows: all plain values, so the whole record can be written.
-const TRANSACTION_FIELDS = [
-  'trx_no',
-  'category',
-  'product_code',
-  'product_name',
-  'no_hp',
-  'price',
-  'status',
-  'sn',
-  'created_date',
-] as const;
 
 const slug = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
@@ -231,24 +217,11 @@ export const ROUTES = {
     path: 'transaksi/:id_transaction',
     opens: 'needsLogin',
     title: 'Detail Transaksi',
-    numbers: ['id_transaction', 'price'],
-    // there is no request for one transaction, so the address carries the record the list handed over
-    toAddress: (params) => {
-      const out: AddressParams = { id_transaction: params.id_transaction };
-      for (const field of TRANSACTION_FIELDS) if (params[field] !== undefined) out[field] = params[field];
-      return out;
-    },
-    fromAddress: (params) => {
-      if (!hasId(params.id_transaction)) return undefined;
-      const record: TransactionRecord = { id_transaction: params.id_transaction };
-      for (const field of TRANSACTION_FIELDS) {
-        const value = params[field];
-        if (field === 'sn' && value === null) record.sn = null;
-        else if (field === 'price' && typeof value === 'number') record.price = value;
-        else if (text(value) !== undefined) (record as unknown as Record<string, string>)[field] = text(value) as string;
-      }
-      return record;
-    },
+    numbers: ['id_transaction'],
+    // the identifier alone: opened from its address the screen asks the service for the record, so a status or a
+    // price written in a link is never shown, and the customer number and SN stay out of the browser's history
+    toAddress: (params) => ({ id_transaction: params.id_transaction }),
+    fromAddress: ({ id_transaction }) => (hasId(id_transaction) ? { id_transaction } : undefined),
   }),
   ProfileUpdate: route<{ userProfile: UserProfile }>()({
     load: lazyScreen('ProfileUpdate'),

@@ -1,15 +1,18 @@
-import { Text } from 'react-native';
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { Share, Text } from 'react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { aPurchase } from '../../test/helpers/records';
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { setUpRecorder } from '../../test/helpers/recorder';
+import { RecordedRequest, Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
-import { until } from '../../test/helpers/wait';
+import { settle, until } from '../../test/helpers/wait';
 import type { TransactionRecord } from '../service/types';
 
-setUpRecorder();
-afterEach(() => cleanup());
+const recorder = setUpRecorder();
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+});
 
 
 function open(record: TransactionRecord) {
@@ -95,6 +98,12 @@ describe('TransactionDetail: the record', () => {
     expect(snRows()).toEqual({ first, product });
   });
 
+  test('a record handed over by a list is shown as it is, without asking the service', async () => {
+    open(aPurchase());
+    await settle();
+    expect(recorder.to('getriwayattransaksi')).toHaveLength(0);
+  });
+
   test('the back control returns to the list below', () => {
     const app = open(aPurchase());
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
@@ -119,5 +128,107 @@ describe('TransactionDetail: "Beli lagi"', () => {
       amount: 20500,
       desctination: '14234567890',
     });
+  });
+});
+
+describe('TransactionDetail: opened from its address, with the identifier only', () => {
+  beforeEach(() => memoryStore.login({ username: 'budi@example.com', token: 'tok-budi' }));
+
+  // the detail's own request; the home screen below asks for its latest five
+  const isDetailRequest = (req: RecordedRequest) => req.query.some(([k, v]) => k === 'row_limit' && v === '50');
+  const detailRequests = () => recorder.to('getriwayattransaksi').filter(isDetailRequest);
+  /** The detail's request gets this answer; the home screen's own get an empty history. */
+  const answerDetail = (reply: Reply | (() => Promise<Reply>)) =>
+    recorder.on('getriwayattransaksi', (req) =>
+      isDetailRequest(req) ? (typeof reply === 'function' ? reply() : reply) : history(),
+    );
+  const history = (...records: object[]): Reply => ({ body: { message: 'Berhasil', data: records } });
+  const openById = (id: number | string = 901) =>
+    renderApp(['HomeTabs', { name: 'TransactionDetail', params: { id_transaction: id } }]);
+
+  test('asks for the history under the loading overlay and shows the service\'s record with that id', async () => {
+    let answer!: (reply: Reply) => void;
+    answerDetail(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const app = openById(901);
+    await until(() => expect(detailRequests()).toHaveLength(1));
+    expect(detailRequests()[0].query).toEqual([
+      ['username', 'budi@example.com'],
+      ['token', 'tok-budi'],
+      ['orderby', 'desc'],
+      ['row_start', '1'],
+      ['row_limit', '50'],
+    ]);
+    expect(app.store.getState().globalReducer.isLoading).toBe(true);
+    expect(screen.queryByText('Nomor Pelanggan')).toBeNull();
+
+    await act(async () =>
+      answer(
+        history(
+          aPurchase({ id_transaction: 9010, no_hp: '0811999', status: 'Kadaluarsa' }),
+          aPurchase({ id_transaction: '901', no_hp: '081377788899', status: 'Berhasil', price: 10500, sn: 'SN-77' }),
+          aPurchase({ id_transaction: 902, no_hp: '0822000', status: 'Menunggu Pembayaran' }),
+        ),
+      ),
+    );
+    await until(() => expect(screen.getByText('Berhasil')).toBeTruthy());
+    expect(app.store.getState().globalReducer.isLoading).toBe(false);
+    expect(within(screen.getByTestId('row-Nomor Pelanggan')).getByText('081377788899')).toBeTruthy();
+    expect(within(screen.getByTestId('row-Harga')).getByText('Rp\u00A010.500')).toBeTruthy();
+    expect(snRows()).toEqual({ first: ['SN-77'], product: ['SN-77'] });
+    expect(screen.queryByText('0811999')).toBeNull();
+    expect(app.stack()).toEqual(['HomeTabs', 'TransactionDetail']);
+
+    // the receipt and "Beli lagi" are the service's record too
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Bagikan Struk' }));
+    });
+    await until(() => expect(share).toHaveBeenCalledTimes(1));
+    const shared = (share.mock.calls[0][0] as { message: string }).message;
+    expect(shared).toContain('Nomor: 081377788899');
+    expect(shared).toContain('Status: Berhasil');
+    expect(shared).toContain('SN: SN-77');
+    fireEvent.press(screen.getByRole('button', { name: 'Beli lagi' }));
+    await until(() => expect(app.stack()).toEqual(['HomeTabs', 'TransactionDetail', 'TransactionPayment']));
+    expect(topParams(app.navigationRef)).toMatchObject({
+      dataBody: { username: 'budi@example.com', token: 'tok-budi', product_code: 'PLN20', destination: '081377788899' },
+      amount: 10500,
+      desctination: '081377788899',
+    });
+    expect(detailRequests()).toHaveLength(1);
+  });
+
+  test.each<[string, Reply]>([
+    ['no record has that id', history(aPurchase({ id_transaction: 900 }), aPurchase({ id_transaction: 9011 }))],
+    ['the history is empty', history()],
+    ['the answer holds no list', { body: { message: 'Berhasil', data: { id_transaction: 901 } } }],
+    ['only a top-up has that id', history(aPurchase({ id_transaction: 901, product_code: 'TOPUP', category: 'Top Up' }))],
+  ])('%s: says so and goes back to the home screen', async (_, reply) => {
+    answerDetail(reply);
+    const app = openById(901);
+    await until(() => expect(screen.getByText('Transaksi tidak ditemukan')).toBeTruthy());
+    await until(() => expect(app.stack()).toEqual(['HomeTabs']));
+    expect(app.store.getState().globalReducer.isLoading).toBe(false);
+    expect(detailRequests()).toHaveLength(1);
+  });
+
+  test.each<[string, Reply, string]>([
+    ['a refusal shows the service\'s message', { status: 401, body: { message: 'Token tidak valid' } }, 'Token tidak valid'],
+    ['no answer shows the fallback text', { drop: true }, 'Terjadi Kesalahan di API get data Transaksi'],
+  ])('a failed request: %s, no record, and "Coba lagi" asks again', async (_, reply, banner) => {
+    answerDetail(reply);
+    const app = openById(901);
+    await until(() => expect(screen.getByText(banner)).toBeTruthy());
+    await until(() => expect(app.store.getState().globalReducer.isLoading).toBe(false));
+    expect(screen.getByText('Detail transaksi belum dapat dimuat.')).toBeTruthy();
+    expect(screen.queryByText('Nomor Pelanggan')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Beli lagi' })).toBeNull();
+    expect(app.stack()).toEqual(['HomeTabs', 'TransactionDetail']);
+
+    answerDetail(history(aPurchase({ id_transaction: 901, status: 'Berhasil' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await until(() => expect(screen.getByText('Berhasil')).toBeTruthy());
+    expect(screen.queryByText('Detail transaksi belum dapat dimuat.')).toBeNull();
+    expect(detailRequests()).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,9 +7,10 @@ import type { ScreenProps } from '../app/routes';
 import { logSwallowed } from '../logger';
 import * as Clipboard from 'expo-clipboard';
 
-import { Credentials, rawCredentials } from '../service';
-import type { PaymentParams, TransactionRecord } from '../service/types';
+import { blockingCall, Credentials, failureText, FALLBACK, profileCredentials, rawCredentials } from '../service';
+import type { Identifier, PaymentParams, TransactionRecord } from '../service/types';
 import { showMessage } from '../storage';
+import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
@@ -74,6 +75,25 @@ async function copySerial(sn: string) {
   }
 }
 
+/** As many rows as the history screen asks for: a purchase older than these is not found from its address. */
+const HISTORY_ROWS = 50;
+
+const NOT_FOUND = 'Transaksi tidak ditemukan';
+
+/** A list row hands over its whole record; an opened address gives the identifier alone. */
+function isHandedRecord(params: TransactionRecord | undefined): params is TransactionRecord {
+  return params !== undefined && Object.keys(params).some((key) => key !== 'id_transaction');
+}
+
+function isPurchaseWithId(value: unknown, id: Identifier): value is TransactionRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as TransactionRecord;
+  // a top-up of the same list has its own screen, and "Beli lagi" has nothing to buy for it
+  return String(record.id_transaction) === String(id) && record.product_code !== 'TOPUP';
+}
+
+type Lookup = { id: Identifier; state: 'found'; record: TransactionRecord } | { id: Identifier; state: 'failed' };
+
 /** Empty until read; without a stored token both stay empty. */
 async function storedLogin(): Promise<{ username: string; token: string }> {
   const raw: Credentials = await rawCredentials();
@@ -113,22 +133,121 @@ function Row({ label, value, strong = false, onCopy }: RowProps) {
   );
 }
 
-/** One purchase from the history, from the record alone, with "Beli lagi" to buy it again. */
+function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAgain: () => void }) {
+  // A serial number of null still shows the first SN line, empty; only a real one is repeated with the product.
+  const sn = record.sn;
+  const hasSnLine = sn !== '';
+  const hasProductSn = hasSerial(sn);
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <View style={styles.divider} />
+      <View style={styles.section}>
+        <Text style={styles.status}>{text(record.status)}</Text>
+        <Text style={styles.trxNo}>{`#${text(record.trx_no)}`}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.section}>
+        <Row label="Tanggal Transaksi" value={FormatDate(record.created_date)} />
+        <Row label="Nomor Pelanggan" value={text(record.no_hp)} />
+        {hasSnLine ? (
+          <Row label="SN" value={text(sn)} onCopy={hasSerial(sn) ? () => void copySerial(sn) : undefined} />
+        ) : null}
+      </View>
+      <View style={styles.band} />
+      <View style={styles.section}>
+        <Text style={styles.heading}>Informasi Produk</Text>
+        <Row label="Nama Produk" value={text(record.product_name)} />
+        <Row label="Kategori" value={text(record.category)} />
+        <Row label="Harga" value={FormatRupiah(record.price)} strong />
+        {hasProductSn ? <Row label="SN" value={text(sn)} /> : null}
+      </View>
+      <View style={styles.band} />
+      <View style={styles.section}>
+        <Text style={styles.heading}>Metode Pembayaran</Text>
+        <Row label="Kavento" value={FormatRupiah(record.price)} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Bagikan Struk"
+        onPress={() => void shareReceipt(record)}
+        style={styles.share}
+      >
+        <Text style={styles.shareText}>Bagikan Struk</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Beli lagi"
+        onPress={onBuyAgain}
+        style={styles.buyAgain}
+      >
+        <Text style={styles.buyAgainText}>Beli lagi</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/**
+ * One purchase from the history, with "Beli lagi" to buy it again. From a list it shows the record it was handed;
+ * opened from its address it has the identifier only and shows the record the service holds under it, never one
+ * written in an address.
+ */
 export function TransactionDetail({ navigation, route }: ScreenProps<'TransactionDetail'>) {
   const params = route.params;
-  const record = useMemo<TransactionRecord>(() => params ?? ({} as TransactionRecord), [params]);
+  const handed = isHandedRecord(params) ? params : undefined;
+  const id = params?.id_transaction;
+  const dispatch = useAppDispatch();
+  const [lookup, setLookup] = useState<Lookup>();
+  const [attempt, setAttempt] = useState(0);
   const login = useRef<Promise<{ username: string; token: string }>>(null);
 
   useEffect(() => {
     login.current = storedLogin();
   }, []);
 
-  // A serial number of null still shows the first SN line, empty; only a real one is repeated with the product.
-  const sn = record.sn;
-  const hasSnLine = sn !== '';
-  const hasProductSn = hasSerial(sn);
+  useEffect(() => {
+    if (handed || id === undefined) return;
+    // nothing is set or opened once the screen is gone
+    let isAlive = true;
+    const findRecord = async () => {
+      const credentials = await profileCredentials();
+      if (!isAlive) return;
+      if (credentials) {
+        const result = await dispatch(
+          blockingCall('getriwayattransaksi', {
+            username: credentials.username,
+            token: credentials.token,
+            orderby: 'desc',
+            row_start: 1,
+            row_limit: HISTORY_ROWS,
+          }),
+        );
+        if (!isAlive) return;
+        if (!result.ok) {
+          showMessage(failureText(result, FALLBACK.getriwayattransaksi));
+          setLookup({ id, state: 'failed' });
+          return;
+        }
+        const data: unknown = result.body.data;
+        const found = Array.isArray(data) ? data.find((entry) => isPurchaseWithId(entry, id)) : undefined;
+        if (found) {
+          setLookup({ id, state: 'found', record: found });
+          return;
+        }
+      }
+      showMessage(NOT_FOUND);
+      navigate(navigation, 'HomeTabs');
+    };
+    void findRecord();
+    return () => {
+      isAlive = false;
+    };
+  }, [attempt, dispatch, handed, id, navigation]);
+
+  const current = lookup?.id === id ? lookup : undefined;
+  const record = handed ?? (current?.state === 'found' ? current.record : undefined);
 
   const buyAgain = useCallback(async () => {
+    if (!record) return;
     // a tap before the read has ended waits for it, so the purchase never goes out without the stored login
     const stored = await (login.current ?? storedLogin());
     navigate(navigation, 'TransactionPayment', repeatPurchase(record, stored));
@@ -144,50 +263,23 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
         onPressRight={renderNothing}
         paddingHorizontal={HEADER_PADDING}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.divider} />
-        <View style={styles.section}>
-          <Text style={styles.status}>{text(record.status)}</Text>
-          <Text style={styles.trxNo}>{`#${text(record.trx_no)}`}</Text>
+      {record ? <RecordBody record={record} onBuyAgain={() => void buyAgain()} /> : null}
+      {current?.state === 'failed' ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>Detail transaksi belum dapat dimuat.</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Coba lagi"
+            onPress={() => {
+              setLookup(undefined);
+              setAttempt((n) => n + 1);
+            }}
+            style={styles.buyAgain}
+          >
+            <Text style={styles.buyAgainText}>Coba lagi</Text>
+          </Pressable>
         </View>
-        <View style={styles.divider} />
-        <View style={styles.section}>
-          <Row label="Tanggal Transaksi" value={FormatDate(record.created_date)} />
-          <Row label="Nomor Pelanggan" value={text(record.no_hp)} />
-          {hasSnLine ? (
-            <Row label="SN" value={text(sn)} onCopy={hasSerial(sn) ? () => void copySerial(sn) : undefined} />
-          ) : null}
-        </View>
-        <View style={styles.band} />
-        <View style={styles.section}>
-          <Text style={styles.heading}>Informasi Produk</Text>
-          <Row label="Nama Produk" value={text(record.product_name)} />
-          <Row label="Kategori" value={text(record.category)} />
-          <Row label="Harga" value={FormatRupiah(record.price)} strong />
-          {hasProductSn ? <Row label="SN" value={text(sn)} /> : null}
-        </View>
-        <View style={styles.band} />
-        <View style={styles.section}>
-          <Text style={styles.heading}>Metode Pembayaran</Text>
-          <Row label="Kavento" value={FormatRupiah(record.price)} />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Bagikan Struk"
-          onPress={() => void shareReceipt(record)}
-          style={styles.share}
-        >
-          <Text style={styles.shareText}>Bagikan Struk</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Beli lagi"
-          onPress={() => void buyAgain()}
-          style={styles.buyAgain}
-        >
-          <Text style={styles.buyAgainText}>Beli lagi</Text>
-        </Pressable>
-      </ScrollView>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -228,4 +320,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
   },
   buyAgainText: { ...FONTS.h6, color: COLORS.white },
+  failed: { padding: SIZES.padding * 2, alignItems: 'center' },
+  failedText: { ...FONTS.body4, color: COLORS.black, textAlign: 'center' },
 });
