@@ -99,9 +99,11 @@ describe('TransactionDetail: the record', () => {
   });
 
   test('a record handed over by a list is shown as it is, without asking the service', async () => {
+    memoryStore.login({ username: 'budi@example.com', token: 'tok-budi' });
     open(aPurchase());
     await settle();
     expect(recorder.to('getriwayattransaksi')).toHaveLength(0);
+    expect(screen.getByText('#TRX240105001')).toBeTruthy();
   });
 
   test('the back control returns to the list below', () => {
