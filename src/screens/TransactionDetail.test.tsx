@@ -214,6 +214,13 @@ describe('TransactionDetail: opened from its address, with the identifier only',
     expect(detailRequests()).toHaveLength(1);
   });
 
+  test('without an identifier it says so and goes home, asking nothing', async () => {
+    const app = renderApp(['HomeTabs', { name: 'TransactionDetail', params: {} }]);
+    await until(() => expect(screen.getByText('Transaksi tidak ditemukan')).toBeTruthy());
+    await until(() => expect(app.stack()).toEqual(['HomeTabs']));
+    expect(detailRequests()).toHaveLength(0);
+  });
+
   test.each<[string, Reply, string]>([
     ['a refusal shows the service\'s message', { status: 401, body: { message: 'Token tidak valid' } }, 'Token tidak valid'],
     ['no answer shows the fallback text', { drop: true }, 'Terjadi Kesalahan di API get data Transaksi'],

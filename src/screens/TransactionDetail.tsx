@@ -205,13 +205,13 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
   }, []);
 
   useEffect(() => {
-    if (handed || id === undefined) return;
+    if (handed) return;
     // nothing is set or opened once the screen is gone
     let isAlive = true;
     const findRecord = async () => {
       const credentials = await profileCredentials();
       if (!isAlive) return;
-      if (credentials) {
+      if (credentials && id !== undefined) {
         const result = await dispatch(
           blockingCall('getriwayattransaksi', {
             username: credentials.username,
