@@ -21,6 +21,7 @@ const jestArgs = process.argv.slice(2);
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 if (existsSync(join(root, 'sandbox', 'tsconfig.json'))) step('typecheck sandbox', 'npx', ['tsc', '--noEmit', '-p', 'sandbox']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('formatting', 'npx', ['prettier', '--check', '--log-level', 'warn', '**/*.{ts,tsx,js,mjs,cjs,json}']);
 step('unused exports', 'node', ['scripts/unused-exports.mjs']);
 step('import cycles', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']);
 step('generated Android and iOS projects', 'node', ['scripts/check-native.mjs']);
