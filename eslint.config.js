@@ -6,7 +6,18 @@ const IMPORT_ZONES = [
   {
     target: './src/screens',
     from: './src',
-    except: ['./screens', './widgets', './store', './service', './storage', './theme', './app/navigation.ts', './app/routes.ts', './settings.ts', './logger.ts'],
+    except: [
+      './screens',
+      './widgets',
+      './store',
+      './service',
+      './storage',
+      './theme',
+      './app/navigation.ts',
+      './app/routes.ts',
+      './settings.ts',
+      './logger.ts',
+    ],
     message: 'A screen uses widgets, the store, the service, storage, theme, settings and the stack verbs only.',
   },
   {
@@ -18,7 +29,15 @@ const IMPORT_ZONES = [
   {
     target: './src/service',
     from: './src',
-    except: ['./service', './store', './storage', './settings.ts', './app/navigation.ts', './app/routes.ts', './logger.ts'],
+    except: [
+      './service',
+      './store',
+      './storage',
+      './settings.ts',
+      './app/navigation.ts',
+      './app/routes.ts',
+      './logger.ts',
+    ],
     message: 'The service uses the store, storage, settings, the stack verbs and route types only.',
   },
   {
@@ -54,7 +73,16 @@ const IMPORT_ZONES = [
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'bench/results/**', '.stryker-tmp/**', 'reports/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      'bench/results/**',
+      '.stryker-tmp/**',
+      'reports/**',
+    ],
   },
   {
     rules: {

@@ -1,5 +1,6 @@
 // Expo's start-up side effects (polyfills, dev tools); the root is registered by name below.
 import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import appName from './app.json';

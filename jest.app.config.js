@@ -4,7 +4,9 @@ const expoPreset = require('jest-expo/jest-preset');
 
 // The preset's list, with the ESM-only state libraries added.
 const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((p) =>
-  p.startsWith('/node_modules/(?!(') ? p.replace('/node_modules/(?!(', '/node_modules/(?!(react-redux|redux|redux-thunk|immer|reselect|') : p,
+  p.startsWith('/node_modules/(?!(')
+    ? p.replace('/node_modules/(?!(', '/node_modules/(?!(react-redux|redux|redux-thunk|immer|reselect|')
+    : p,
 );
 
 module.exports = {

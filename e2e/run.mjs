@@ -12,7 +12,7 @@ import { startGateway } from './lib/gateway.mjs';
 import { root } from './lib/sandbox.mjs';
 
 const SKIPPED =
-  'Browser journeys skipped: no Chromium found. Install Debian\'s chromium (apt-get install chromium) or set ' +
+  "Browser journeys skipped: no Chromium found. Install Debian's chromium (apt-get install chromium) or set " +
   'CHROMIUM_PATH to run them.';
 const CONCURRENCY = Number(process.env.E2E_CONCURRENCY) || 3;
 
@@ -23,8 +23,10 @@ const filters = args.filter((a) => !a.startsWith('--'));
 const browser = findChromium();
 if (!browser.path) {
   if (process.env.CI) {
-    console.error(`✖ ${browser.problem} The browser journeys are required under CI: install Debian's chromium ` +
-      '(apt-get install chromium) or set CHROMIUM_PATH.');
+    console.error(
+      `✖ ${browser.problem} The browser journeys are required under CI: install Debian's chromium ` +
+        '(apt-get install chromium) or set CHROMIUM_PATH.',
+    );
     process.exit(1);
   }
   console.log(browser.problem === 'No Chromium found.' ? SKIPPED : `${browser.problem}\n${SKIPPED}`);
@@ -59,7 +61,8 @@ function pruneOldArtifacts(keep = 5) {
   const dir = join(root, 'e2e', 'artifacts');
   if (!existsSync(dir)) return;
   const runs = readdirSync(dir).sort();
-  for (const old of runs.slice(0, Math.max(0, runs.length - keep + 1))) rmSync(join(dir, old), { recursive: true, force: true });
+  for (const old of runs.slice(0, Math.max(0, runs.length - keep + 1)))
+    rmSync(join(dir, old), { recursive: true, force: true });
 }
 
 const children = new Set();
@@ -129,7 +132,12 @@ const buildEnv = {
 };
 mkdirSync(buildEnv.TMPDIR, { recursive: true });
 const buildLog = createWriteStream(join(artifacts, 'build.log'));
-const built = await run(process.execPath, ['scripts/build.mjs', 'web', webDir], { env: buildEnv, stdio: ['ignore', 'pipe', 'pipe'] }, buildLog);
+const built = await run(
+  process.execPath,
+  ['scripts/build.mjs', 'web', webDir],
+  { env: buildEnv, stdio: ['ignore', 'pipe', 'pipe'] },
+  buildLog,
+);
 await new Promise((resolve) => buildLog.end(resolve));
 if (built !== 0 || !existsSync(join(webDir, 'index.html'))) {
   const tail = readFileSync(join(artifacts, 'build.log'), 'utf8').split('\n').slice(-30).join('\n');
@@ -137,29 +145,27 @@ if (built !== 0 || !existsSync(join(webDir, 'index.html'))) {
   await cleanUp();
   process.exit(1);
 }
-console.log(`▶ ${screenshots ? 'screenshot tour' : 'browser journeys'}: ${files.length} file(s), ${CONCURRENCY} at a time, Chromium at ${browser.path}`);
+console.log(
+  `▶ ${screenshots ? 'screenshot tour' : 'browser journeys'}: ${files.length} file(s), ${CONCURRENCY} at a time, Chromium at ${browser.path}`,
+);
 
 const screenshotsDir = join(root, 'docs', 'screenshots');
 if (screenshots) mkdirSync(screenshotsDir, { recursive: true });
 
-const code = await run(
-  process.execPath,
-  ['--test', `--test-concurrency=${CONCURRENCY}`, ...files],
-  {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_WEB_DIR: webDir,
-      E2E_GATEWAY_CONTROL: gateway.controlUrl,
-      E2E_SERVICE_URL: gateway.baseUrl,
-      E2E_CLIENT_KEY: clientKey,
-      E2E_TMP: tmp,
-      E2E_ARTIFACTS: artifacts,
-      E2E_CHROMIUM: browser.path,
-      E2E_SCREENSHOTS_DIR: screenshots ? screenshotsDir : '',
-    },
+const code = await run(process.execPath, ['--test', `--test-concurrency=${CONCURRENCY}`, ...files], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    E2E_WEB_DIR: webDir,
+    E2E_GATEWAY_CONTROL: gateway.controlUrl,
+    E2E_SERVICE_URL: gateway.baseUrl,
+    E2E_CLIENT_KEY: clientKey,
+    E2E_TMP: tmp,
+    E2E_ARTIFACTS: artifacts,
+    E2E_CHROMIUM: browser.path,
+    E2E_SCREENSHOTS_DIR: screenshots ? screenshotsDir : '',
   },
-);
+});
 
 const unrouted = gateway.unrouted();
 const seconds = ((Date.now() - started) / 1000).toFixed(0);

@@ -15,9 +15,9 @@ if (!PLATFORMS.includes(platform)) {
 ensureDeps();
 loadDotEnv('production');
 const outDir = process.argv[3] ?? `dist/${platform}`;
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
-  { cwd: root, stdio: 'inherit', env: expoEnv({ NODE_ENV: 'production' }) },
-);
+const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: expoEnv({ NODE_ENV: 'production' }),
+});
 process.exit(result.status ?? 1);

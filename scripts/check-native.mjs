@@ -101,7 +101,10 @@ function findFile(dir, name) {
 }
 
 function permissionsOf(manifest) {
-  const entries = [...(manifest.manifest['uses-permission'] ?? []), ...(manifest.manifest['uses-permission-sdk-23'] ?? [])];
+  const entries = [
+    ...(manifest.manifest['uses-permission'] ?? []),
+    ...(manifest.manifest['uses-permission-sdk-23'] ?? []),
+  ];
   return entries.map((e) => ({ name: e.$['android:name'], removed: e.$['tools:node'] === 'remove' }));
 }
 
@@ -183,7 +186,8 @@ async function checkAndroid(dir, resolvedAndroid, rnConfig) {
   check('Android adaptive icon, portrait only', [
     !existsSync(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml')) && 'no adaptive launcher icon',
     !existsSync(join(res, 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp')) && 'no adaptive icon foreground',
-    activity.$['android:screenOrientation'] !== 'portrait' && `orientation "${activity.$['android:screenOrientation']}"`,
+    activity.$['android:screenOrientation'] !== 'portrait' &&
+      `orientation "${activity.$['android:screenOrientation']}"`,
   ]);
 }
 
@@ -221,7 +225,8 @@ function checkIos(dir, resolvedApple) {
   ]);
 
   check(`iOS links ${SCREEN_CAPTURE}`, [
-    !resolvedApple.modules.some((m) => m.packageName === SCREEN_CAPTURE && m.pods?.length) && 'autolinking leaves it out',
+    !resolvedApple.modules.some((m) => m.packageName === SCREEN_CAPTURE && m.pods?.length) &&
+      'autolinking leaves it out',
     !read(ios, 'Podfile').includes('use_expo_modules!') && 'the Podfile does not use Expo autolinking',
   ]);
 }
@@ -241,11 +246,16 @@ function checkBuildProfiles() {
     }
     for (const platform of ['android', 'ios']) {
       const env = { ...profile.env, ...profile[platform]?.env };
-      const placeholders = { EXPO_PUBLIC_SERVICE_BASE_URL: 'https://x.example', EXPO_PUBLIC_SERVICE_CLIENT_KEY: 'a'.repeat(64) };
+      const placeholders = {
+        EXPO_PUBLIC_SERVICE_BASE_URL: 'https://x.example',
+        EXPO_PUBLIC_SERVICE_CLIENT_KEY: 'a'.repeat(64),
+      };
       problems.push(...checkSettings({ ...placeholders, ...env }).map((p) => `${name} (${platform}): ${p}`));
       if (name !== 'development') {
-        if (/^http:/.test(env.EXPO_PUBLIC_SERVICE_BASE_URL ?? '')) problems.push(`${name} (${platform}) uses plain http`);
-        if (env.EXPO_PUBLIC_SERVICE_CLIENT_KEY === exampleKey) problems.push(`${name} (${platform}) has the example key`);
+        if (/^http:/.test(env.EXPO_PUBLIC_SERVICE_BASE_URL ?? ''))
+          problems.push(`${name} (${platform}) uses plain http`);
+        if (env.EXPO_PUBLIC_SERVICE_CLIENT_KEY === exampleKey)
+          problems.push(`${name} (${platform}) has the example key`);
       }
     }
   }
@@ -259,7 +269,8 @@ async function main() {
     const bin = (name) => join(dir, 'node_modules', '.bin', name);
     const env = checkEnv();
     await run(bin('expo'), ['prebuild', '--clean', '--no-install'], { cwd: dir, env });
-    const json = async (args, extraEnv) => JSON.parse(await run(args[0], args.slice(1), { cwd: dir, env: extraEnv ?? env }));
+    const json = async (args, extraEnv) =>
+      JSON.parse(await run(args[0], args.slice(1), { cwd: dir, env: extraEnv ?? env }));
     const otherId = 'com.example.trevalunecheck';
     const [resolvedAndroid, resolvedApple, rnConfig, overridden] = await Promise.all([
       json([bin('expo-modules-autolinking'), 'resolve', '--platform', 'android', '--json']),
@@ -284,7 +295,9 @@ async function main() {
     for (const p of problems) console.log(`    ${p}`);
   }
   const failed = results.filter((r) => r.problems.length).length;
-  console.log(`${results.length - failed} of ${results.length} native checks passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `${results.length - failed} of ${results.length} native checks passed in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
   if (failed) process.exit(1);
 }
 

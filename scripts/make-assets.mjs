@@ -1,10 +1,10 @@
 // Draws every picture the app ships (src/assets/icons, src/assets/images, src/assets/app, public/icons) from
 // code, so the files can be rebuilt at any time and come out byte-for-byte the same: `npm run assets`.
 // All art is the app's own: flat tiles, words and simple geometric glyphs, no third-party logos.
-import { createCanvas, GlobalFonts, setTextRenderer } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createCanvas, GlobalFonts, setTextRenderer } from '@napi-rs/canvas';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICONS_DIR = path.join(ROOT, 'src/assets/icons');
@@ -173,11 +173,22 @@ function eyeOutline(c) {
 
 const GLYPHS = {
   back(c) {
-    strokeLine(c, [[82, 50], [20, 50]]);
-    strokeLine(c, [[45, 25], [20, 50], [45, 75]]);
+    strokeLine(c, [
+      [82, 50],
+      [20, 50],
+    ]);
+    strokeLine(c, [
+      [45, 25],
+      [20, 50],
+      [45, 75],
+    ]);
   },
   chevronRight(c) {
-    strokeLine(c, [[36, 18], [68, 50], [36, 82]]);
+    strokeLine(c, [
+      [36, 18],
+      [68, 50],
+      [36, 82],
+    ]);
   },
   bell(c) {
     c.beginPath();
@@ -220,14 +231,34 @@ const GLYPHS = {
     const width = c.lineWidth;
     cut(c, () => {
       c.lineWidth = width * 3;
-      strokeLine(c, [[18, 18], [82, 82]]);
+      strokeLine(c, [
+        [18, 18],
+        [82, 82],
+      ]);
     });
-    strokeLine(c, [[18, 18], [82, 82]]);
+    strokeLine(c, [
+      [18, 18],
+      [82, 82],
+    ]);
   },
   home(c) {
-    strokeLine(c, [[10, 48], [50, 14], [90, 48]]);
-    strokeLine(c, [[22, 40], [22, 86], [78, 86], [78, 40]]);
-    strokeLine(c, [[41, 86], [41, 63], [59, 63], [59, 86]]);
+    strokeLine(c, [
+      [10, 48],
+      [50, 14],
+      [90, 48],
+    ]);
+    strokeLine(c, [
+      [22, 40],
+      [22, 86],
+      [78, 86],
+      [78, 40],
+    ]);
+    strokeLine(c, [
+      [41, 86],
+      [41, 63],
+      [59, 63],
+      [59, 86],
+    ]);
   },
   user(c) {
     c.beginPath();
@@ -241,14 +272,27 @@ const GLYPHS = {
     c.stroke();
   },
   check(c) {
-    strokeLine(c, [[24, 52], [42, 70], [76, 32]]);
+    strokeLine(c, [
+      [24, 52],
+      [42, 70],
+      [76, 32],
+    ]);
   },
   cross(c) {
-    strokeLine(c, [[30, 30], [70, 70]]);
-    strokeLine(c, [[70, 30], [30, 70]]);
+    strokeLine(c, [
+      [30, 30],
+      [70, 70],
+    ]);
+    strokeLine(c, [
+      [70, 30],
+      [30, 70],
+    ]);
   },
   exclamation(c) {
-    strokeLine(c, [[50, 22], [50, 58]]);
+    strokeLine(c, [
+      [50, 22],
+      [50, 58],
+    ]);
     c.beginPath();
     c.arc(50, 77, c.lineWidth * 0.62, 0, TAU);
     c.fill();
@@ -257,25 +301,64 @@ const GLYPHS = {
     c.beginPath();
     c.roundRect(27, 8, 46, 84, 11);
     c.stroke();
-    strokeLine(c, [[44, 19], [56, 19]]);
-    strokeLine(c, [[50, 38], [50, 62]]);
-    strokeLine(c, [[38, 50], [62, 50]]);
+    strokeLine(c, [
+      [44, 19],
+      [56, 19],
+    ]);
+    strokeLine(c, [
+      [50, 38],
+      [50, 62],
+    ]);
+    strokeLine(c, [
+      [38, 50],
+      [62, 50],
+    ]);
     c.beginPath();
     c.arc(50, 80, 3.5, 0, TAU);
     c.fill();
   },
   dataArrows(c) {
-    strokeLine(c, [[34, 86], [34, 16]]);
-    strokeLine(c, [[18, 32], [34, 16], [50, 32]]);
-    strokeLine(c, [[66, 14], [66, 84]]);
-    strokeLine(c, [[50, 68], [66, 84], [82, 68]]);
+    strokeLine(c, [
+      [34, 86],
+      [34, 16],
+    ]);
+    strokeLine(c, [
+      [18, 32],
+      [34, 16],
+      [50, 32],
+    ]);
+    strokeLine(c, [
+      [66, 14],
+      [66, 84],
+    ]);
+    strokeLine(c, [
+      [50, 68],
+      [66, 84],
+      [82, 68],
+    ]);
   },
   bolt(c) {
-    polyline(c, [[58, 4], [20, 56], [45, 56], [38, 96], [80, 40], [55, 40], [62, 4]], true);
+    polyline(
+      c,
+      [
+        [58, 4],
+        [20, 56],
+        [45, 56],
+        [38, 96],
+        [80, 40],
+        [55, 40],
+        [62, 4],
+      ],
+      true,
+    );
     c.fill();
   },
   wallet(c) {
-    strokeLine(c, [[22, 28], [62, 14], [68, 28]]);
+    strokeLine(c, [
+      [22, 28],
+      [62, 14],
+      [68, 28],
+    ]);
     c.beginPath();
     c.roundRect(10, 28, 80, 58, 11);
     c.stroke();
@@ -293,15 +376,27 @@ const GLYPHS = {
     c.beginPath();
     c.roundRect(20, 36, 20, 16, 3);
     c.fill();
-    strokeLine(c, [[20, 66], [46, 66]]);
-    strokeLine(c, [[58, 66], [78, 66]]);
+    strokeLine(c, [
+      [20, 66],
+      [46, 66],
+    ]);
+    strokeLine(c, [
+      [58, 66],
+      [78, 66],
+    ]);
   },
   gamepad(c) {
     c.beginPath();
     c.roundRect(6, 28, 88, 46, 23);
     c.stroke();
-    strokeLine(c, [[20, 51], [38, 51]]);
-    strokeLine(c, [[29, 42], [29, 60]]);
+    strokeLine(c, [
+      [20, 51],
+      [38, 51],
+    ]);
+    strokeLine(c, [
+      [29, 42],
+      [29, 60],
+    ]);
     c.beginPath();
     c.arc(64, 46, 5, 0, TAU);
     c.arc(76, 57, 5, 0, TAU);
@@ -311,8 +406,14 @@ const GLYPHS = {
     c.beginPath();
     c.arc(50, 50, 40, 0, TAU);
     c.stroke();
-    strokeLine(c, [[50, 30], [50, 70]]);
-    strokeLine(c, [[30, 50], [70, 50]]);
+    strokeLine(c, [
+      [50, 30],
+      [50, 70],
+    ]);
+    strokeLine(c, [
+      [30, 50],
+      [70, 50],
+    ]);
   },
   // Postage-stamp outline: perforated edges and a seal in the middle.
   stamp(c) {
@@ -336,14 +437,26 @@ const GLYPHS = {
       c.beginPath();
       c.arc(50, 44, 16, 0, TAU);
       c.stroke();
-      strokeLine(c, [[42, 44], [48, 50], [58, 38]]);
+      strokeLine(c, [
+        [42, 44],
+        [48, 50],
+        [58, 38],
+      ]);
       c.beginPath();
       c.roundRect(28, 70, 44, 6, 3);
       c.fill();
     });
   },
   bank(c) {
-    polyline(c, [[50, 8], [92, 32], [8, 32]], true);
+    polyline(
+      c,
+      [
+        [50, 8],
+        [92, 32],
+        [8, 32],
+      ],
+      true,
+    );
     c.fill();
     for (const x of [16, 36, 56, 76]) {
       c.beginPath();
@@ -375,9 +488,27 @@ const GLYPHS = {
     });
   },
   diamond(c) {
-    polyline(c, [[50, 8], [88, 50], [50, 92], [12, 50]], true);
+    polyline(
+      c,
+      [
+        [50, 8],
+        [88, 50],
+        [50, 92],
+        [12, 50],
+      ],
+      true,
+    );
     c.stroke();
-    polyline(c, [[50, 30], [68, 50], [50, 70], [32, 50]], true);
+    polyline(
+      c,
+      [
+        [50, 30],
+        [68, 50],
+        [50, 70],
+        [32, 50],
+      ],
+      true,
+    );
     c.fill();
   },
   // Hexagonal token: the in-game currency of the Garena tile.
@@ -385,7 +516,10 @@ const GLYPHS = {
     const hexagon = (r) =>
       polyline(
         c,
-        [0, 1, 2, 3, 4, 5].map((i) => [50 + r * Math.cos(((i * 60 - 90) * Math.PI) / 180), 50 + r * Math.sin(((i * 60 - 90) * Math.PI) / 180)]),
+        [0, 1, 2, 3, 4, 5].map((i) => [
+          50 + r * Math.cos(((i * 60 - 90) * Math.PI) / 180),
+          50 + r * Math.sin(((i * 60 - 90) * Math.PI) / 180),
+        ]),
         true,
       );
     hexagon(42);
@@ -397,10 +531,22 @@ const GLYPHS = {
     c.beginPath();
     c.arc(50, 50, 30, 0, TAU);
     c.stroke();
-    strokeLine(c, [[50, 6], [50, 30]]);
-    strokeLine(c, [[50, 70], [50, 94]]);
-    strokeLine(c, [[6, 50], [30, 50]]);
-    strokeLine(c, [[70, 50], [94, 50]]);
+    strokeLine(c, [
+      [50, 6],
+      [50, 30],
+    ]);
+    strokeLine(c, [
+      [50, 70],
+      [50, 94],
+    ]);
+    strokeLine(c, [
+      [6, 50],
+      [30, 50],
+    ]);
+    strokeLine(c, [
+      [70, 50],
+      [94, 50],
+    ]);
     c.beginPath();
     c.arc(50, 50, 6, 0, TAU);
     c.fill();
@@ -416,9 +562,18 @@ const GLYPHS = {
     c.fill();
     const width = c.lineWidth;
     c.lineWidth = width * 0.5;
-    strokeLine(c, [[14, 44], [42, 74]]);
-    strokeLine(c, [[50, 40], [50, 74]]);
-    strokeLine(c, [[86, 44], [58, 74]]);
+    strokeLine(c, [
+      [14, 44],
+      [42, 74],
+    ]);
+    strokeLine(c, [
+      [50, 40],
+      [50, 74],
+    ]);
+    strokeLine(c, [
+      [86, 44],
+      [58, 74],
+    ]);
     c.lineWidth = width;
     c.beginPath();
     c.roundRect(38, 72, 24, 22, 4);
@@ -456,19 +611,36 @@ const GLYPHS = {
     }
   },
   chevrons(c) {
-    for (const y of [20, 42, 64]) strokeLine(c, [[16, y + 16], [50, y], [84, y + 16]]);
+    for (const y of [20, 42, 64])
+      strokeLine(c, [
+        [16, y + 16],
+        [50, y],
+        [84, y + 16],
+      ]);
   },
   envelope(c) {
     c.beginPath();
     c.roundRect(8, 22, 84, 58, 9);
     c.stroke();
-    strokeLine(c, [[14, 30], [50, 56], [86, 30]]);
+    strokeLine(c, [
+      [14, 30],
+      [50, 56],
+      [86, 30],
+    ]);
   },
   chat(c) {
     c.beginPath();
     c.roundRect(8, 12, 84, 62, 22);
     c.fill();
-    polyline(c, [[22, 66], [16, 92], [44, 72]], true);
+    polyline(
+      c,
+      [
+        [22, 66],
+        [16, 92],
+        [44, 72],
+      ],
+      true,
+    );
     c.fill();
     cut(c, () => {
       for (const x of [30, 50, 70]) {
@@ -496,7 +668,10 @@ const GLYPHS = {
     c.fill();
   },
   musicNote(c) {
-    for (const [x, y] of [[30, 78], [72, 68]]) {
+    for (const [x, y] of [
+      [30, 78],
+      [72, 68],
+    ]) {
       c.beginPath();
       c.ellipse(x, y, 13, 9.5, -0.4, 0, TAU);
       c.fill();
@@ -505,14 +680,31 @@ const GLYPHS = {
     c.rect(38, 22, 7, 56);
     c.rect(80, 12, 7, 56);
     c.fill();
-    polyline(c, [[38, 22], [87, 10], [87, 26], [38, 38]], true);
+    polyline(
+      c,
+      [
+        [38, 22],
+        [87, 10],
+        [87, 26],
+        [38, 38],
+      ],
+      true,
+    );
     c.fill();
   },
   videoCamera(c) {
     c.beginPath();
     c.roundRect(6, 26, 62, 48, 10);
     c.fill();
-    polyline(c, [[72, 50], [94, 32], [94, 68]], true);
+    polyline(
+      c,
+      [
+        [72, 50],
+        [94, 32],
+        [94, 68],
+      ],
+      true,
+    );
     c.fill();
   },
   padlock(c) {
@@ -753,7 +945,10 @@ const onboardingRocket = {
       [176, 422, 222, 376],
       [100, 350, 150, 300],
     ]) {
-      strokeLine(ctx, [[x1, y1], [x2, y2]]);
+      strokeLine(ctx, [
+        [x1, y1],
+        [x2, y2],
+      ]);
     }
     ctx.save();
     ctx.translate(318, 210);
@@ -774,7 +969,16 @@ const onboardingRocket = {
     ctx.fill();
     // Fins.
     for (const side of [-1, 1]) {
-      polyline(ctx, [[side * 42, 10], [side * 96, 80], [side * 96, 116], [side * 40, 86]], true);
+      polyline(
+        ctx,
+        [
+          [side * 42, 10],
+          [side * 96, 80],
+          [side * 96, 116],
+          [side * 40, 86],
+        ],
+        true,
+      );
       ctx.fillStyle = C.red;
       ctx.fill();
     }
@@ -850,13 +1054,19 @@ const noNotification = {
     const bctx = bell.getContext('2d');
     cut(bctx, () => {
       bctx.lineWidth = 17;
-      strokeLine(bctx, [[20, 20], [80, 80]]);
+      strokeLine(bctx, [
+        [20, 20],
+        [80, 80],
+      ]);
     });
     ctx.drawImage(bell, 170, 95);
     // Same line in picture pixels: (170, 95) + 2.6 * (20..80).
     ctx.lineWidth = 22;
     ctx.strokeStyle = C.red;
-    strokeLine(ctx, [[222, 147], [378, 303]]);
+    strokeLine(ctx, [
+      [222, 147],
+      [378, 303],
+    ]);
   },
 };
 
@@ -1063,4 +1273,6 @@ for (const [dir, name, picture] of FILES) {
   writeFileSync(path.join(dir, name), bytes);
   total += bytes.length;
 }
-console.log(`make-assets: ${FILES.length} files, ${total} bytes in src/assets/icons, src/assets/images, src/assets/app and public/icons`);
+console.log(
+  `make-assets: ${FILES.length} files, ${total} bytes in src/assets/icons, src/assets/images, src/assets/app and public/icons`,
+);

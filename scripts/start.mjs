@@ -24,7 +24,8 @@ const defaults = exampleDefaults();
 const env = (name) => process.env[name] ?? defaults[name] ?? '';
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
-const key = process.env.EXPO_PUBLIC_SERVICE_CLIENT_KEY ?? process.env.SANDBOX_CLIENT_KEY ?? randomBytes(32).toString('hex');
+const key =
+  process.env.EXPO_PUBLIC_SERVICE_CLIENT_KEY ?? process.env.SANDBOX_CLIENT_KEY ?? randomBytes(32).toString('hex');
 const baseUrl = `http://127.0.0.1:${sandboxPort}`;
 
 const shared = {
@@ -53,7 +54,11 @@ for (const name of [
 
 const children = [];
 function run(name, cmd, args, extraEnv) {
-  const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...extraEnv }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(cmd, args, {
+    cwd: root,
+    env: { ...process.env, ...extraEnv },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const prefix = (chunk) =>
     chunk
       .toString()

@@ -19,7 +19,8 @@ function step(title, cmd, args, env = {}) {
 
 const jestArgs = process.argv.slice(2);
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-if (existsSync(join(root, 'sandbox', 'tsconfig.json'))) step('typecheck sandbox', 'npx', ['tsc', '--noEmit', '-p', 'sandbox']);
+if (existsSync(join(root, 'sandbox', 'tsconfig.json')))
+  step('typecheck sandbox', 'npx', ['tsc', '--noEmit', '-p', 'sandbox']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('formatting', 'npx', ['prettier', '--check', '--log-level', 'warn', '**/*.{ts,tsx,js,mjs,cjs,json}']);
 step('unused exports', 'node', ['scripts/unused-exports.mjs']);

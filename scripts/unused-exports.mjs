@@ -8,16 +8,22 @@ import ts from 'typescript';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const configPath = ts.findConfigFile(root, ts.sys.fileExists, 'tsconfig.json');
-const config = ts.getParsedCommandLineOfConfigFile(configPath, {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
+const config = ts.getParsedCommandLineOfConfigFile(
+  configPath,
+  {},
+  { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} },
+);
 const program = ts.createProgram(config.fileNames, config.options);
 const checker = program.getTypeChecker();
 
-const ours = (f) => !f.isDeclarationFile && !relative(root, f.fileName).startsWith('..') && !f.fileName.includes('/node_modules/');
+const ours = (f) =>
+  !f.isDeclarationFile && !relative(root, f.fileName).startsWith('..') && !f.fileName.includes('/node_modules/');
 const isChecked = (f) => relative(root, f.fileName).startsWith('src/') && !/\.test\.tsx?$/.test(f.fileName);
 const PLATFORM = /\.(web|native|ios|android)(?=\.tsx?$)/;
 const common = (fileName) => fileName.replace(PLATFORM, '');
 
-const original = (symbol) => (symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol);
+const original = (symbol) =>
+  symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
 const used = new Set(); // original symbols
 const usedByName = new Set(); // `${commonFile}#${name}`, for platform siblings
 
@@ -43,7 +49,8 @@ for (const file of program.getSourceFiles().filter(ours)) {
       const symbol = checker.getSymbolAtLocation(node.name ?? node);
       if (symbol) used.add(original(symbol));
       const target = symbol && original(symbol);
-      for (const d of target?.declarations ?? []) usedByName.add(`${common(d.getSourceFile().fileName)}#${target.name}`);
+      for (const d of target?.declarations ?? [])
+        usedByName.add(`${common(d.getSourceFile().fileName)}#${target.name}`);
     } else if (ts.isNamespaceImport(node)) {
       markExportsOf(checker.getSymbolAtLocation(node.parent.parent.moduleSpecifier));
     } else if (
@@ -66,7 +73,10 @@ for (const file of program.getSourceFiles().filter(ours)) {
       // a whole module required or imported lazily (the route registry names the export in a table)
       markExportsOf(moduleOf(node.arguments[0].text, file.fileName));
     } else if (ts.isImportTypeNode(node) && node.qualifier && ts.isLiteralTypeNode(node.argument)) {
-      markExportsOf(moduleOf(node.argument.literal.text, file.fileName), ts.isIdentifier(node.qualifier) ? node.qualifier.text : undefined);
+      markExportsOf(
+        moduleOf(node.argument.literal.text, file.fileName),
+        ts.isIdentifier(node.qualifier) ? node.qualifier.text : undefined,
+      );
     }
     ts.forEachChild(node, visit);
   };

@@ -42,5 +42,10 @@ function describe(error: unknown, secrets: readonly string[]): string {
 /** Note an error that is dropped on purpose. `secrets`: values the caller was handling, never to be printed. */
 export function logSwallowed(where: string, error: unknown, secrets: readonly (string | undefined)[] = []): void {
   if (!__DEV__) return;
-  sink(`[${where}] ${describe(error, secrets.filter((s): s is string => typeof s === 'string'))}`);
+  sink(
+    `[${where}] ${describe(
+      error,
+      secrets.filter((s): s is string => typeof s === 'string'),
+    )}`,
+  );
 }

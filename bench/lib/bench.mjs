@@ -1,6 +1,6 @@
 // The benchmark's steps, in order; bench/run.mjs starts it once the dependencies are installed.
-import { randomBytes, randomInt } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
+import { randomBytes, randomInt } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,8 +15,8 @@ import {
   historySample,
   homeMinute,
   launch,
-  LOW_END,
   loginThroughUi,
+  LOW_END,
   lowEndHome,
   newContext,
   visitSample,
@@ -115,7 +115,10 @@ function latestRunBlock(results, table, passed, budgets) {
     `${machine.chromium.replace(/ built on .*/, '')} headless, 390 × 844; Node ${machine.node}; ${Math.round(results.durationMs / 1000)} s):`,
     passed
       ? 'every budget passed.'
-      : `failed: ${budgets.filter((b) => b.result !== 'PASS').map((b) => `${b.name} (${b.value})`).join('; ')}.`,
+      : `failed: ${budgets
+          .filter((b) => b.result !== 'PASS')
+          .map((b) => `${b.name} (${b.value})`)
+          .join('; ')}.`,
     '',
     table,
   ].join('\n');
@@ -137,7 +140,7 @@ function writeLatestRun(file, block) {
 async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
-    console.error('No Chromium found: install Debian\'s (apt-get install -y chromium) or set CHROMIUM_PATH.');
+    console.error("No Chromium found: install Debian's (apt-get install -y chromium) or set CHROMIUM_PATH.");
     process.exit(2);
   }
   const work = mkdtempSync(join(tmpdir(), 'kavento-bench-'));
@@ -146,7 +149,10 @@ async function main() {
   // The web servers hold their ports from the start; the sandbox's port is baked into the app's build.
   const appSite = await serveStatic(join(work, 'app-web'));
   const skeletonSite = await serveStatic(join(work, 'skeleton-web'));
-  cleanups.push(() => appSite.close(), () => skeletonSite.close());
+  cleanups.push(
+    () => appSite.close(),
+    () => skeletonSite.close(),
+  );
   const sandboxPort = await freePort();
   const clientKey = randomBytes(32).toString('hex');
   const demo = {
@@ -214,7 +220,8 @@ async function main() {
 
   const built = await builds;
   built.forEach((r, i) => {
-    if (r.status === 'rejected') note(['build app web', 'build app android', 'build skeleton web', 'build skeleton android'][i], r.reason);
+    if (r.status === 'rejected')
+      note(['build app web', 'build app android', 'build skeleton web', 'build skeleton android'][i], r.reason);
   });
   const sizes = {};
   const weigh = (key, fn, dir) => {
@@ -236,7 +243,10 @@ async function main() {
 
   log(`cold loads: ${COLD_RUNS} each after one warm-up, skeleton and app in turn`);
   const coldLoads = { app: [], skeleton: [] };
-  const canLoad = { app: existsSync(join(out.appWeb, 'index.html')), skeleton: existsSync(join(out.skeletonWeb, 'index.html')) };
+  const canLoad = {
+    app: existsSync(join(out.appWeb, 'index.html')),
+    skeleton: existsSync(join(out.skeletonWeb, 'index.html')),
+  };
   for (let i = -1; i < COLD_RUNS; i += 1) {
     for (const [kind, url, condition] of [
       ['skeleton', skeletonSite.url, { text: 'Kerangka' }],
@@ -337,7 +347,17 @@ async function main() {
 
   await cleanUp();
 
-  const summary = summarise({ sizes, coldLoads, lowEnd, lowEndHome: lowEndBalance, visits, grid10, grid1000, history, home });
+  const summary = summarise({
+    sizes,
+    coldLoads,
+    lowEnd,
+    lowEndHome: lowEndBalance,
+    visits,
+    grid10,
+    grid1000,
+    history,
+    home,
+  });
   const budgets = evaluateBudgets(summary);
   const table = formatTable(summary, budgets);
   const durationMs = Date.now() - startedAt;

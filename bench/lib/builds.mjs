@@ -1,7 +1,7 @@
 // Builds the app (through the project's own build script) and the skeleton, and weighs the results.
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync, constants } from 'node:zlib';
+import { constants, gzipSync } from 'node:zlib';
 
 import { benchDir, root, runLogged } from './util.mjs';
 

@@ -52,7 +52,8 @@ export function analyseHome({ from, to, resources, commits, taskSeconds, scriptS
   const expectedTicks = Math.round(windowMs / REFRESH_MS);
   const intervals = inWindow.slice(1).map((g, i) => g.start - inWindow[i].start);
   const problems = [];
-  if (inWindow.length !== expectedTicks) problems.push(`${inWindow.length} refreshes in ${windowMs / 1000} s, not ${expectedTicks}`);
+  if (inWindow.length !== expectedTicks)
+    problems.push(`${inWindow.length} refreshes in ${windowMs / 1000} s, not ${expectedTicks}`);
   for (const g of inWindow) {
     if (!isHomeLoad(g.paths)) problems.push(`a refresh sent [${g.paths.join(', ')}]`);
   }
@@ -173,9 +174,24 @@ export function evaluateBudgets(summary) {
   });
   const extra = flows.firstVisitExtraMs;
   return [
-    atMost('webStart', `web JS loaded before the first draw (gzip) ≤ ${fmtLimit(BUDGETS.webStartGzipRatio)} skeleton`, ratios.webStartGzip, BUDGETS.webStartGzipRatio),
-    atMost('firstDraw', `first drawn screen ≤ ${fmtLimit(BUDGETS.firstDrawRatio)} skeleton`, ratios.firstDrawMs, BUDGETS.firstDrawRatio),
-    atMost('lowEndFirstDraw', `first drawn screen, low-end ≤ ${fmtLimit(BUDGETS.lowEndFirstDrawRatio)} skeleton`, ratios.lowEndFirstDrawMs, BUDGETS.lowEndFirstDrawRatio),
+    atMost(
+      'webStart',
+      `web JS loaded before the first draw (gzip) ≤ ${fmtLimit(BUDGETS.webStartGzipRatio)} skeleton`,
+      ratios.webStartGzip,
+      BUDGETS.webStartGzipRatio,
+    ),
+    atMost(
+      'firstDraw',
+      `first drawn screen ≤ ${fmtLimit(BUDGETS.firstDrawRatio)} skeleton`,
+      ratios.firstDrawMs,
+      BUDGETS.firstDrawRatio,
+    ),
+    atMost(
+      'lowEndFirstDraw',
+      `first drawn screen, low-end ≤ ${fmtLimit(BUDGETS.lowEndFirstDrawRatio)} skeleton`,
+      ratios.lowEndFirstDrawMs,
+      BUDGETS.lowEndFirstDrawRatio,
+    ),
     atMost('heap', `JS heap once drawn ≤ ${fmtLimit(BUDGETS.heapRatio)} skeleton`, ratios.heapBytes, BUDGETS.heapRatio),
     atMost(
       'firstVisit',
@@ -185,7 +201,12 @@ export function evaluateBudgets(summary) {
       known(extra) ? `${extra >= 0 ? '+' : ''}${Math.round(extra)} ms (${flows.firstVisitWorst})` : 'n/a',
     ),
     atMost('hermes', `Hermes bundle ≤ ${fmtLimit(BUDGETS.hermesRatio)} skeleton`, ratios.hermes, BUDGETS.hermesRatio),
-    atMost('grid', `1000-product grid ≤ ${fmtLimit(BUDGETS.gridRatio)} 10-product grid`, flows.gridRatio, BUDGETS.gridRatio),
+    atMost(
+      'grid',
+      `1000-product grid ≤ ${fmtLimit(BUDGETS.gridRatio)} 10-product grid`,
+      flows.gridRatio,
+      BUDGETS.gridRatio,
+    ),
     {
       key: 'commits',
       name: 'no React commit between home refreshes',
@@ -222,15 +243,51 @@ export function formatTable(summary, budgets) {
   const rows = [
     ['Web JS, raw (all files)', kb(app.webRaw), kb(skeleton.webRaw), fmtRatio(ratios.webRaw), ''],
     ['Web JS, gzip (all files)', kb(app.webGzip), kb(skeleton.webGzip), fmtRatio(ratios.webGzip), ''],
-    ['Web JS loaded before first draw, gzip', kb(app.webStartGzip), kb(skeleton.webStartGzip), fmtRatio(ratios.webStartGzip), limit('webStart', `≤ ${fmtLimit(BUDGETS.webStartGzipRatio)}`)],
-    ['Hermes bundle (android)', kb(app.hermes), kb(skeleton.hermes), fmtRatio(ratios.hermes), limit('hermes', `≤ ${fmtLimit(BUDGETS.hermesRatio)}`)],
-    ['First drawn screen (median)', ms(app.firstDrawMs), ms(skeleton.firstDrawMs), fmtRatio(ratios.firstDrawMs), limit('firstDraw', `≤ ${fmtLimit(BUDGETS.firstDrawRatio)}`)],
-    ['JS heap once drawn (median)', mb(app.heapBytes), mb(skeleton.heapBytes), fmtRatio(ratios.heapBytes), limit('heap', `≤ ${fmtLimit(BUDGETS.heapRatio)}`)],
-    ['Low-end: first drawn screen (median)', ms(app.lowEndFirstDrawMs), ms(skeleton.lowEndFirstDrawMs), fmtRatio(ratios.lowEndFirstDrawMs), limit('lowEndFirstDraw', `≤ ${fmtLimit(BUDGETS.lowEndFirstDrawRatio)}`)],
+    [
+      'Web JS loaded before first draw, gzip',
+      kb(app.webStartGzip),
+      kb(skeleton.webStartGzip),
+      fmtRatio(ratios.webStartGzip),
+      limit('webStart', `≤ ${fmtLimit(BUDGETS.webStartGzipRatio)}`),
+    ],
+    [
+      'Hermes bundle (android)',
+      kb(app.hermes),
+      kb(skeleton.hermes),
+      fmtRatio(ratios.hermes),
+      limit('hermes', `≤ ${fmtLimit(BUDGETS.hermesRatio)}`),
+    ],
+    [
+      'First drawn screen (median)',
+      ms(app.firstDrawMs),
+      ms(skeleton.firstDrawMs),
+      fmtRatio(ratios.firstDrawMs),
+      limit('firstDraw', `≤ ${fmtLimit(BUDGETS.firstDrawRatio)}`),
+    ],
+    [
+      'JS heap once drawn (median)',
+      mb(app.heapBytes),
+      mb(skeleton.heapBytes),
+      fmtRatio(ratios.heapBytes),
+      limit('heap', `≤ ${fmtLimit(BUDGETS.heapRatio)}`),
+    ],
+    [
+      'Low-end: first drawn screen (median)',
+      ms(app.lowEndFirstDrawMs),
+      ms(skeleton.lowEndFirstDrawMs),
+      fmtRatio(ratios.lowEndFirstDrawMs),
+      limit('lowEndFirstDraw', `≤ ${fmtLimit(BUDGETS.lowEndFirstDrawRatio)}`),
+    ],
     ['Low-end: logged in, home shows the balance', ms(flows.lowEndBalanceMs), '—', '', ''],
     ...visitRows,
     ['Grid, 10 products: answer → first card', ms(flows.grid10Ms), '—', '', ''],
-    ['Grid, 1000 products: answer → first card', ms(flows.grid1000Ms), '—', `${fmtRatio(flows.gridRatio)} of 10`, limit('grid', `≤ ${fmtLimit(BUDGETS.gridRatio)}`)],
+    [
+      'Grid, 1000 products: answer → first card',
+      ms(flows.grid1000Ms),
+      '—',
+      `${fmtRatio(flows.gridRatio)} of 10`,
+      limit('grid', `≤ ${fmtLimit(BUDGETS.gridRatio)}`),
+    ],
     ['History, 50 rows: answer → drawn', ms(flows.historyMs), '—', '', ''],
     [
       'Home, 60 s: requests sent',
@@ -239,7 +296,13 @@ export function formatTable(summary, budgets) {
       '',
       limit('requests', '3 per 10 s'),
     ],
-    ['Home, 60 s: React commits between refreshes', plain(home?.commitsBetweenRefreshes), '—', '', limit('commits', '0')],
+    [
+      'Home, 60 s: React commits between refreshes',
+      plain(home?.commitsBetweenRefreshes),
+      '—',
+      '',
+      limit('commits', '0'),
+    ],
     ['Home, 60 s: React commits per refresh (median)', plain(home?.commitsPerRefresh), '—', '', ''],
     ['Home, 60 s: main-thread busy', home ? `${home.busyMsPerMinute} ms/min` : 'n/a', '—', '', ''],
   ];
@@ -253,8 +316,13 @@ export function formatTable(summary, budgets) {
 export function formatFirstDrawParts(parts) {
   const line = (name, p) => {
     if (!p || p.drawnMs === null) return `  ${name}: n/a`;
-    const picture = p.pictureStartMs === null ? 'no picture' : `first picture asked ${p.pictureStartMs}, in ${p.pictureEndMs}`;
+    const picture =
+      p.pictureStartMs === null ? 'no picture' : `first picture asked ${p.pictureStartMs}, in ${p.pictureEndMs}`;
     return `  ${name}: bundle in ${p.bundleEndMs}, evaluated in ${p.scriptTaskMs}, fonts in ${p.fontsEndMs}, ${picture}, drawn ${p.drawnMs}`;
   };
-  return ['First drawn screen, where the time went (median ms):', line('app', parts.app), line('skeleton', parts.skeleton)].join('\n');
+  return [
+    'First drawn screen, where the time went (median ms):',
+    line('app', parts.app),
+    line('skeleton', parts.skeleton),
+  ].join('\n');
 }

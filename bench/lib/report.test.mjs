@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { analyseHome, evaluateBudgets, groupRefreshes, scriptBytesBeforeDraw, summarise, summariseVisits } from './report.mjs';
+import {
+  analyseHome,
+  evaluateBudgets,
+  groupRefreshes,
+  scriptBytesBeforeDraw,
+  summarise,
+  summariseVisits,
+} from './report.mjs';
 
 const BASE = 'http://127.0.0.1:9/';
 const req = (path, start, end = start + 5) => ({ name: `${BASE}${path}?username=u`, start, end });
@@ -46,15 +53,26 @@ describe('the minute on the home screen', () => {
   });
 
   for (const [name, input, problem] of [
-    ['a fourth request in one refresh', { extra: [req('getuserprofile', 30_003)] }, 'a refresh sent [getbalance, getriwayattransaksi, getriwayattransaksi, getuserprofile]'],
+    [
+      'a fourth request in one refresh',
+      { extra: [req('getuserprofile', 30_003)] },
+      'a refresh sent [getbalance, getriwayattransaksi, getriwayattransaksi, getuserprofile]',
+    ],
     ['a refresh that never came', { ticks: [10_000, 20_000, 30_000, 50_000, 60_000] }, '5 refreshes in 60 s, not 6'],
-    ['refreshes on a drifting clock', { ticks: [10_000, 20_000, 30_000, 40_000, 51_000, 61_000 - 1] }, 'refreshes 11000 ms apart'],
+    [
+      'refreshes on a drifting clock',
+      { ticks: [10_000, 20_000, 30_000, 40_000, 51_000, 61_000 - 1] },
+      'refreshes 11000 ms apart',
+    ],
     ['a request on its own between refreshes', { extra: [req('getbalance', 35_000)] }, 'a refresh sent [getbalance]'],
   ]) {
     test(`${name} fails the request budget`, () => {
       const home = analyseHome(minute(input));
       assert.ok(home.requestProblems.includes(problem), home.requestProblems.join('; '));
-      assert.equal(evaluateBudgets({ ratios: {}, flows: {}, home }).find((b) => b.name.startsWith('home:')).result, 'FAIL');
+      assert.equal(
+        evaluateBudgets({ ratios: {}, flows: {}, home }).find((b) => b.name.startsWith('home:')).result,
+        'FAIL',
+      );
     });
   }
 
@@ -66,22 +84,51 @@ describe('the minute on the home screen', () => {
 });
 
 describe('budgets', () => {
-  const summary = ({ webStartGzip = 1, firstDrawMs = 1, lowEndFirstDrawMs = 1, heapBytes = 1, hermes = 1, gridRatio = 1, firstVisitExtraMs = 0 } = {}) => ({
+  const summary = ({
+    webStartGzip = 1,
+    firstDrawMs = 1,
+    lowEndFirstDrawMs = 1,
+    heapBytes = 1,
+    hermes = 1,
+    gridRatio = 1,
+    firstVisitExtraMs = 0,
+  } = {}) => ({
     ratios: { webStartGzip, firstDrawMs, lowEndFirstDrawMs, heapBytes, hermes },
     flows: { gridRatio, firstVisitExtraMs, firstVisitWorst: 'ContactUs' },
     home: analyseHome(minute()),
   });
   const results = (s) => Object.fromEntries(evaluateBudgets(s).map((b) => [b.key, b.result]));
-  const limits = { webStartGzip: 1.05, firstDrawMs: 1.05, lowEndFirstDrawMs: 1.1, heapBytes: 1.15, hermes: 1.1, gridRatio: 1.5, firstVisitExtraMs: 100 };
-  const keyOf = { webStartGzip: 'webStart', firstDrawMs: 'firstDraw', lowEndFirstDrawMs: 'lowEndFirstDraw', heapBytes: 'heap', hermes: 'hermes', gridRatio: 'grid', firstVisitExtraMs: 'firstVisit' };
+  const limits = {
+    webStartGzip: 1.05,
+    firstDrawMs: 1.05,
+    lowEndFirstDrawMs: 1.1,
+    heapBytes: 1.15,
+    hermes: 1.1,
+    gridRatio: 1.5,
+    firstVisitExtraMs: 100,
+  };
+  const keyOf = {
+    webStartGzip: 'webStart',
+    firstDrawMs: 'firstDraw',
+    lowEndFirstDrawMs: 'lowEndFirstDraw',
+    heapBytes: 'heap',
+    hermes: 'hermes',
+    gridRatio: 'grid',
+    firstVisitExtraMs: 'firstVisit',
+  };
 
   for (const [figure, limit] of Object.entries(limits)) {
     test(`${figure}: at its limit passes, above it fails, alone`, () => {
       const atLimit = results(summary({ [figure]: limit }));
-      assert.ok(Object.values(atLimit).every((r) => r === 'PASS'), JSON.stringify(atLimit));
+      assert.ok(
+        Object.values(atLimit).every((r) => r === 'PASS'),
+        JSON.stringify(atLimit),
+      );
       const above = results(summary({ [figure]: limit + 0.01 }));
       assert.deepEqual(
-        Object.entries(above).filter(([, r]) => r !== 'PASS').map(([k]) => k),
+        Object.entries(above)
+          .filter(([, r]) => r !== 'PASS')
+          .map(([k]) => k),
         [keyOf[figure]],
       );
     });
@@ -112,7 +159,13 @@ describe('what is loaded before the first draw', () => {
       { A: { firstMs: 55, secondMs: 45 }, B: { firstMs: 70, secondMs: 30 } },
     ];
     const rows = summariseVisits(visits);
-    assert.deepEqual(rows.map((r) => [r.screen, r.extraMs]), [['A', 10], ['B', 50]]);
+    assert.deepEqual(
+      rows.map((r) => [r.screen, r.extraMs]),
+      [
+        ['A', 10],
+        ['B', 50],
+      ],
+    );
     const s = summarise({ sizes: {}, visits });
     assert.equal(s.flows.firstVisitExtraMs, 50);
     assert.equal(s.flows.firstVisitWorst, 'B');

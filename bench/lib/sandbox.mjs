@@ -103,11 +103,18 @@ export class Sandbox {
     const { username, password } = this.settings.demo;
     const login = await this.call('login', { username, password }, 'POST');
     const token = login.data.token;
-    const have = (await this.call('getriwayattransaksi', { username, token, row_start: 1, row_limit: 1000 })).data.length;
+    const have = (await this.call('getriwayattransaksi', { username, token, row_start: 1, row_limit: 1000 })).data
+      .length;
     for (let i = have; i < rows; i += 1) {
       await this.call(
         'createtrx',
-        { username, token, execute_type: 'Main', product_code: productCode, destination: `0812${String(i).padStart(8, '0')}` },
+        {
+          username,
+          token,
+          execute_type: 'Main',
+          product_code: productCode,
+          destination: `0812${String(i).padStart(8, '0')}`,
+        },
         'POST',
       );
     }

@@ -2,7 +2,6 @@
 // and a minute on the home screen.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { probeScript } from './probe.mjs';
@@ -53,7 +52,11 @@ export function launch(executablePath) {
     executablePath,
     headless: true,
     // timers and frames at full rate for the whole run, as in a foreground tab
-    args: ['--disable-background-timer-throttling', '--disable-renderer-backgrounding', '--disable-backgrounding-occluded-windows'],
+    args: [
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+      '--disable-backgrounding-occluded-windows',
+    ],
   });
 }
 
@@ -111,7 +114,9 @@ export async function coldLoad(browser, url, condition, { lowEnd = false } = {})
       const drawn = window.__bench.marks.drawn;
       return {
         drawnMs: drawn,
-        scriptsBeforeDraw: entries.filter((e) => /\.js$/.test(new URL(e.name).pathname) && e.startTime < drawn).map((e) => new URL(e.name).pathname),
+        scriptsBeforeDraw: entries
+          .filter((e) => /\.js$/.test(new URL(e.name).pathname) && e.startTime < drawn)
+          .map((e) => new URL(e.name).pathname),
         bundleEndMs: Math.max(0, ...ends('.js')),
         scriptTaskMs: script ? script[1] : null,
         fontsEndMs: Math.max(0, ...ends('.ttf')),
@@ -184,7 +189,10 @@ export async function visitSample(context, appUrl, scriptsAfterStart) {
     // the idle prefetch after the first draw: wait until every script it fetches is in, and a little past
     await page.waitForFunction(
       (names) => {
-        const got = performance.getEntriesByType('resource').filter((e) => e.responseEnd > 0).map((e) => new URL(e.name).pathname);
+        const got = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.responseEnd > 0)
+          .map((e) => new URL(e.name).pathname);
         return names.every((n) => got.includes(n));
       },
       scriptsAfterStart,
@@ -273,7 +281,10 @@ export async function historySample(context, appUrl, markerText) {
     await pressTab(page, 1, ['Transaksi']);
     await waitMark(page, 'rows');
     await sleep(300);
-    const m = await page.evaluate(() => ({ ...window.__bench.marks, answer: window.__bench.answerEnd('row_limit=50') }));
+    const m = await page.evaluate(() => ({
+      ...window.__bench.marks,
+      answer: window.__bench.answerEnd('row_limit=50'),
+    }));
     return { historyMs: round(m.rows - m.answer, 1) };
   } finally {
     await page.close();

@@ -1,18 +1,18 @@
 // The least app on the app's stack: the same store, fonts, safe area, stack and tab navigators, drawing one screen
 // with one text. The tab navigator is a second route, as the app's tab host is, so it is bundled but not drawn first.
-import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFonts } from 'expo-font';
 import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
 import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useSelector } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 const globalReducer = (state = { isLoading: false }, action) =>
   action.type === 'SET_LOADING' ? { ...state, isLoading: action.value } : state;

@@ -1,5 +1,6 @@
 // Started the same way as the app: Expo's start-up side effects, then the root registered and run by name.
 import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';

@@ -4,38 +4,45 @@ import assert from 'node:assert/strict';
 import { DEMO, journey } from '../lib/journey.mjs';
 import { demoLogin, rupiah } from '../lib/steps.mjs';
 
-journey('the demo account: name, balance and commission, a refresh every ten seconds, the login kept over a reload', async (j) => {
-  await demoLogin(j);
-  const firstBalance = await j.answerOf('getbalance', { since: 0 });
-  assert.equal(firstBalance.status, 200);
-  await j.see(rupiah(firstBalance.json.balance));
-  await j.see(rupiah(firstBalance.json.komisi));
-  await j.see('Transaksi Terbaru');
-  const latest = await j.answerOf('getriwayattransaksi', { since: 0, where: (f) => f.row_limit === '5' });
-  assert.ok(latest.json.data.length > 0, 'the demo account has transactions');
-  for (const row of latest.json.data) await j.see(row.no_hp || row.category);
-  await j.keyboard('Home (demo)');
+journey(
+  'the demo account: name, balance and commission, a refresh every ten seconds, the login kept over a reload',
+  async (j) => {
+    await demoLogin(j);
+    const firstBalance = await j.answerOf('getbalance', { since: 0 });
+    assert.equal(firstBalance.status, 200);
+    await j.see(rupiah(firstBalance.json.balance));
+    await j.see(rupiah(firstBalance.json.komisi));
+    await j.see('Transaksi Terbaru');
+    const latest = await j.answerOf('getriwayattransaksi', { since: 0, where: (f) => f.row_limit === '5' });
+    assert.ok(latest.json.data.length > 0, 'the demo account has transactions');
+    for (const row of latest.json.data) await j.see(row.no_hp || row.category);
+    await j.keyboard('Home (demo)');
 
-  // Three more loads, each a period after the one before.
-  const first = j.requestsTo('getbalance')[0].at;
-  const deadline = Date.now() + 36000;
-  while (j.requestsTo('getbalance').length < 3 && Date.now() < deadline) await j.wait(250);
-  const times = j.requestsTo('getbalance').map((r) => r.at);
-  assert.ok(times.length >= 3, `only ${times.length} balance request(s) in ${Math.round((Date.now() - first) / 1000)} s`);
-  for (let i = 1; i < 3; i += 1) {
-    const gap = times[i] - times[i - 1];
-    assert.ok(gap > 8500 && gap < 11500, `balance refresh ${i} came ${gap} ms after the one before, not about 10000`);
-  }
-  const lists = j.requestsTo('getriwayattransaksi').length;
-  assert.ok(lists >= 6, `${lists} history requests for 3 home loads (latest and pending each time)`);
+    // Three more loads, each a period after the one before.
+    const first = j.requestsTo('getbalance')[0].at;
+    const deadline = Date.now() + 36000;
+    while (j.requestsTo('getbalance').length < 3 && Date.now() < deadline) await j.wait(250);
+    const times = j.requestsTo('getbalance').map((r) => r.at);
+    assert.ok(
+      times.length >= 3,
+      `only ${times.length} balance request(s) in ${Math.round((Date.now() - first) / 1000)} s`,
+    );
+    for (let i = 1; i < 3; i += 1) {
+      const gap = times[i] - times[i - 1];
+      assert.ok(gap > 8500 && gap < 11500, `balance refresh ${i} came ${gap} ms after the one before, not about 10000`);
+    }
+    const lists = j.requestsTo('getriwayattransaksi').length;
+    assert.ok(lists >= 6, `${lists} history requests for 3 home loads (latest and pending each time)`);
 
-  j.step('reload the page');
-  await j.page.reload();
-  await j.see('Hallo,', { timeout: 8000 });
-  await j.see(DEMO.name);
-  assert.equal(await j.isShowing(/^Pilihan baru,/, { exact: false }), false, 'onboarding shown although logged in');
-  await j.checkStorage();
-}, { timeout: 120000 });
+    j.step('reload the page');
+    await j.page.reload();
+    await j.see('Hallo,', { timeout: 8000 });
+    await j.see(DEMO.name);
+    assert.equal(await j.isShowing(/^Pilihan baru,/, { exact: false }), false, 'onboarding shown although logged in');
+    await j.checkStorage();
+  },
+  { timeout: 120000 },
+);
 
 journey('an expired login: the next balance refresh says "Token tidak valid" and opens the login screen', async (j) => {
   await demoLogin(j);

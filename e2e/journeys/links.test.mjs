@@ -15,7 +15,9 @@ function addressOf(j) {
 
 async function atAddress(j, path) {
   j.step(`address ${path}`);
-  await j.page.waitForFunction((want) => `${location.pathname}${location.search}` === want, path, { timeout: 5000 }).catch(() => undefined);
+  await j.page
+    .waitForFunction((want) => `${location.pathname}${location.search}` === want, path, { timeout: 5000 })
+    .catch(() => undefined);
   assert.equal(addressOf(j), path);
 }
 
@@ -41,64 +43,74 @@ async function reload(j) {
   await j.page.getByRole('img', { name: 'Kavento' }).filter({ visible: true }).first().waitFor();
 }
 
-journey('onboarding: back and forward walk its pages; after "Mulai" back leaves the app; the page is Indonesian and installable', async (j) => {
-  await j.page.goto(j.web.url);
-  assert.equal(await j.page.evaluate(() => document.documentElement.lang), 'id');
-  await titled(j, 'Kavento');
-  await j.see(/^Pilihan baru,/, { exact: false });
-  // the splash's own entry was taken over by the first page
-  await atAddress(j, '/selamat-datang');
-  assert.equal(await j.page.evaluate(() => history.length), 2, 'one entry before the app, one for the first page');
+journey(
+  'onboarding: back and forward walk its pages; after "Mulai" back leaves the app; the page is Indonesian and installable',
+  async (j) => {
+    await j.page.goto(j.web.url);
+    assert.equal(await j.page.evaluate(() => document.documentElement.lang), 'id');
+    await titled(j, 'Kavento');
+    await j.see(/^Pilihan baru,/, { exact: false });
+    // the splash's own entry was taken over by the first page
+    await atAddress(j, '/selamat-datang');
+    assert.equal(await j.page.evaluate(() => history.length), 2, 'one entry before the app, one for the first page');
 
-  await j.press('Next');
-  await j.see('Nikmati beragam produk murah.', { exact: false });
-  await atAddress(j, '/selamat-datang/2');
-  await back(j);
-  await j.see(/^Pilihan baru,/, { exact: false });
-  await atAddress(j, '/selamat-datang');
-  const firstDot = await j.page.getByTestId('page-dot').filter({ visible: true }).first().evaluate((el) => getComputedStyle(el).backgroundColor);
-  assert.equal(firstDot, 'rgb(54, 140, 213)', 'the first dot is the brand blue again');
-  await forward(j);
-  await j.see('Nikmati beragam produk murah.', { exact: false });
-  await j.press('Next');
-  await j.see('Mulai Sekarang');
-  await atAddress(j, '/selamat-datang/3');
-  await back(j);
-  await back(j);
-  await j.see(/^Pilihan baru,/, { exact: false });
-  await forward(j);
-  await forward(j);
-  await j.see('Mulai Sekarang');
+    await j.press('Next');
+    await j.see('Nikmati beragam produk murah.', { exact: false });
+    await atAddress(j, '/selamat-datang/2');
+    await back(j);
+    await j.see(/^Pilihan baru,/, { exact: false });
+    await atAddress(j, '/selamat-datang');
+    const firstDot = await j.page
+      .getByTestId('page-dot')
+      .filter({ visible: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(firstDot, 'rgb(54, 140, 213)', 'the first dot is the brand blue again');
+    await forward(j);
+    await j.see('Nikmati beragam produk murah.', { exact: false });
+    await j.press('Next');
+    await j.see('Mulai Sekarang');
+    await atAddress(j, '/selamat-datang/3');
+    await back(j);
+    await back(j);
+    await j.see(/^Pilihan baru,/, { exact: false });
+    await forward(j);
+    await forward(j);
+    await j.see('Mulai Sekarang');
 
-  await j.press('Mulai');
-  await j.see('Hallo,');
-  await atAddress(j, '/');
-  await j.tab('Profil');
-  await j.see('Anda belum masuk!');
-  await atAddress(j, '/profil');
-  await back(j);
-  await j.see('Hallo,');
+    await j.press('Mulai');
+    await j.see('Hallo,');
+    await atAddress(j, '/');
+    await j.tab('Profil');
+    await j.see('Anda belum masuk!');
+    await atAddress(j, '/profil');
+    await back(j);
+    await j.see('Hallo,');
 
-  const manifest = await j.page.evaluate(async () => {
-    const href = document.querySelector('link[rel="manifest"]')?.getAttribute('href');
-    const body = await (await fetch(href)).json();
-    const icons = await Promise.all(body.icons.map(async (icon) => (await fetch(icon.src)).status));
-    return { body, icons, theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content') };
-  });
-  assert.equal(manifest.body.name, 'Kavento');
-  assert.equal(manifest.body.orientation, 'portrait');
-  assert.equal(manifest.body.theme_color, BRAND_BLUE);
-  assert.equal(manifest.theme, BRAND_BLUE);
-  assert.ok(manifest.icons.length >= 2 && manifest.icons.every((s) => s === 200), `manifest icons: ${manifest.icons}`);
+    const manifest = await j.page.evaluate(async () => {
+      const href = document.querySelector('link[rel="manifest"]')?.getAttribute('href');
+      const body = await (await fetch(href)).json();
+      const icons = await Promise.all(body.icons.map(async (icon) => (await fetch(icon.src)).status));
+      return { body, icons, theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content') };
+    });
+    assert.equal(manifest.body.name, 'Kavento');
+    assert.equal(manifest.body.orientation, 'portrait');
+    assert.equal(manifest.body.theme_color, BRAND_BLUE);
+    assert.equal(manifest.theme, BRAND_BLUE);
+    assert.ok(
+      manifest.icons.length >= 2 && manifest.icons.every((s) => s === 200),
+      `manifest icons: ${manifest.icons}`,
+    );
 
-  // "Mulai" replaced the whole stack: back leaves the app; coming forward again is a new start, still logged out
-  await back(j);
-  await j.page.waitForURL((url) => !url.href.startsWith(j.web.url), { timeout: 5000 });
-  await forward(j);
-  await j.see(/^Pilihan baru,/, { exact: false });
-  await j.press('Next');
-  await j.see('Nikmati beragam produk murah.', { exact: false });
-});
+    // "Mulai" replaced the whole stack: back leaves the app; coming forward again is a new start, still logged out
+    await back(j);
+    await j.page.waitForURL((url) => !url.href.startsWith(j.web.url), { timeout: 5000 });
+    await forward(j);
+    await j.see(/^Pilihan baru,/, { exact: false });
+    await j.press('Next');
+    await j.see('Nikmati beragam produk murah.', { exact: false });
+  },
+);
 
 journey('home → phone credit → back and forward; the tabs have addresses and back returns to home', async (j) => {
   await demoLogin(j);
@@ -155,7 +167,10 @@ journey('a top-up status screen reloaded shows the same top-up, and back from it
   await j.see('Menunggu pembayaran');
   await j.see(rupiah(topUp.jumlah_topup));
   const polls = j.requestsTo('cekstatustopup', since);
-  assert.ok(polls.length >= 1 && polls.every((p) => p.fields.id_topup === String(topUp.id)), 'the reloaded screen asks for the same top-up');
+  assert.ok(
+    polls.length >= 1 && polls.every((p) => p.fields.id_topup === String(topUp.id)),
+    'the reloaded screen asks for the same top-up',
+  );
   await atAddress(j, `/topup/status/${topUp.id}`);
 
   // the reload put the home screen under it
@@ -174,41 +189,49 @@ journey('a top-up status screen reloaded shows the same top-up, and back from it
   await j.see(DEMO.name);
 });
 
-journey('logged out, a reload of a screen that needs a login shows the login-first screen; the login goes on from there', async (j) => {
-  await j.page.goto(`${j.web.url}/topup/status/1`);
-  await j.page.getByRole('img', { name: 'Kavento' }).filter({ visible: true }).first().waitFor();
-  await j.see('Anda belum masuk!', { timeout: 8000 });
-  await j.audit('LoginFirst (opened address)');
-  assert.equal(j.requestsTo('cekstatustopup').length, 0, 'the status was asked for without a login');
-  // the start-up decision came first: the onboarding lies under the gate
-  await j.press('Kembali');
-  await j.see(/^Pilihan baru,/, { exact: false });
-  await forward(j);
-  await j.see('Anda belum masuk!');
+journey(
+  'logged out, a reload of a screen that needs a login shows the login-first screen; the login goes on from there',
+  async (j) => {
+    await j.page.goto(`${j.web.url}/topup/status/1`);
+    await j.page.getByRole('img', { name: 'Kavento' }).filter({ visible: true }).first().waitFor();
+    await j.see('Anda belum masuk!', { timeout: 8000 });
+    await j.audit('LoginFirst (opened address)');
+    assert.equal(j.requestsTo('cekstatustopup').length, 0, 'the status was asked for without a login');
+    // the start-up decision came first: the onboarding lies under the gate
+    await j.press('Kembali');
+    await j.see(/^Pilihan baru,/, { exact: false });
+    await forward(j);
+    await j.see('Anda belum masuk!');
 
-  await j.page.goto(`${j.web.url}/riwayat`);
-  await j.see('Anda belum masuk!', { timeout: 8000 });
-  await j.press('Masuk / Buat Akun');
-  await j.field('Masukan Email').waitFor();
-  await atAddress(j, '/masuk');
-  await j.fill('Masukan Email', DEMO.username);
-  await j.fill('Masukan Password', DEMO.password, { secret: 'password' });
-  await j.press('Login');
-  await j.see('Hallo,');
-  await j.see(DEMO.name);
-  // The login reset the stack, so back leaves this page load for the one before (the first address of this
-  // journey), which opens as a start: now logged in, the home screen, never the login or the gate again.
-  await back(j);
-  await j.see('Hallo,', { timeout: 8000 });
-  await j.see(DEMO.name);
-  assert.equal(await j.isShowing('Anda belum masuk!'), false);
-  assert.equal(await j.page.getByPlaceholder('Masukan Email').filter({ visible: true }).count(), 0);
-});
+    await j.page.goto(`${j.web.url}/riwayat`);
+    await j.see('Anda belum masuk!', { timeout: 8000 });
+    await j.press('Masuk / Buat Akun');
+    await j.field('Masukan Email').waitFor();
+    await atAddress(j, '/masuk');
+    await j.fill('Masukan Email', DEMO.username);
+    await j.fill('Masukan Password', DEMO.password, { secret: 'password' });
+    await j.press('Login');
+    await j.see('Hallo,');
+    await j.see(DEMO.name);
+    // The login reset the stack, so back leaves this page load for the one before (the first address of this
+    // journey), which opens as a start: now logged in, the home screen, never the login or the gate again.
+    await back(j);
+    await j.see('Hallo,', { timeout: 8000 });
+    await j.see(DEMO.name);
+    assert.equal(await j.isShowing('Anda belum masuk!'), false);
+    assert.equal(await j.page.getByPlaceholder('Masukan Email').filter({ visible: true }).count(), 0);
+  },
+);
 
 journey('after a purchase no back step returns to the result screen or the payment', async (j) => {
   await demoLogin(j);
   const number = '081377788899';
-  await chooseProduct(j, { menu: 'Pulsa', placeholder: 'Masukan nomor telepon', number, description: 'Telkomsel 10.000' });
+  await chooseProduct(j, {
+    menu: 'Pulsa',
+    placeholder: 'Masukan nomor telepon',
+    number,
+    description: 'Telkomsel 10.000',
+  });
   await atAddress(j, '/bayar');
   const entriesAtPayment = await j.page.evaluate(() => history.length);
   const bought = await payWithPin(j, DEMO.pin);
@@ -242,14 +265,22 @@ journey('after a purchase no back step returns to the result screen or the payme
 
   // the purchase's own row: its detail's address holds its identifier alone, and a reload asks the service for it
   await j.see(number, { timeout: 12000 });
-  await j.page.getByRole('button', { name: new RegExp(`^Pulsa, ${number}, `) }).filter({ visible: true }).first().click();
+  await j.page
+    .getByRole('button', { name: new RegExp(`^Pulsa, ${number}, `) })
+    .filter({ visible: true })
+    .first()
+    .click();
   await j.see('Detail Transaksi');
   await j.see('Telkomsel 10.000');
   const detail = addressOf(j);
   assert.match(detail, /^\/transaksi\/[^/?]+$/, `the detail's address holds more than its identifier: ${detail}`);
   const id = detail.slice('/transaksi/'.length);
   const fromService = async (since) => {
-    const answer = await j.answerOf('getriwayattransaksi', { since, timeout: 12000, where: (f) => f.row_limit === '50' });
+    const answer = await j.answerOf('getriwayattransaksi', {
+      since,
+      timeout: 12000,
+      where: (f) => f.row_limit === '50',
+    });
     assert.equal(answer.status, 200);
     const record = answer.json.data.find((r) => String(r.id_transaction) === id);
     assert.ok(record, `the service's history holds transaction ${id}`);
@@ -268,7 +299,9 @@ journey('after a purchase no back step returns to the result screen or the payme
 
   // a crafted link with a forged status, price, number and SN shows the service's record, and its address is cleaned
   since = Date.now();
-  await j.page.goto(`${j.web.url}${detail}?status=Gagal%20Palsu&price=99999999&no_hp=0899000111&sn=SN-PALSU&product_name=Palsu`);
+  await j.page.goto(
+    `${j.web.url}${detail}?status=Gagal%20Palsu&price=99999999&no_hp=0899000111&sn=SN-PALSU&product_name=Palsu`,
+  );
   record = await fromService(since);
   await j.see('Telkomsel 10.000', { timeout: 8000 });
   await j.see(number);

@@ -33,7 +33,9 @@ journey('contacts and recent numbers: a picked number as typed, bought, then off
 
   await j.press('Pilih dari kontak');
   await j.page.waitForFunction((p) => document.querySelector(`[placeholder="${p}"]`)?.value === '081377788899', FIELD);
-  assert.deepEqual(await j.page.evaluate(() => window.__picked), [{ properties: ['tel'], options: { multiple: false } }]);
+  assert.deepEqual(await j.page.evaluate(() => window.__picked), [
+    { properties: ['tel'], options: { multiple: false } },
+  ]);
   // filled as if typed: the operator is recognised and its products come up
   const product = catalogue.data.find((p) => p.description === 'Telkomsel 10.000');
   await j.text('Telkomsel 10.000').click();
@@ -64,7 +66,9 @@ journey('contacts and recent numbers: a picked number as typed, bought, then off
   await j.page.waitForFunction((p) => document.querySelector(`[placeholder="${p}"]`)?.value === '081377788899', FIELD);
   await j.audit('Transaction: recent numbers');
   // the number never travelled anywhere but in the purchase itself
-  const elsewhere = j.requests.filter((r) => r.path !== 'createtrx' && JSON.stringify(r.fields).includes('081377788899'));
+  const elsewhere = j.requests.filter(
+    (r) => r.path !== 'createtrx' && JSON.stringify(r.fields).includes('081377788899'),
+  );
   assert.deepEqual(elsewhere, [], 'a recent number was sent to the service');
   await j.checkStorage();
 

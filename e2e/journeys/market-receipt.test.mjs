@@ -26,7 +26,11 @@ async function openElectricityPurchase(j) {
   const latest = await j.answerOf('getriwayattransaksi', { since, where: (f) => f.row_limit === '5' });
   const record = latest.json.data.find((r) => r.category === 'PLN');
   assert.ok(record, 'the demo account has an electricity purchase among its latest');
-  await j.page.getByRole('button', { name: /^PLN, / }).filter({ visible: true }).first().click();
+  await j.page
+    .getByRole('button', { name: /^PLN, / })
+    .filter({ visible: true })
+    .first()
+    .click();
   await j.see('Detail Transaksi');
   await j.see(`#${record.trx_no}`);
   return record;

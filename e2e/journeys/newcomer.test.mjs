@@ -5,7 +5,12 @@ import { journey } from '../lib/journey.mjs';
 import { logIn, throughOnboarding, toLoginScreen } from '../lib/steps.mjs';
 
 journey('a newcomer registers, logs in and is asked for a PIN two seconds after home opens', async (j) => {
-  const user = { name: 'Sari Wulandari', email: 'sari.wulandari@kavento.test', password: 'Kata-Sandi-5820', pin: '730418' };
+  const user = {
+    name: 'Sari Wulandari',
+    email: 'sari.wulandari@kavento.test',
+    password: 'Kata-Sandi-5820',
+    pin: '730418',
+  };
   await throughOnboarding(j);
   await toLoginScreen(j);
   await j.press('Buat Akun Baru');

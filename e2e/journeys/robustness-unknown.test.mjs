@@ -34,40 +34,46 @@ async function askTopUp(j) {
   return since;
 }
 
-faultJourney('a purchase the service accepts while its answer stalls ends on "Sukses", once, and home shows it', async (j, faults) => {
-  await demoLogin(j);
-  faults.next('createtrx', 'stall-body');
-  const number = '081311122233';
-  const { product, balance, since } = await buyPulsa(j, number);
-  await j.page.getByTestId('loading-overlay').waitFor();
-  await j.see('Sukses', { timeout: 15000 });
-  assert.equal(await j.isShowing('Warning'), false);
-  assert.equal(j.requestsTo('createtrx', since).length, 1, 'the purchase was sent more than once');
-  await j.audit('Feedback (accepted, answer stalled)');
-  const okAt = Date.now();
-  await j.press('Ok');
-  await j.see('Hallo,');
-  await homeShowsPurchase(j, { since: okAt, number, balance: balance - product.price });
-  // the next tap: the history, with the purchase in it
-  await j.press('Lihat semua');
-  await j.see(number);
-  assert.equal(j.requestsTo('createtrx').length, 1, 'the purchase was sent again later');
-});
+faultJourney(
+  'a purchase the service accepts while its answer stalls ends on "Sukses", once, and home shows it',
+  async (j, faults) => {
+    await demoLogin(j);
+    faults.next('createtrx', 'stall-body');
+    const number = '081311122233';
+    const { product, balance, since } = await buyPulsa(j, number);
+    await j.page.getByTestId('loading-overlay').waitFor();
+    await j.see('Sukses', { timeout: 15000 });
+    assert.equal(await j.isShowing('Warning'), false);
+    assert.equal(j.requestsTo('createtrx', since).length, 1, 'the purchase was sent more than once');
+    await j.audit('Feedback (accepted, answer stalled)');
+    const okAt = Date.now();
+    await j.press('Ok');
+    await j.see('Hallo,');
+    await homeShowsPurchase(j, { since: okAt, number, balance: balance - product.price });
+    // the next tap: the history, with the purchase in it
+    await j.press('Lihat semua');
+    await j.see(number);
+    assert.equal(j.requestsTo('createtrx').length, 1, 'the purchase was sent again later');
+  },
+);
 
-faultJourney('a purchase that never gets an answer ends on "Diproses", not refused; the history shows it went through', async (j, faults) => {
-  await demoLogin(j);
-  faults.next('createtrx', 'no-answer');
-  const number = '081344455566';
-  const { since } = await buyPulsa(j, number);
-  await unknownOutcome(j, PURCHASE_UNKNOWN);
-  assert.equal(j.requestsTo('createtrx', since).length, 1, 'the purchase was sent more than once');
-  await j.press('Ok');
-  await j.see('Hallo,');
-  await j.press('Lihat semua');
-  await j.see('All');
-  await j.see(number);
-  assert.equal(j.requestsTo('createtrx').length, 1, 'the purchase was sent again later');
-});
+faultJourney(
+  'a purchase that never gets an answer ends on "Diproses", not refused; the history shows it went through',
+  async (j, faults) => {
+    await demoLogin(j);
+    faults.next('createtrx', 'no-answer');
+    const number = '081344455566';
+    const { since } = await buyPulsa(j, number);
+    await unknownOutcome(j, PURCHASE_UNKNOWN);
+    assert.equal(j.requestsTo('createtrx', since).length, 1, 'the purchase was sent more than once');
+    await j.press('Ok');
+    await j.see('Hallo,');
+    await j.press('Lihat semua');
+    await j.see('All');
+    await j.see(number);
+    assert.equal(j.requestsTo('createtrx').length, 1, 'the purchase was sent again later');
+  },
+);
 
 faultJourney('a purchase whose connection drops ends on "Diproses", and home still works', async (j, faults) => {
   await demoLogin(j);
@@ -81,30 +87,36 @@ faultJourney('a purchase whose connection drops ends on "Diproses", and home sti
   await j.see('BCA');
 });
 
-faultJourney('a top-up request whose connection drops ends on "Diproses"; the history holds the request', async (j, faults) => {
-  await demoLogin(j);
-  faults.next('inserttopup', 'drop');
-  const since = await askTopUp(j);
-  await unknownOutcome(j, TOPUP_UNKNOWN);
-  assert.equal(j.requestsTo('inserttopup', since).length, 1, 'the top-up request was sent more than once');
-  await j.press('Ok');
-  await j.see('Hallo,');
-  await j.press('Lihat semua');
-  const rows = j.page.getByRole('button', { name: /^Top Up, .*Menunggu Pembayaran$/ }).filter({ visible: true });
-  await rows.first().click();
-  await j.see('Menunggu pembayaran');
-  await j.see('Bayar Sebelum');
-});
+faultJourney(
+  'a top-up request whose connection drops ends on "Diproses"; the history holds the request',
+  async (j, faults) => {
+    await demoLogin(j);
+    faults.next('inserttopup', 'drop');
+    const since = await askTopUp(j);
+    await unknownOutcome(j, TOPUP_UNKNOWN);
+    assert.equal(j.requestsTo('inserttopup', since).length, 1, 'the top-up request was sent more than once');
+    await j.press('Ok');
+    await j.see('Hallo,');
+    await j.press('Lihat semua');
+    const rows = j.page.getByRole('button', { name: /^Top Up, .*Menunggu Pembayaran$/ }).filter({ visible: true });
+    await rows.first().click();
+    await j.see('Menunggu pembayaran');
+    await j.see('Bayar Sebelum');
+  },
+);
 
-faultJourney('a top-up request accepted while its answer stalls ends on "Sukses", whose "Ok" leads home', async (j, faults) => {
-  await demoLogin(j);
-  faults.next('inserttopup', 'stall-body');
-  const since = await askTopUp(j);
-  await j.see('Sukses', { timeout: 15000 });
-  assert.equal(j.requestsTo('inserttopup', since).length, 1, 'the top-up request was sent more than once');
-  await j.audit('Feedback (top-up accepted, answer stalled)');
-  await j.press('Ok');
-  await j.see('Hallo,');
-  await j.press('Top Up');
-  await j.see('BCA');
-});
+faultJourney(
+  'a top-up request accepted while its answer stalls ends on "Sukses", whose "Ok" leads home',
+  async (j, faults) => {
+    await demoLogin(j);
+    faults.next('inserttopup', 'stall-body');
+    const since = await askTopUp(j);
+    await j.see('Sukses', { timeout: 15000 });
+    assert.equal(j.requestsTo('inserttopup', since).length, 1, 'the top-up request was sent more than once');
+    await j.audit('Feedback (top-up accepted, answer stalled)');
+    await j.press('Ok');
+    await j.see('Hallo,');
+    await j.press('Top Up');
+    await j.see('BCA');
+  },
+);

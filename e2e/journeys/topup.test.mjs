@@ -4,30 +4,37 @@ import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
 import { accepted, demoLogin, requestTopUp, rupiah } from '../lib/steps.mjs';
 
-journey('a BCA top-up waits for payment, turns "Berhasil" within one poll of the bank\'s confirmation, the balance rises', async (j) => {
-  await demoLogin(j);
-  const before = (await accepted(j, 'getbalance', { since: 0 })).balance;
-  const topUp = await requestTopUp(j, { preset: '150.000', keyboard: true });
-  await j.see('Bank BCA');
-  await j.see('Hubungi CS');
-  await j.see('Batalkan TopUp');
-  const polls = j.requestsTo('cekstatustopup');
-  assert.ok(polls.length >= 1 && polls[0].fields.id_topup === String(topUp.id), 'the status screen asks for the new top-up');
+journey(
+  'a BCA top-up waits for payment, turns "Berhasil" within one poll of the bank\'s confirmation, the balance rises',
+  async (j) => {
+    await demoLogin(j);
+    const before = (await accepted(j, 'getbalance', { since: 0 })).balance;
+    const topUp = await requestTopUp(j, { preset: '150.000', keyboard: true });
+    await j.see('Bank BCA');
+    await j.see('Hubungi CS');
+    await j.see('Batalkan TopUp');
+    const polls = j.requestsTo('cekstatustopup');
+    assert.ok(
+      polls.length >= 1 && polls[0].fields.id_topup === String(topUp.id),
+      'the status screen asks for the new top-up',
+    );
 
-  await j.sandboxCli('confirm-topup', topUp.id);
-  const confirmedAt = Date.now();
-  await j.see('Berhasil', { timeout: 11500 });
-  j.step(`"Berhasil" ${Date.now() - confirmedAt} ms after the confirmation`);
-  await j.notSee('Batalkan TopUp', { timeout: 1000 });
-  await j.audit('TopUpDetailTransaction (paid)');
+    await j.sandboxCli('confirm-topup', topUp.id);
+    const confirmedAt = Date.now();
+    await j.see('Berhasil', { timeout: 11500 });
+    j.step(`"Berhasil" ${Date.now() - confirmedAt} ms after the confirmation`);
+    await j.notSee('Batalkan TopUp', { timeout: 1000 });
+    await j.audit('TopUpDetailTransaction (paid)');
 
-  await j.press('Kembali');
-  const homeAt = Date.now();
-  await j.see('Hallo,');
-  const after = await accepted(j, 'getbalance', { since: homeAt, timeout: 12000 });
-  assert.equal(after.balance, before + topUp.jumlah_topup, 'the balance rose by the amount transferred');
-  await j.see(rupiah(after.balance));
-}, { timeout: 120000 });
+    await j.press('Kembali');
+    const homeAt = Date.now();
+    await j.see('Hallo,');
+    const after = await accepted(j, 'getbalance', { since: homeAt, timeout: 12000 });
+    assert.equal(after.balance, before + topUp.jumlah_topup, 'the balance rose by the amount transferred');
+    await j.see(rupiah(after.balance));
+  },
+  { timeout: 120000 },
+);
 
 journey('a top-up cancelled with "Batalkan TopUp" and "Ya" shows "Dibatalkan" in the history', async (j) => {
   await demoLogin(j);
@@ -58,6 +65,10 @@ journey('a top-up cancelled with "Batalkan TopUp" and "Ya" shows "Dibatalkan" in
   const row = history.data.find((r) => String(r.id_transaction) === String(topUp.id));
   assert.ok(row, 'the cancelled top-up is in the history');
   assert.equal(row.status, 'Dibatalkan');
-  await j.page.getByRole('button', { name: /^Top Up, .*Dibatalkan$/ }).filter({ visible: true }).first().waitFor();
+  await j.page
+    .getByRole('button', { name: /^Top Up, .*Dibatalkan$/ })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await j.audit('TopUpDataList');
 });

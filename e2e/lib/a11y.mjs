@@ -9,9 +9,36 @@ const BLOCKING = new Set(['critical', 'serious']);
 // waived instead of failing the journey; any other colour pairing fails. E2E_STRICT_CONTRAST=1 fails on all.
 const FIXED_COLOURS = new Set(
   [
-    '#368CD5', '#0C381F', '#F6F7FB', '#66D59A', '#E6FEF0', '#00BA63', '#2BC978', '#FF4134', '#FFF1F0', '#6B3CE9',
-    '#F3EFFF', '#FFC664', '#FFF9EC', '#1E1F20', '#FFFFFF', '#edebed', '#C1C3C5', '#bfbfbf', '#969b9c', '#666666',
-    '#F4A442', '#9fcdf5', '#1ABC9C', '#D9435E', '#5cb85c', '#5bc0de', '#f0ad4e', '#d9534f', '#696969', '#ff0000',
+    '#368CD5',
+    '#0C381F',
+    '#F6F7FB',
+    '#66D59A',
+    '#E6FEF0',
+    '#00BA63',
+    '#2BC978',
+    '#FF4134',
+    '#FFF1F0',
+    '#6B3CE9',
+    '#F3EFFF',
+    '#FFC664',
+    '#FFF9EC',
+    '#1E1F20',
+    '#FFFFFF',
+    '#edebed',
+    '#C1C3C5',
+    '#bfbfbf',
+    '#969b9c',
+    '#666666',
+    '#F4A442',
+    '#9fcdf5',
+    '#1ABC9C',
+    '#D9435E',
+    '#5cb85c',
+    '#5bc0de',
+    '#f0ad4e',
+    '#d9534f',
+    '#696969',
+    '#ff0000',
   ].map((c) => c.toLowerCase()),
 );
 // Secondary text (product names on the cards, "Total Bayar", the lines under a row's title, subtitles) has a grey
@@ -22,7 +49,9 @@ const strictContrast = process.env.E2E_STRICT_CONTRAST === '1';
 
 function contrastPair(node) {
   const data = [...(node.any ?? []), ...(node.all ?? []), ...(node.none ?? [])].find((c) => c.data?.fgColor)?.data;
-  return data ? { fg: String(data.fgColor).toLowerCase(), bg: String(data.bgColor).toLowerCase(), ratio: data.contrastRatio } : undefined;
+  return data
+    ? { fg: String(data.fgColor).toLowerCase(), bg: String(data.bgColor).toLowerCase(), ratio: data.contrastRatio }
+    : undefined;
 }
 
 function isWaived(violation, node) {
@@ -43,7 +72,12 @@ export async function axeReport(page, screen) {
     const nodes = v.nodes.filter((node) => {
       if (!isWaived(v, node)) return true;
       const { fg, bg, ratio } = contrastPair(node);
-      waived.push(`${fg} on ${bg} (${ratio}:1) "${node.html.replace(/<[^>]*>/g, '').trim().slice(0, 40)}"`);
+      waived.push(
+        `${fg} on ${bg} (${ratio}:1) "${node.html
+          .replace(/<[^>]*>/g, '')
+          .trim()
+          .slice(0, 40)}"`,
+      );
       return false;
     });
     if (nodes.length) blocking.push({ ...v, nodes });
@@ -54,7 +88,12 @@ export async function axeReport(page, screen) {
     lines.push(`  [${v.impact}] ${v.id}: ${v.help} (${v.helpUrl})`);
     for (const node of v.nodes.slice(0, 6)) {
       const html = node.html.replace(/\s+/g, ' ').slice(0, 160);
-      const why = (node.failureSummary ?? '').split('\n').map((s) => s.trim()).filter(Boolean).slice(1, 3).join(' / ');
+      const why = (node.failureSummary ?? '')
+        .split('\n')
+        .map((s) => s.trim())
+        .filter(Boolean)
+        .slice(1, 3)
+        .join(' / ');
       lines.push(`      at ${node.target.join(' ')}  ${html}`);
       if (why) lines.push(`         ${why}`);
     }
@@ -92,7 +131,13 @@ function markPressables() {
   const nameOf = (el) => {
     const by = el.getAttribute('aria-labelledby');
     if (by) {
-      const t = by.split(/\s+/).map((id) => document.getElementById(id)).filter(Boolean).map(textOf).join(' ').trim();
+      const t = by
+        .split(/\s+/)
+        .map((id) => document.getElementById(id))
+        .filter(Boolean)
+        .map(textOf)
+        .join(' ')
+        .trim();
       if (t) return t;
     }
     const label = el.getAttribute('aria-label');
@@ -101,7 +146,10 @@ function markPressables() {
     if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') return (el.getAttribute('placeholder') ?? '').trim();
     const t = textOf(el);
     if (t) return t;
-    const alt = [...el.querySelectorAll('img[alt]')].map((i) => i.alt.trim()).filter(Boolean).join(' ');
+    const alt = [...el.querySelectorAll('img[alt]')]
+      .map((i) => i.alt.trim())
+      .filter(Boolean)
+      .join(' ');
     if (alt) return alt;
     return (el.getAttribute('title') ?? '').trim();
   };

@@ -3,7 +3,6 @@
 import { appendFileSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-
 import { chromium } from 'playwright-core';
 
 import { axeReport, keyboardReport } from './a11y.mjs';
@@ -26,7 +25,15 @@ const SHORT = 10000;
 const SECRET_FIELD = /token|password|pin/i;
 
 function settingsFromRunner() {
-  const need = ['E2E_WEB_DIR', 'E2E_GATEWAY_CONTROL', 'E2E_SERVICE_URL', 'E2E_CLIENT_KEY', 'E2E_TMP', 'E2E_ARTIFACTS', 'E2E_CHROMIUM'];
+  const need = [
+    'E2E_WEB_DIR',
+    'E2E_GATEWAY_CONTROL',
+    'E2E_SERVICE_URL',
+    'E2E_CLIENT_KEY',
+    'E2E_TMP',
+    'E2E_ARTIFACTS',
+    'E2E_CHROMIUM',
+  ];
   const missing = need.filter((n) => !process.env[n]);
   if (missing.length) {
     throw new Error(`The journeys run through the harness: node e2e/run.mjs (missing ${missing.join(', ')})`);
@@ -43,7 +50,12 @@ function settingsFromRunner() {
   };
 }
 
-const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 70);
+const slug = (name) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 70);
 
 /** Replaces every secret inside a text, so that a report can quote a leaking line without leaking it again. */
 function redact(text, secrets) {
@@ -154,7 +166,8 @@ export class Journey {
       if (!res.url().startsWith(service) && res.status() >= 400) this.log('net', `${res.status()} ${res.url()}`);
     });
     page.on('requestfailed', (req) => {
-      if (req.url().startsWith(service)) this.log('net', `failed ${req.method()} ${new URL(req.url()).pathname}: ${req.failure()?.errorText}`);
+      if (req.url().startsWith(service))
+        this.log('net', `failed ${req.method()} ${new URL(req.url()).pathname}: ${req.failure()?.errorText}`);
     });
     page.on('response', async (res) => {
       if (!res.url().startsWith(service) || res.request().method() === 'OPTIONS') return;
@@ -166,7 +179,13 @@ export class Journey {
         json = undefined;
       }
       if (path === 'login' && typeof json?.data?.token === 'string') this.secret(json.data.token, 'login token');
-      this.answers.push({ path, status: res.status(), json, fields: this.sent.get(res.request())?.fields ?? {}, at: Date.now() });
+      this.answers.push({
+        path,
+        status: res.status(),
+        json,
+        fields: this.sent.get(res.request())?.fields ?? {},
+        at: Date.now(),
+      });
       this.log('net', `${res.status()} /${path}${json?.message ? ` "${json.message}"` : ''}`);
     });
   }
@@ -340,11 +359,14 @@ export class Journey {
         if (typeof v === 'string') return v;
         if (typeof v !== 'object') return String(v);
         if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) {
-          const bytes = v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+          const bytes =
+            v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
           return `${new TextDecoder().decode(bytes)} ${String.fromCharCode(...bytes)}`;
         }
         if (typeof CryptoKey !== 'undefined' && v instanceof CryptoKey) return '[CryptoKey]';
-        return Object.entries(v).map(([k, x]) => `${k}:${flatten(x, depth + 1)}`).join(' ');
+        return Object.entries(v)
+          .map(([k, x]) => `${k}:${flatten(x, depth + 1)}`)
+          .join(' ');
       };
       const dbs = (await indexedDB.databases?.()) ?? [];
       for (const { name } of dbs) {
@@ -371,7 +393,10 @@ export class Journey {
     for (const [where, content] of Object.entries(dump)) {
       for (const s of this.secrets) if (content.includes(s.value)) leaks.push(`${s.what} is readable in ${where}`);
     }
-    this.log('storage', `checked localStorage, sessionStorage, cookies and IndexedDB for ${this.secrets.length} secret(s)`);
+    this.log(
+      'storage',
+      `checked localStorage, sessionStorage, cookies and IndexedDB for ${this.secrets.length} secret(s)`,
+    );
     if (leaks.length) throw new Error(`secrets in the browser's storage:\n  - ${leaks.join('\n  - ')}`);
   }
 
@@ -380,7 +405,8 @@ export class Journey {
     const leaks = [];
     for (const line of this.lines) {
       for (const s of this.secrets) {
-        if (line.text.includes(s.value)) leaks.push(`[${line.source}] holds the ${s.what}: ${redact(line.text, this.secrets).slice(0, 200)}`);
+        if (line.text.includes(s.value))
+          leaks.push(`[${line.source}] holds the ${s.what}: ${redact(line.text, this.secrets).slice(0, 200)}`);
       }
     }
     return leaks;
@@ -420,7 +446,8 @@ async function runJourney(t, name, fn) {
     await j.open();
     await fn(j);
     t.diagnostic(`${j.audited.length} screen(s) audited: ${j.audited.join(', ')}`);
-    if (j.waivedContrast) t.diagnostic(`${j.waivedContrast} contrast finding(s) between fixed palette colours waived (see the log)`);
+    if (j.waivedContrast)
+      t.diagnostic(`${j.waivedContrast} contrast finding(s) between fixed palette colours waived (see the log)`);
     const leaks = j.secretLeaks();
     if (leaks.length) j.problems.push(`secrets in log lines:\n  - ${leaks.join('\n  - ')}`);
     if (j.problems.length) throw new Error(`${j.problems.length} problem(s):\n${j.problems.join('\n')}`);
@@ -429,7 +456,11 @@ async function runJourney(t, name, fn) {
     j.log('failure', String(err?.stack ?? err));
     // The report names the journey's log and never quotes a secret the journey typed or received.
     const failure = new Error(`${redact(String(err?.message ?? err), j.secrets)}\n    journey log: ${j.logFile}`);
-    failure.stack = `${failure.message}\n${redact(String(err?.stack ?? ''), j.secrets).split('\n').filter((l) => /^\s+at /.test(l)).slice(0, 4).join('\n')}`;
+    failure.stack = `${failure.message}\n${redact(String(err?.stack ?? ''), j.secrets)
+      .split('\n')
+      .filter((l) => /^\s+at /.test(l))
+      .slice(0, 4)
+      .join('\n')}`;
     throw failure;
   } finally {
     await j.close(failed);
@@ -441,4 +472,5 @@ export function journey(name, fn, { timeout = 150000 } = {}) {
   return test(name, { timeout }, (t) => runJourney(t, name, fn));
 }
 
-journey.skip = (name, fn, options = {}) => test.skip(name, { timeout: options.timeout }, (t) => runJourney(t, name, fn));
+journey.skip = (name, fn, options = {}) =>
+  test.skip(name, { timeout: options.timeout }, (t) => runJourney(t, name, fn));

@@ -32,7 +32,9 @@ export async function unknownOutcome(j, text) {
     .getByTestId('feedback-picture')
     .filter({ visible: true })
     .first()
-    .evaluate((el) => [el.querySelector('img')?.src ?? '', getComputedStyle(el.firstElementChild ?? el).backgroundImage].join(' '));
+    .evaluate((el) =>
+      [el.querySelector('img')?.src ?? '', getComputedStyle(el.firstElementChild ?? el).backgroundImage].join(' '),
+    );
   assert.match(picture, /WARNING/, `the unknown outcome shows another picture: ${picture}`);
   await j.audit('Feedback (unknown outcome)');
 }

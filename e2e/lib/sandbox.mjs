@@ -47,7 +47,10 @@ export async function startSandbox(settings, onLine, { timeoutMs = 30000 } = {})
   exited.then(() => process.off('exit', orphanGuard));
 
   const listening = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the sandbox did not say it listens within ${timeoutMs} ms`)), timeoutMs);
+    const timer = setTimeout(
+      () => reject(new Error(`the sandbox did not say it listens within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
     splitLines(child.stdout, (line) => {
       onLine('sandbox', line);
       const m = LISTENING.exec(line);
@@ -82,7 +85,11 @@ export async function startSandbox(settings, onLine, { timeoutMs = 30000 } = {})
   /** Runs `npm run sandbox -- <verb> ...args` against this sandbox's database; resolves to its exit and output. */
   function cli(verb, ...args) {
     return new Promise((resolve, reject) => {
-      const run = spawn(process.execPath, [tsxCli, CLI, verb, ...args.map(String)], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+      const run = spawn(process.execPath, [tsxCli, CLI, verb, ...args.map(String)], {
+        cwd: root,
+        env,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
       const out = [];
       const collect = (line) => {
         out.push(line);

@@ -65,7 +65,10 @@ export async function demoLogin(j) {
 /** Waits for the next service answer of `path` sent after `since`; fails unless the service accepted it. */
 export async function accepted(j, path, options) {
   const answer = await j.answerOf(path, options);
-  assert.ok(answer.status >= 200 && answer.status < 300, `/${path} refused (${answer.status}): ${answer.json?.message}`);
+  assert.ok(
+    answer.status >= 200 && answer.status < 300,
+    `/${path} refused (${answer.status}): ${answer.json?.message}`,
+  );
   return answer.json;
 }
 
@@ -140,7 +143,11 @@ export async function requestTopUp(j, { preset, typed, keyboard = false }) {
   await j.field('Enter Amount').waitFor();
   if (preset) {
     await j.press(preset);
-    assert.equal(await j.field('Enter Amount').inputValue(), preset.replace(/\./g, ''), `the preset ${preset} fills its digits`);
+    assert.equal(
+      await j.field('Enter Amount').inputValue(),
+      preset.replace(/\./g, ''),
+      `the preset ${preset} fills its digits`,
+    );
   } else {
     await j.fill('Enter Amount', typed);
   }

@@ -1,5 +1,4 @@
 import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError, bodySchema, credentials, querySchema, text, type Context, type UserRow } from './context';
@@ -97,7 +96,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     async (req) => {
       if (!req.body.email.trim()) throw new ApiError(400, 'Email tidak boleh kosong');
       // The same answer whether or not the address has an account, so it cannot be used to probe for users.
-      return { message: 'Jika email terdaftar, petunjuk untuk mengatur ulang password telah dikirim ke email tersebut' };
+      return {
+        message: 'Jika email terdaftar, petunjuk untuk mengatur ulang password telah dikirim ke email tersebut',
+      };
     },
   );
 
@@ -124,7 +125,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     },
   );
 
-  type ProfileBody = { username: string; token: string; full_name?: string; address?: string; gender?: string; phone_number?: string };
+  type ProfileBody = {
+    username: string;
+    token: string;
+    full_name?: string;
+    address?: string;
+    gender?: string;
+    phone_number?: string;
+  };
   app.post<{ Body: ProfileBody }>(
     '/updateprofil',
     {
@@ -158,7 +166,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
 
   app.post<{ Body: { username: string; token: string; old_pin: string; new_pin: string } }>(
     '/updatepin',
-    { schema: bodySchema(['username', 'token', 'old_pin', 'new_pin'], { ...credentials, old_pin: text(16), new_pin: text(16) }) },
+    {
+      schema: bodySchema(['username', 'token', 'old_pin', 'new_pin'], {
+        ...credentials,
+        old_pin: text(16),
+        new_pin: text(16),
+      }),
+    },
     async (req) => {
       const user = ctx.authenticate(req.body.username, req.body.token);
       if (user.pin === null) throw new ApiError(409, 'PIN belum dibuat');
@@ -196,7 +210,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
       db.transaction(() => {
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
         // Other sessions end with the old password; the one that changed it stays logged in.
-        db.prepare('DELETE FROM tokens WHERE user_id = ? AND token_digest <> ?').run(user.id, tokenDigest(req.body.token));
+        db.prepare('DELETE FROM tokens WHERE user_id = ? AND token_digest <> ?').run(
+          user.id,
+          tokenDigest(req.body.token),
+        );
       })();
       return { message: 'Password berhasil diubah' };
     },

@@ -1,8 +1,16 @@
 // npm run sandbox [-- serve | topups | confirm-topup ID|latest | reset | expire-tokens]
 
-import { confirmLatestTopup, confirmTopup, expireTokens, openDatabase, resetDatabase, waitingTopups, type Db } from './db';
+import {
+  confirmLatestTopup,
+  confirmTopup,
+  expireTokens,
+  openDatabase,
+  resetDatabase,
+  waitingTopups,
+  type Db,
+} from './db';
 import { buildServer, demoAccount } from './server';
-import { SettingError, dbPathSetting, demoSettings, portSetting, serverSettings } from './settings';
+import { dbPathSetting, demoSettings, portSetting, serverSettings, SettingError } from './settings';
 import { formatJakarta } from './time';
 
 const USAGE = `Usage: npm run sandbox [-- <verb>]
@@ -37,7 +45,9 @@ async function serve(): Promise<void> {
     await app.close();
     const code = (err as { code?: string }).code;
     throw new SettingError(
-      code === 'EADDRINUSE' ? `Port ${port} is already in use; set SANDBOX_PORT to another port` : `Cannot listen: ${String(code ?? err)}`,
+      code === 'EADDRINUSE'
+        ? `Port ${port} is already in use; set SANDBOX_PORT to another port`
+        : `Cannot listen: ${String(code ?? err)}`,
     );
   }
   const address = app.server.address();
@@ -62,7 +72,12 @@ function confirm(idText: string | undefined): void {
     const result = latest ? confirmLatestTopup(db) : confirmTopup(db, Number(idText));
     if (!result.ok) {
       if (result.reason === 'none_waiting') throw new SettingError('No top-up is waiting for payment; nothing changed');
-      const why = { not_found: 'does not exist', paid: 'is already paid', cancelled: 'was cancelled', expired: 'has expired' };
+      const why = {
+        not_found: 'does not exist',
+        paid: 'is already paid',
+        cancelled: 'was cancelled',
+        expired: 'has expired',
+      };
       throw new SettingError(`Top-up ${idText} ${why[result.reason]}; nothing changed`);
     }
     console.log(`Top-up ${result.id} marked paid; ${result.credited} credited to the balance`);
@@ -84,7 +99,13 @@ function listTopups(): void {
       ...rows.map((r) => [String(r.id), r.username, String(r.jumlah_topup), formatJakarta(r.expires_at)]),
     ];
     const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
-    for (const row of table) console.log(row.map((cell, col) => cell.padEnd(widths[col])).join('  ').trimEnd());
+    for (const row of table)
+      console.log(
+        row
+          .map((cell, col) => cell.padEnd(widths[col]))
+          .join('  ')
+          .trimEnd(),
+      );
   } finally {
     db.close();
   }

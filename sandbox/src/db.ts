@@ -1,10 +1,9 @@
 import { randomInt } from 'node:crypto';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-
 import Database from 'better-sqlite3';
 
-import { CATEGORIES, PRODUCTS, PURCHASE_SUCCESS, bulkProducts, type SeedProduct } from './catalogue';
+import { bulkProducts, CATEGORIES, PRODUCTS, PURCHASE_SUCCESS, type SeedProduct } from './catalogue';
 import { hashPasswordSync } from './security';
 import { DAY_MS, HOUR_MS, jakartaDay } from './time';
 
@@ -104,12 +103,14 @@ function fault(path: string, what: string): DatabaseError {
 export function describeDatabaseFault(path: string, err: unknown): DatabaseError {
   if (err instanceof DatabaseError) return err;
   const code = String((err as { code?: string } | undefined)?.code ?? '');
-  if (/^SQLITE_READONLY|^EROFS$|^EACCES$|^EPERM$/.test(code)) return fault(path, 'read-only (the file or its folder cannot be written)');
+  if (/^SQLITE_READONLY|^EROFS$|^EACCES$|^EPERM$/.test(code))
+    return fault(path, 'read-only (the file or its folder cannot be written)');
   if (code === 'SQLITE_NOTADB') return fault(path, `not a database; move it away or ${RESET_HINT}`);
   if (code.startsWith('SQLITE_CORRUPT')) return fault(path, `damaged; ${RESET_HINT}, or restore a copy`);
   if (code === 'ENOTDIR' || code === 'EEXIST') return fault(path, 'a part of the path is a file, not a folder');
   if (code === 'SQLITE_FULL' || code === 'ENOSPC') return fault(path, 'the disk is full');
-  if (code.startsWith('SQLITE_CANTOPEN')) return fault(path, 'cannot be opened (does its folder exist, and can it be written?)');
+  if (code.startsWith('SQLITE_CANTOPEN'))
+    return fault(path, 'cannot be opened (does its folder exist, and can it be written?)');
   return fault(path, `cannot be used (${code || (err as Error)?.name || 'error'})`);
 }
 
@@ -128,13 +129,16 @@ function connect(path: string, now: number): Db {
     db.pragma('synchronous = NORMAL');
     const check = db.pragma('integrity_check') as { integrity_check: string }[];
     if (check[0]?.integrity_check !== 'ok') {
-      throw fault(path, `failed its integrity check (${check[0]?.integrity_check ?? 'no answer'}); ${RESET_HINT}, or restore a copy`);
+      throw fault(
+        path,
+        `failed its integrity check (${check[0]?.integrity_check ?? 'no answer'}); ${RESET_HINT}, or restore a copy`,
+      );
     }
     db.exec(SCHEMA);
     // A write at once, so that a file that cannot be written is found now and not at the first purchase.
-    db.prepare("INSERT INTO meta (key, value) VALUES ('opened_at', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value").run(
-      String(now),
-    );
+    db.prepare(
+      "INSERT INTO meta (key, value) VALUES ('opened_at', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+    ).run(String(now));
     return db;
   } catch (err) {
     db.close();
@@ -143,7 +147,12 @@ function connect(path: string, now: number): Db {
 }
 
 /** Opens the database (creating it as `creation` allows); seeds it when it is new. */
-export function openDatabase(path: string, demo: DemoAccount | undefined, now = Date.now(), creation: Creation = 'in-existing-folder'): Db {
+export function openDatabase(
+  path: string,
+  demo: DemoAccount | undefined,
+  now = Date.now(),
+  creation: Creation = 'in-existing-folder',
+): Db {
   if (path === ':memory:') {
     const db = connect(path, now);
     seed(db, demo, now);
@@ -273,7 +282,14 @@ function seedDemo(db: Db, demo: DemoAccount, now: number): void {
   db.prepare(
     `INSERT INTO topups (id, user_id, trx_no, nominal, jumlah_topup, state, created_at, expires_at, settled_at)
      VALUES (?, ?, ?, 300000, 300271, 'paid', ?, ?, ?)`,
-  ).run(topupId, userId, transactionNumber('TU', topupId, paidAt), paidAt, paidAt + TOPUP_LIFETIME_MS, paidAt + HOUR_MS);
+  ).run(
+    topupId,
+    userId,
+    transactionNumber('TU', topupId, paidAt),
+    paidAt,
+    paidAt + TOPUP_LIFETIME_MS,
+    paidAt + HOUR_MS,
+  );
 
   const product = db.prepare('SELECT code, category_id, description, price FROM products WHERE code = ?');
   const past: [code: string, destination: string, daysAgo: number][] = [
@@ -325,9 +341,9 @@ interface TopupStateRow {
 export function confirmTopup(db: Db, id: number, now = Date.now()): ConfirmResult {
   return db
     .transaction((): ConfirmResult => {
-      const row = db
-        .prepare('SELECT id, user_id, jumlah_topup, state, expires_at FROM topups WHERE id = ?')
-        .get(id) as TopupStateRow | undefined;
+      const row = db.prepare('SELECT id, user_id, jumlah_topup, state, expires_at FROM topups WHERE id = ?').get(id) as
+        | TopupStateRow
+        | undefined;
       if (!row) return { ok: false, reason: 'not_found' };
       if (row.state !== 'waiting') return { ok: false, reason: row.state };
       if (row.expires_at <= now) return { ok: false, reason: 'expired' };

@@ -27,7 +27,9 @@ export class AttemptLimiter {
     const now = this.now();
     const recent = this.recent(key, now);
     if (recent.length >= this.max) {
-      throw new ApiError(429, TOO_MANY_ATTEMPTS, { 'Retry-After': String(Math.ceil((recent[0] + this.windowMs - now) / 1000)) });
+      throw new ApiError(429, TOO_MANY_ATTEMPTS, {
+        'Retry-After': String(Math.ceil((recent[0] + this.windowMs - now) / 1000)),
+      });
     }
     recent.push(now);
     this.tries.set(key, recent);
@@ -74,7 +76,8 @@ export class RequestPacer {
     // The bucket as a "theoretical arrival time": a burst may run ahead of it by (burst - 1) turns.
     const due = Math.max(this.next.get(key) ?? now, now);
     const wait = Math.max(0, due - (this.burst - 1) * this.intervalMs - now);
-    if (wait > this.maxWaitMs) throw new ApiError(429, TOO_MANY_REQUESTS, { 'Retry-After': String(Math.ceil(wait / 1000)) });
+    if (wait > this.maxWaitMs)
+      throw new ApiError(429, TOO_MANY_REQUESTS, { 'Retry-After': String(Math.ceil(wait / 1000)) });
     this.next.set(key, due + this.intervalMs);
     if (this.next.size >= 1000 && now - this.lastSweep >= MINUTE_MS) {
       this.lastSweep = now;

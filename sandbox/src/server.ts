@@ -1,6 +1,5 @@
 import { statSync } from 'node:fs';
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
-
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAccountRoutes } from './account';
@@ -57,7 +56,9 @@ export function parseOrigins(value: string | string[] | undefined): string[] {
   return origins;
 }
 
-export function demoAccount(options: Pick<SandboxOptions, 'demoUsername' | 'demoPassword' | 'demoPin'>): DemoAccount | undefined {
+export function demoAccount(
+  options: Pick<SandboxOptions, 'demoUsername' | 'demoPassword' | 'demoPin'>,
+): DemoAccount | undefined {
   const { demoUsername: username, demoPassword: password, demoPin: pin } = options;
   if (!username && !password && !pin) return undefined;
   if (!username) throw new Error('SANDBOX_DEMO_USERNAME is required with the other demo settings');
@@ -68,10 +69,21 @@ export function demoAccount(options: Pick<SandboxOptions, 'demoUsername' | 'demo
 
 // Each endpoint's one method; another method on one of these paths is a 405, not a 404.
 const ENDPOINTS = new Map<string, 'GET' | 'POST'>([
-  ['/register', 'POST'], ['/login', 'POST'], ['/forgotpassword', 'POST'], ['/createpin', 'POST'],
-  ['/getuserprofile', 'GET'], ['/updateprofil', 'POST'], ['/updatepin', 'POST'], ['/updatepassword', 'POST'],
-  ['/getbalance', 'GET'], ['/getriwayattransaksi', 'GET'], ['/inserttopup', 'POST'], ['/cekstatustopup', 'GET'],
-  ['/canceltopup', 'POST'], ['/getproduct', 'GET'], ['/createtrx', 'POST'],
+  ['/register', 'POST'],
+  ['/login', 'POST'],
+  ['/forgotpassword', 'POST'],
+  ['/createpin', 'POST'],
+  ['/getuserprofile', 'GET'],
+  ['/updateprofil', 'POST'],
+  ['/updatepin', 'POST'],
+  ['/updatepassword', 'POST'],
+  ['/getbalance', 'GET'],
+  ['/getriwayattransaksi', 'GET'],
+  ['/inserttopup', 'POST'],
+  ['/cekstatustopup', 'GET'],
+  ['/canceltopup', 'POST'],
+  ['/getproduct', 'GET'],
+  ['/createtrx', 'POST'],
 ]);
 const PATHS = new Set(ENDPOINTS.keys());
 
@@ -127,7 +139,9 @@ function watchDatabaseFile(path: string, log: (line: string) => void): () => boo
     if (identity() === opened) return true;
     if (!reported) {
       reported = true;
-      log(`SANDBOX_DB_PATH=${path}: the database file is gone or was replaced; writes are refused until the sandbox restarts`);
+      log(
+        `SANDBOX_DB_PATH=${path}: the database file is gone or was replaced; writes are refused until the sandbox restarts`,
+      );
     }
     return false;
   };
@@ -191,9 +205,10 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
       if (code === 'HPE_HEADER_OVERFLOW') {
         // The request line alone over the limit is a URL too long; otherwise the headers are too large.
         const firstLineEnd = rawPacket ? rawPacket.indexOf('\r\n') : 0;
-        [status, message] = firstLineEnd === -1 || firstLineEnd > MAX_URL_LENGTH
-          ? [414, 'Alamat permintaan terlalu panjang']
-          : [431, 'Header permintaan terlalu besar'];
+        [status, message] =
+          firstLineEnd === -1 || firstLineEnd > MAX_URL_LENGTH
+            ? [414, 'Alamat permintaan terlalu panjang']
+            : [431, 'Header permintaan terlalu besar'];
       } else if (code === 'ERR_HTTP_REQUEST_TIMEOUT') {
         [status, message] = [408, 'Waktu permintaan habis'];
       }
@@ -206,9 +221,15 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.server.on('checkExpectation', (req: IncomingMessage, res: ServerResponse) => {
     const origin = req.headers.origin;
     const cors: Record<string, string> =
-      origins.size && typeof origin === 'string' && origins.has(origin) ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+      origins.size && typeof origin === 'string' && origins.has(origin)
+        ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+        : {};
     const body = JSON.stringify({ message: 'Header Expect tidak didukung' });
-    res.writeHead(417, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body), ...cors });
+    res.writeHead(417, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(body),
+      ...cors,
+    });
     res.end(body);
     log(`${new Date().toISOString()} ${req.method ?? '-'} ${logPath(req.url ?? '')} 417 0.0ms`);
   });
@@ -238,7 +259,9 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   });
 
   app.addHook('onResponse', async (req, reply) => {
-    log(`${new Date().toISOString()} ${req.method} ${logPath(req.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+    log(
+      `${new Date().toISOString()} ${req.method} ${logPath(req.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
+    );
   });
 
   // JSON bodies only. Fastify also reads text/plain, a form a web page may send without a preflight.
@@ -260,7 +283,11 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
 
   app.setNotFoundHandler(async (req, reply) => {
     const method = ENDPOINTS.get(req.url.split('?')[0]);
-    if (method) return reply.code(405).header('Allow', `${method}, OPTIONS`).send({ message: `Metode harus ${method}` });
+    if (method)
+      return reply
+        .code(405)
+        .header('Allow', `${method}, OPTIONS`)
+        .send({ message: `Metode harus ${method}` });
     return reply.code(404).send({ message: 'Alamat tidak ditemukan' });
   });
 
@@ -270,7 +297,11 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
     const status = err.statusCode ?? 500;
     if (status === 413) return reply.code(413).send({ message: 'Ukuran permintaan terlalu besar (maksimal 64 KiB)' });
     if (status === 415) return reply.code(415).send({ message: 'Content-Type harus application/json' });
-    if (err.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || err.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || err instanceof SyntaxError) {
+    if (
+      err.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+      err.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' ||
+      err instanceof SyntaxError
+    ) {
       return reply.code(400).send({ message: 'Format JSON tidak valid' });
     }
     if (status >= 400 && status < 500) return reply.code(status).send({ message: 'Permintaan tidak valid' });
@@ -278,7 +309,9 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
       return reply.code(503).send({ message: 'Layanan sedang sibuk, silakan coba lagi' });
     }
     // Name and code only: an error message can quote the request.
-    log(`${new Date().toISOString()} error ${err.name}${err.code ? ` ${err.code}` : ''} on ${req.method} ${logPath(req.url)}`);
+    log(
+      `${new Date().toISOString()} error ${err.name}${err.code ? ` ${err.code}` : ''} on ${req.method} ${logPath(req.url)}`,
+    );
     return reply.code(500).send({ message: 'Terjadi kesalahan pada layanan' });
   });
 

@@ -13,7 +13,8 @@ export function dbPathSetting(): string {
 export function portSetting(): number {
   const text = env(process.env.SANDBOX_PORT) ?? '8787';
   const port = Number(text);
-  if (!/^[0-9]+$/.test(text) || port > 65535) throw new SettingError(`SANDBOX_PORT must be a port number from 0 to 65535, not "${text}"`);
+  if (!/^[0-9]+$/.test(text) || port > 65535)
+    throw new SettingError(`SANDBOX_PORT must be a port number from 0 to 65535, not "${text}"`);
   return port;
 }
 
@@ -31,7 +32,7 @@ export function serverSettings(): SandboxOptions {
   if (!clientKey || !CLIENT_KEY_FORMAT.test(clientKey)) {
     throw new SettingError(
       'SANDBOX_CLIENT_KEY is missing or invalid: it must be 64 lower-case hexadecimal characters ' +
-        '(make one with: node -e "console.log(require(\'crypto\').randomBytes(32).toString(\'hex\'))")',
+        "(make one with: node -e \"console.log(require('crypto').randomBytes(32).toString('hex'))\")",
     );
   }
   let webOrigin: string[];
@@ -41,7 +42,8 @@ export function serverSettings(): SandboxOptions {
     throw new SettingError((err as Error).message);
   }
   const bulkText = env(process.env.SANDBOX_BULK_PRODUCTS) ?? '0';
-  if (!/^[0-9]{1,6}$/.test(bulkText)) throw new SettingError('SANDBOX_BULK_PRODUCTS must be a whole number up to 999999');
+  if (!/^[0-9]{1,6}$/.test(bulkText))
+    throw new SettingError('SANDBOX_BULK_PRODUCTS must be a whole number up to 999999');
   return {
     dbPath: dbPathSetting(),
     clientKey,

@@ -1,11 +1,10 @@
 import { randomInt } from 'node:crypto';
-
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { CATEGORIES, PURCHASE_SUCCESS } from './catalogue';
 import { ApiError, bodySchema, credentials, querySchema, text, wholeNumber, type Context } from './context';
-import { TOPUP_LIFETIME_MS, nextEntryId, serialNumber, transactionNumber } from './db';
+import { nextEntryId, serialNumber, TOPUP_LIFETIME_MS, transactionNumber } from './db';
 import { formatJakarta } from './time';
 
 const MAX_TOPUP = 100_000_000;
@@ -17,7 +16,9 @@ const MAX_ROW_START = 10_000;
 const MAX_WAITING_TOPUPS = 3;
 const TOP_UP = 'Top Up';
 /** The category words of the history, by their lower-case form. */
-const CATEGORY_WORDS = new Map([...Object.values(CATEGORIES).map((c) => c.label), TOP_UP].map((w) => [w.toLowerCase(), w]));
+const CATEGORY_WORDS = new Map(
+  [...Object.values(CATEGORIES).map((c) => c.label), TOP_UP].map((w) => [w.toLowerCase(), w]),
+);
 // Control and invisible formatting characters (bidirectional overrides among them), line separators and
 // markup brackets: none belongs in a number or id, and each can disguise what a receipt or a list shows.
 const UNSAFE_DESTINATION = /[\p{Cc}\p{Cf}\u2028\u2029<>]/u;
@@ -132,7 +133,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
    * product name holds another category's word, so this is the same as matching names too, but it can
    * use an index. Any other text matches a category or a part of the product name, ignoring case.
    */
-  function historyParts(search: string, pending: boolean): { purchases: PurchasePart; topups: TopupPart; category: string } {
+  function historyParts(
+    search: string,
+    pending: boolean,
+  ): { purchases: PurchasePart; topups: TopupPart; category: string } {
     if (pending) return { purchases: 'none', topups: 'waiting', category: '' };
     if (search === '') return { purchases: 'all', topups: 'all', category: '' };
     const text = search.toLowerCase();
@@ -277,7 +281,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
     if (state === 0) throw new ApiError(409, 'Top up sudah dibayar dan tidak dapat dibatalkan');
     if (state === 2) throw new ApiError(409, 'Top up sudah kadaluarsa dan tidak dapat dibatalkan');
     if (state !== 1) throw new ApiError(409, 'Top up sudah dibatalkan');
-    db.prepare("UPDATE topups SET state = 'cancelled', settled_at = ? WHERE id = ? AND state = 'waiting'").run(now, row.id);
+    db.prepare("UPDATE topups SET state = 'cancelled', settled_at = ? WHERE id = ? AND state = 'waiting'").run(
+      now,
+      row.id,
+    );
     return row.id;
   });
 

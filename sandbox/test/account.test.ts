@@ -1,5 +1,5 @@
 import { expireTokens } from '../src/db';
-import { DEMO, KEY, WEB_ORIGIN, call, loginDemo, newUser, send, startSandbox, type Sandbox } from './helpers';
+import { call, DEMO, KEY, loginDemo, newUser, send, startSandbox, WEB_ORIGIN, type Sandbox } from './helpers';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -24,7 +24,9 @@ const ENDPOINTS: ['GET' | 'POST', string][] = [
   ['GET', 'getproduct'],
   ['POST', 'createtrx'],
 ];
-const WITH_TOKEN = ENDPOINTS.filter(([, path]) => !['register', 'login', 'forgotpassword', 'getproduct'].includes(path));
+const WITH_TOKEN = ENDPOINTS.filter(
+  ([, path]) => !['register', 'login', 'forgotpassword', 'getproduct'].includes(path),
+);
 
 describe('client key', () => {
   test.each(ENDPOINTS)('%s /%s without the key is refused with 401', async (method, path) => {
@@ -58,7 +60,11 @@ describe('CORS', () => {
   test('the preflight from the web origin is answered without the key', async () => {
     const res = await send(`${sb.url}/createtrx`, {
       method: 'OPTIONS',
-      headers: { Origin: WEB_ORIGIN, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,api-secret-key' },
+      headers: {
+        Origin: WEB_ORIGIN,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,api-secret-key',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
@@ -75,7 +81,13 @@ describe('CORS', () => {
   test('answers, refusals included, carry the allow-origin for the web origin only', async () => {
     const ok = await call(sb, 'GET', 'getproduct', { category_id: 1 }, { 'API-SECRET-KEY': KEY, Origin: WEB_ORIGIN });
     const refused = await call(sb, 'GET', 'getproduct', { category_id: 1 }, { Origin: WEB_ORIGIN });
-    const other = await call(sb, 'GET', 'getproduct', { category_id: 1 }, { 'API-SECRET-KEY': KEY, Origin: 'http://evil.test' });
+    const other = await call(
+      sb,
+      'GET',
+      'getproduct',
+      { category_id: 1 },
+      { 'API-SECRET-KEY': KEY, Origin: 'http://evil.test' },
+    );
     expect(ok.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
     expect(refused.status).toBe(401);
     expect(refused.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
@@ -85,7 +97,12 @@ describe('CORS', () => {
 
 describe('register and login', () => {
   test('a new account logs in with pin 0 and the profile it registered', async () => {
-    const reg = await call(sb, 'POST', 'register', { name: 'Rina Wati', username: 'rina@kavento.test', password: 'abc123', kode_referral: '' });
+    const reg = await call(sb, 'POST', 'register', {
+      name: 'Rina Wati',
+      username: 'rina@kavento.test',
+      password: 'abc123',
+      kode_referral: '',
+    });
     expect(reg).toMatchObject({ status: 200, body: { message: 'Registrasi berhasil, silakan login' } });
     const login = await call(sb, 'POST', 'login', { username: 'rina@kavento.test', password: 'abc123' });
     expect(login.status).toBe(200);
@@ -125,7 +142,10 @@ describe('register and login', () => {
     const unknown = await call(sb, 'POST', 'forgotpassword', { email: 'siapa@kavento.test' });
     expect(known.status).toBe(200);
     expect(unknown.body).toEqual(known.body);
-    expect(await call(sb, 'POST', 'forgotpassword', { email: '' })).toMatchObject({ status: 400, body: { message: 'Email tidak boleh kosong' } });
+    expect(await call(sb, 'POST', 'forgotpassword', { email: '' })).toMatchObject({
+      status: 400,
+      body: { message: 'Email tidak boleh kosong' },
+    });
   });
 });
 
@@ -164,7 +184,10 @@ describe('tokens', () => {
     const saved = sb.clock.now;
     sb.clock.now += 8 * 24 * 60 * 60 * 1000;
     try {
-      expect(await call(sb, 'GET', 'getbalance', who)).toMatchObject({ status: 401, body: { message: 'Token tidak valid' } });
+      expect(await call(sb, 'GET', 'getbalance', who)).toMatchObject({
+        status: 401,
+        body: { message: 'Token tidak valid' },
+      });
     } finally {
       sb.clock.now = saved;
     }
@@ -195,9 +218,19 @@ describe('PIN', () => {
 
   test('createpin sets the first PIN once; login then returns it', async () => {
     const who = await newUser(sb);
-    const res = await call(sb, 'POST', 'createpin', { token: who.token, username: who.username, pin: '135790', repin: '135790' });
+    const res = await call(sb, 'POST', 'createpin', {
+      token: who.token,
+      username: who.username,
+      pin: '135790',
+      repin: '135790',
+    });
     expect(res).toMatchObject({ status: 200, body: { message: 'PIN berhasil dibuat' } });
-    const again = await call(sb, 'POST', 'createpin', { token: who.token, username: who.username, pin: '000000', repin: '000000' });
+    const again = await call(sb, 'POST', 'createpin', {
+      token: who.token,
+      username: who.username,
+      pin: '000000',
+      repin: '000000',
+    });
     expect(again.status).toBe(409);
     const login = await call(sb, 'POST', 'login', { username: who.username, password: who.password });
     expect(login.body.data.pin).toBe('135790');
@@ -224,7 +257,13 @@ describe('PIN', () => {
 describe('profile and password', () => {
   test('getuserprofile returns the profile; updateprofil changes only the fields given', async () => {
     const who = await newUser(sb, 'Andi Wijaya');
-    const first = await call(sb, 'POST', 'updateprofil', { ...who, full_name: 'Andi W.', phone_number: '081298765432', address: 'Jl. Sudirman 1', gender: 'L' });
+    const first = await call(sb, 'POST', 'updateprofil', {
+      ...who,
+      full_name: 'Andi W.',
+      phone_number: '081298765432',
+      address: 'Jl. Sudirman 1',
+      gender: 'L',
+    });
     expect(first).toMatchObject({ status: 200, body: { message: 'Profil berhasil diperbarui' } });
     await call(sb, 'POST', 'updateprofil', { ...who, address: 'Jl. Thamrin 2' });
     const res = await call(sb, 'GET', 'getuserprofile', who);
@@ -235,7 +274,10 @@ describe('profile and password', () => {
       address: 'Jl. Thamrin 2',
       gender: 'L',
     });
-    expect(await call(sb, 'POST', 'updateprofil', { ...who, full_name: ' ' })).toMatchObject({ status: 400, body: { message: 'Nama tidak boleh kosong' } });
+    expect(await call(sb, 'POST', 'updateprofil', { ...who, full_name: ' ' })).toMatchObject({
+      status: 400,
+      body: { message: 'Nama tidak boleh kosong' },
+    });
   });
 
   test('updatepassword checks the old password, keeps this session and ends the others', async () => {
@@ -247,10 +289,14 @@ describe('profile and password', () => {
       [{ old_password: who.password, new_password: 'sandi-baru' }, 200, 'Password berhasil diubah'],
     ];
     for (const [fields, status, message] of cases) {
-      expect(await call(sb, 'POST', 'updatepassword', { username: who.username, token: who.token, ...fields })).toMatchObject({ status, body: { message } });
+      expect(
+        await call(sb, 'POST', 'updatepassword', { username: who.username, token: who.token, ...fields }),
+      ).toMatchObject({ status, body: { message } });
     }
     expect((await call(sb, 'GET', 'getbalance', { username: who.username, token: who.token })).status).toBe(200);
-    expect((await call(sb, 'GET', 'getbalance', { username: who.username, token: other.body.data.token })).status).toBe(401);
+    expect((await call(sb, 'GET', 'getbalance', { username: who.username, token: other.body.data.token })).status).toBe(
+      401,
+    );
     expect((await call(sb, 'POST', 'login', { username: who.username, password: who.password })).status).toBe(401);
     expect((await call(sb, 'POST', 'login', { username: who.username, password: 'sandi-baru' })).status).toBe(200);
   });
@@ -258,7 +304,13 @@ describe('profile and password', () => {
 
 describe('request log', () => {
   test('has one line per request with method, path, status and time, and no secret or profile value', async () => {
-    const secrets = { password: 'Sangat-Rahasia-77', pin: '864209', name: 'Dewi Lestari Kusuma', address: 'Jl. Rahasia 77', phone: '081377778888' };
+    const secrets = {
+      password: 'Sangat-Rahasia-77',
+      pin: '864209',
+      name: 'Dewi Lestari Kusuma',
+      address: 'Jl. Rahasia 77',
+      phone: '081377778888',
+    };
     sb.logs.length = 0;
     const username = 'dewi.rahasia@kavento.test';
     await call(sb, 'POST', 'register', { name: secrets.name, username, password: secrets.password, kode_referral: '' });
@@ -272,7 +324,11 @@ describe('request log', () => {
     await call(sb, 'GET', 'getriwayattransaksi', { ...who, searchtext: secrets.pin });
     await call(sb, 'POST', 'updatepin', { ...who, old_pin: secrets.pin, new_pin: '975310' });
     await call(sb, 'POST', 'login', { username, password: 'wrong-but-logged?' });
-    await send(`${sb.url}/login?token=${token}&pin=${secrets.pin}`, { method: 'POST', headers: { 'API-SECRET-KEY': KEY, 'content-type': 'application/json' }, body: `{"password":"${secrets.password}"` });
+    await send(`${sb.url}/login?token=${token}&pin=${secrets.pin}`, {
+      method: 'POST',
+      headers: { 'API-SECRET-KEY': KEY, 'content-type': 'application/json' },
+      body: `{"password":"${secrets.password}"`,
+    });
     await send(`${sb.url}/${token}`, { method: 'GET', headers: { 'API-SECRET-KEY': KEY } });
 
     expect(sb.logs).toHaveLength(11);

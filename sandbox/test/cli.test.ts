@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DEMO, KEY, balanceOf, call, historyOf, loginDemo, newUser, startSandbox, type Sandbox } from './helpers';
+import { balanceOf, call, DEMO, historyOf, KEY, loginDemo, newUser, startSandbox, type Sandbox } from './helpers';
 
 const ROOT = join(__dirname, '..', '..');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -18,7 +18,13 @@ interface Run {
 function cliEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {};
   for (const [k, v] of Object.entries(process.env)) if (!k.startsWith('SANDBOX_')) env[k] = v;
-  return { ...env, SANDBOX_DEMO_USERNAME: DEMO.username, SANDBOX_DEMO_PASSWORD: DEMO.password, SANDBOX_DEMO_PIN: DEMO.pin, ...settings };
+  return {
+    ...env,
+    SANDBOX_DEMO_USERNAME: DEMO.username,
+    SANDBOX_DEMO_PASSWORD: DEMO.password,
+    SANDBOX_DEMO_PIN: DEMO.pin,
+    ...settings,
+  };
 }
 
 function runCli(args: string[], settings: Record<string, string>): Promise<Run> {
@@ -76,21 +82,34 @@ describe('serve', () => {
     ['missing', {}],
     ['too short', { SANDBOX_CLIENT_KEY: 'abc123' }],
     ['upper case', { SANDBOX_CLIENT_KEY: KEY.toUpperCase() }],
-  ])('refuses to start with the client key %s, naming SANDBOX_CLIENT_KEY', async (_, settings: Record<string, string>) => {
-    const run = await runCli(['serve'], { SANDBOX_PORT: '0', SANDBOX_DB_PATH: join(dir, 'nokey', 'sandbox.db'), ...settings });
-    expect(run.code).toBe(1);
-    expect(run.stderr).toMatch(/^SANDBOX_CLIENT_KEY is missing or invalid/);
-    expect(run.stdout).toBe('');
-  }, 20_000);
+  ])(
+    'refuses to start with the client key %s, naming SANDBOX_CLIENT_KEY',
+    async (_, settings: Record<string, string>) => {
+      const run = await runCli(['serve'], {
+        SANDBOX_PORT: '0',
+        SANDBOX_DB_PATH: join(dir, 'nokey', 'sandbox.db'),
+        ...settings,
+      });
+      expect(run.code).toBe(1);
+      expect(run.stderr).toMatch(/^SANDBOX_CLIENT_KEY is missing or invalid/);
+      expect(run.stdout).toBe('');
+    },
+    20_000,
+  );
 });
 
 test('serve refuses a database path whose folder is missing, naming the setting and the path; reset creates it', async () => {
   const path = join(dir, 'missing', 'sandbox.db');
   const run = await runCli(['serve'], { SANDBOX_PORT: '0', SANDBOX_CLIENT_KEY: KEY, SANDBOX_DB_PATH: path });
   expect(run).toMatchObject({ code: 1, stdout: '' });
-  expect(run.stderr).toBe(`SANDBOX_DB_PATH=${path}: its folder ${join(dir, 'missing')} does not exist (was it removed?); run "npm run sandbox -- reset" to start from the seed\n`);
+  expect(run.stderr).toBe(
+    `SANDBOX_DB_PATH=${path}: its folder ${join(dir, 'missing')} does not exist (was it removed?); run "npm run sandbox -- reset" to start from the seed\n`,
+  );
   expect((await runCli(['reset'], { SANDBOX_DB_PATH: path })).code).toBe(0);
-  expect(await runCli(['topups'], { SANDBOX_DB_PATH: path })).toMatchObject({ code: 0, stdout: 'No top-up is waiting for payment\n' });
+  expect(await runCli(['topups'], { SANDBOX_DB_PATH: path })).toMatchObject({
+    code: 0,
+    stdout: 'No top-up is waiting for payment\n',
+  });
 }, 20_000);
 
 describe('verbs on the database of a running server', () => {
@@ -104,22 +123,30 @@ describe('verbs on the database of a running server', () => {
   test('confirm-topup credits the balance while purchases run, and refuses a second confirmation', async () => {
     const who = await newUser(sb);
     const topups: { id: number; jumlah_topup: number }[] = [];
-    for (let i = 0; i < 3; i += 1) topups.push((await call(sb, 'POST', 'inserttopup', { ...who, nominal: '20000' })).body.data);
+    for (let i = 0; i < 3; i += 1)
+      topups.push((await call(sb, 'POST', 'inserttopup', { ...who, nominal: '20000' })).body.data);
 
     const [runs, purchases] = await Promise.all([
       Promise.all(topups.map((t) => runCli(['confirm-topup', String(t.id)], { SANDBOX_DB_PATH: sb.dbPath }))),
       Promise.all(
-        Array.from({ length: 20 }, () => call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination: '0812' })),
+        Array.from({ length: 20 }, () =>
+          call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination: '0812' }),
+        ),
       ),
     ]);
     for (const [i, run] of runs.entries()) {
-      expect(run).toMatchObject({ code: 0, stdout: `Top-up ${topups[i].id} marked paid; ${topups[i].jumlah_topup} credited to the balance\n` });
+      expect(run).toMatchObject({
+        code: 0,
+        stdout: `Top-up ${topups[i].id} marked paid; ${topups[i].jumlah_topup} credited to the balance\n`,
+      });
     }
     const bought = purchases.filter((r) => r.status === 200).length;
     const credited = topups.reduce((sum, t) => sum + t.jumlah_topup, 0);
     expect(await balanceOf(sb, who)).toBe(credited - bought * 10950);
     expect(await historyOf(sb, who, { searchtext: 'Pulsa' })).toHaveLength(bought);
-    expect((await call(sb, 'GET', 'cekstatustopup', { ...who, id_topup: topups[0].id })).body.data[0].is_confirm).toBe(0);
+    expect((await call(sb, 'GET', 'cekstatustopup', { ...who, id_topup: topups[0].id })).body.data[0].is_confirm).toBe(
+      0,
+    );
 
     const again = await runCli(['confirm-topup', String(topups[0].id)], { SANDBOX_DB_PATH: sb.dbPath });
     expect(again).toMatchObject({ code: 1, stderr: `Top-up ${topups[0].id} is already paid; nothing changed\n` });
@@ -129,7 +156,10 @@ describe('verbs on the database of a running server', () => {
     const who = await newUser(sb);
     const demo = await loginDemo(sb);
     expect((await runCli(['expire-tokens'], { SANDBOX_DB_PATH: sb.dbPath })).code).toBe(0);
-    expect(await call(sb, 'GET', 'getbalance', demo)).toMatchObject({ status: 401, body: { message: 'Token tidak valid' } });
+    expect(await call(sb, 'GET', 'getbalance', demo)).toMatchObject({
+      status: 401,
+      body: { message: 'Token tidak valid' },
+    });
 
     expect((await runCli(['reset'], { SANDBOX_DB_PATH: sb.dbPath })).code).toBe(0);
     expect((await call(sb, 'POST', 'login', { username: who.username, password: who.password })).status).toBe(401);
@@ -143,11 +173,15 @@ describe('verbs on the database of a running server', () => {
     [['confirm-topup', '12abc'], /needs the top-up id/],
     [['confirm-topup', '999999'], /^Top-up 999999 does not exist; nothing changed/],
     [['unknown-verb'], /^Unknown verb "unknown-verb"/],
-  ])('%j fails with a clear message', async (args, message) => {
-    const run = await runCli(args, { SANDBOX_DB_PATH: sb.dbPath });
-    expect(run.code).toBe(1);
-    expect(run.stderr).toMatch(message);
-  }, 20_000);
+  ])(
+    '%j fails with a clear message',
+    async (args, message) => {
+      const run = await runCli(args, { SANDBOX_DB_PATH: sb.dbPath });
+      expect(run.code).toBe(1);
+      expect(run.stderr).toMatch(message);
+    },
+    20_000,
+  );
 
   test('topups lists the waiting top-ups newest first; confirm-topup latest pays the newest', async () => {
     const who = await newUser(sb);
@@ -161,12 +195,25 @@ describe('verbs on the database of a running server', () => {
     expect(lines[0]).toMatch(/^ID\s+USER\s+TRANSFER\s+DEADLINE \(WIB\)$/);
     const rows = lines.slice(1).map((l) => l.split(/\s{2,}/));
     const at = (id: number) => rows.findIndex((r) => r[0] === String(id));
-    expect(rows[at(newer.id)]).toEqual([String(newer.id), other.username, String(newer.jumlah_topup), newer.expired_date]);
-    expect(rows[at(older.id)]).toEqual([String(older.id), who.username, String(older.jumlah_topup), older.expired_date]);
+    expect(rows[at(newer.id)]).toEqual([
+      String(newer.id),
+      other.username,
+      String(newer.jumlah_topup),
+      newer.expired_date,
+    ]);
+    expect(rows[at(older.id)]).toEqual([
+      String(older.id),
+      who.username,
+      String(older.jumlah_topup),
+      older.expired_date,
+    ]);
     expect(at(newer.id)).toBeLessThan(at(older.id));
 
     const paid = await runCli(['confirm-topup', 'latest'], { SANDBOX_DB_PATH: sb.dbPath });
-    expect(paid).toMatchObject({ code: 0, stdout: `Top-up ${newer.id} marked paid; ${newer.jumlah_topup} credited to the balance\n` });
+    expect(paid).toMatchObject({
+      code: 0,
+      stdout: `Top-up ${newer.id} marked paid; ${newer.jumlah_topup} credited to the balance\n`,
+    });
     expect(await balanceOf(sb, other)).toBe(newer.jumlah_topup);
     expect(await balanceOf(sb, who)).toBe(0);
     const after = await runCli(['topups'], { SANDBOX_DB_PATH: sb.dbPath });
@@ -176,7 +223,10 @@ describe('verbs on the database of a running server', () => {
   test('with nothing waiting, topups says so and confirm-topup latest changes nothing', async () => {
     const own = await startSandbox({ now: () => Date.now() });
     try {
-      expect(await runCli(['topups'], { SANDBOX_DB_PATH: own.dbPath })).toMatchObject({ code: 0, stdout: 'No top-up is waiting for payment\n' });
+      expect(await runCli(['topups'], { SANDBOX_DB_PATH: own.dbPath })).toMatchObject({
+        code: 0,
+        stdout: 'No top-up is waiting for payment\n',
+      });
       expect(await runCli(['confirm-topup', 'latest'], { SANDBOX_DB_PATH: own.dbPath })).toMatchObject({
         code: 1,
         stderr: 'No top-up is waiting for payment; nothing changed\n',

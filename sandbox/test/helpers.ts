@@ -3,7 +3,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
 import { openDatabase, type Db } from '../src/db';
@@ -106,7 +105,10 @@ export async function send(url: string, init: RequestInit): Promise<Answer> {
 let counter = 0;
 
 /** Registers a fresh account and logs it in; returns the login answer's profile. */
-export async function newUser(sb: Sandbox, name = 'Siti Aminah'): Promise<{ username: string; token: string; password: string }> {
+export async function newUser(
+  sb: Sandbox,
+  name = 'Siti Aminah',
+): Promise<{ username: string; token: string; password: string }> {
   counter += 1;
   const username = `user${counter}.${randomBytes(3).toString('hex')}@kavento.test`;
   const password = 'sandi-rahasia';
@@ -131,7 +133,11 @@ export async function balanceOf(sb: Sandbox, who: { username: string; token: str
   return (await call(sb, 'GET', 'getbalance', who)).body.balance;
 }
 
-export async function historyOf(sb: Sandbox, who: { username: string; token: string }, extra: Fields = {}): Promise<any[]> {
+export async function historyOf(
+  sb: Sandbox,
+  who: { username: string; token: string },
+  extra: Fields = {},
+): Promise<any[]> {
   const res = await call(sb, 'GET', 'getriwayattransaksi', { ...who, orderby: 'desc', ...extra });
   if (res.status !== 200) throw new Error(`history failed: ${res.status} ${res.body?.message}`);
   return res.body.data;

@@ -1,13 +1,22 @@
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync, writeSync, closeSync } from 'node:fs';
+import {
+  chmodSync,
+  closeSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import Database from 'better-sqlite3';
 
 import { describeDatabaseFault, openDatabase } from '../src/db';
 import { buildServer } from '../src/server';
-import { DEMO, KEY, call, historyOf, loginDemo, startSandbox } from './helpers';
+import { call, DEMO, historyOf, KEY, loginDemo, startSandbox } from './helpers';
 
 let dir: string;
 beforeAll(() => {
@@ -16,7 +25,8 @@ beforeAll(() => {
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const demo = { username: DEMO.username, password: DEMO.password, pin: DEMO.pin };
-const build = (dbPath: string) => buildServer({ dbPath, clientKey: KEY, demoUsername: DEMO.username, demoPassword: DEMO.password, demoPin: DEMO.pin });
+const build = (dbPath: string) =>
+  buildServer({ dbPath, clientKey: KEY, demoUsername: DEMO.username, demoPassword: DEMO.password, demoPin: DEMO.pin });
 
 /** A database made and closed, so that its pages are all in the main file. */
 function seededFile(name: string): string {
@@ -44,13 +54,17 @@ function makeReadOnly(path: string): (() => void) | undefined {
 describe('a database that cannot be used stops the start, naming the setting and the path', () => {
   test('its folder is missing', () => {
     const path = join(dir, 'gone', 'sandbox.db');
-    expect(() => build(path)).toThrow(`SANDBOX_DB_PATH=${path}: its folder ${join(dir, 'gone')} does not exist (was it removed?); run "npm run sandbox -- reset" to start from the seed`);
+    expect(() => build(path)).toThrow(
+      `SANDBOX_DB_PATH=${path}: its folder ${join(dir, 'gone')} does not exist (was it removed?); run "npm run sandbox -- reset" to start from the seed`,
+    );
   });
 
   test('a part of the path is a file', () => {
     writeFileSync(join(dir, 'plain-file'), 'x');
     const path = join(dir, 'plain-file', 'sandbox.db');
-    expect(() => openDatabase(path, demo, Date.now(), 'with-folder')).toThrow(`SANDBOX_DB_PATH=${path}: a part of the path is a file, not a folder`);
+    expect(() => openDatabase(path, demo, Date.now(), 'with-folder')).toThrow(
+      `SANDBOX_DB_PATH=${path}: a part of the path is a file, not a folder`,
+    );
   });
 
   test('the file is not a database', () => {
@@ -68,22 +82,32 @@ describe('a database that cannot be used stops the start, naming the setting and
     const raw = new Database(path);
     raw.unsafeMode(true);
     raw.pragma('writable_schema = ON');
-    raw.prepare("UPDATE sqlite_schema SET sql = 'CREATE INDEX products_category ON products(price, position)' WHERE name = 'products_category'").run();
+    raw
+      .prepare(
+        "UPDATE sqlite_schema SET sql = 'CREATE INDEX products_category ON products(price, position)' WHERE name = 'products_category'",
+      )
+      .run();
     raw.close();
-    expect(() => build(path)).toThrow(/^SANDBOX_DB_PATH=.*damaged\/sandbox\.db: failed its integrity check \(.+\); run "npm run sandbox -- reset"/);
+    expect(() => build(path)).toThrow(
+      /^SANDBOX_DB_PATH=.*damaged\/sandbox\.db: failed its integrity check \(.+\); run "npm run sandbox -- reset"/,
+    );
   });
 
   test('the file is damaged in a page: it refuses to start', () => {
     const path = seededFile('damaged-page');
     const probe = openDatabase(path, undefined);
-    const { rootpage } = probe.prepare("SELECT rootpage FROM sqlite_schema WHERE name = 'products'").get() as { rootpage: number };
+    const { rootpage } = probe.prepare("SELECT rootpage FROM sqlite_schema WHERE name = 'products'").get() as {
+      rootpage: number;
+    };
     const pageSize = probe.pragma('page_size', { simple: true }) as number;
     probe.close();
     const fd = openSync(path, 'r+');
     const garbage = Buffer.alloc(pageSize - 12, 0xff);
     writeSync(fd, garbage, 0, garbage.length, (rootpage - 1) * pageSize + 12);
     closeSync(fd);
-    expect(() => build(path)).toThrow(/^SANDBOX_DB_PATH=.*damaged-page\/sandbox\.db: (damaged|failed its integrity check)/);
+    expect(() => build(path)).toThrow(
+      /^SANDBOX_DB_PATH=.*damaged-page\/sandbox\.db: (damaged|failed its integrity check)/,
+    );
   });
 
   test('the file is read-only', () => {
@@ -97,7 +121,9 @@ describe('a database that cannot be used stops the start, naming the setting and
       return;
     }
     try {
-      expect(() => build(path)).toThrow(`SANDBOX_DB_PATH=${path}: read-only (the file or its folder cannot be written)`);
+      expect(() => build(path)).toThrow(
+        `SANDBOX_DB_PATH=${path}: read-only (the file or its folder cannot be written)`,
+      );
     } finally {
       undo();
     }
@@ -110,7 +136,9 @@ describe('a database that cannot be used stops the start, naming the setting and
     ['SQLITE_FULL', 'the disk is full'],
     ['SQLITE_CANTOPEN', 'cannot be opened (does its folder exist, and can it be written?)'],
   ])('%s reads as "%s"', (code, words) => {
-    expect(describeDatabaseFault('/x/y.db', Object.assign(new Error('quoted request data'), { code })).message).toBe(`SANDBOX_DB_PATH=/x/y.db: ${words}`);
+    expect(describeDatabaseFault('/x/y.db', Object.assign(new Error('quoted request data'), { code })).message).toBe(
+      `SANDBOX_DB_PATH=/x/y.db: ${words}`,
+    );
   });
 
   test('reset replaces a file that is not a database, and seeds it', () => {
@@ -134,10 +162,20 @@ describe('the database folder removed while serving', () => {
       const folder = join(sb.dbPath, '..');
       rmSync(folder, { recursive: true, force: true });
 
-      const refused = await call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination: '0812' });
-      expect(refused).toMatchObject({ status: 503, body: { message: 'Layanan tidak dapat menyimpan data saat ini, silakan coba lagi nanti' } });
+      const refused = await call(sb, 'POST', 'createtrx', {
+        ...who,
+        execute_type: 'Main',
+        product_code: 'TSEL10',
+        destination: '0812',
+      });
+      expect(refused).toMatchObject({
+        status: 503,
+        body: { message: 'Layanan tidak dapat menyimpan data saat ini, silakan coba lagi nanti' },
+      });
       expect((await call(sb, 'POST', 'login', { username: DEMO.username, password: DEMO.password })).status).toBe(503);
-      expect(sb.logs.filter((l) => l.startsWith(`SANDBOX_DB_PATH=${sb.dbPath}: the database file is gone`))).toHaveLength(1);
+      expect(
+        sb.logs.filter((l) => l.startsWith(`SANDBOX_DB_PATH=${sb.dbPath}: the database file is gone`)),
+      ).toHaveLength(1);
 
       await sb.app.close();
       expect(() => build(sb.dbPath)).toThrow(/does not exist \(was it removed\?\); run "npm run sandbox -- reset"/);
@@ -172,7 +210,14 @@ describe('the database folder removed while serving', () => {
   test('a first start in an empty folder creates and seeds the database without a word', async () => {
     mkdirSync(join(dir, 'first'));
     const logs: string[] = [];
-    const app = buildServer({ dbPath: join(dir, 'first', 'sandbox.db'), clientKey: KEY, demoUsername: DEMO.username, demoPassword: DEMO.password, demoPin: DEMO.pin, logger: (l) => logs.push(l) });
+    const app = buildServer({
+      dbPath: join(dir, 'first', 'sandbox.db'),
+      clientKey: KEY,
+      demoUsername: DEMO.username,
+      demoPassword: DEMO.password,
+      demoPin: DEMO.pin,
+      logger: (l) => logs.push(l),
+    });
     await app.close();
     expect(logs).toEqual([]);
     // And it is the same database at the next start.

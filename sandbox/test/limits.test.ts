@@ -1,5 +1,15 @@
 import { RequestPacer, TOO_MANY_ATTEMPTS } from '../src/limits';
-import { DEMO, balanceOf, call, historyOf, loginDemo, newUser, setBalance, startSandbox, type Sandbox } from './helpers';
+import {
+  balanceOf,
+  call,
+  DEMO,
+  historyOf,
+  loginDemo,
+  newUser,
+  setBalance,
+  startSandbox,
+  type Sandbox,
+} from './helpers';
 
 const MINUTE = 60 * 1000;
 const WINDOW = 15 * MINUTE;
@@ -63,8 +73,13 @@ describe('login attempts', () => {
   test('names without an account are counted per client address, and accounts still log in', async () => {
     const own = await startSandbox();
     try {
-      for (let i = 0; i < 5; i += 1) expect((await call(own, 'POST', 'login', { username: `tidak.ada${i}@kavento.test`, password: 'x' })).status).toBe(401);
-      expect(await call(own, 'POST', 'login', { username: 'lain.lagi@kavento.test', password: 'x' })).toMatchObject(refusedAsTooMany);
+      for (let i = 0; i < 5; i += 1)
+        expect(
+          (await call(own, 'POST', 'login', { username: `tidak.ada${i}@kavento.test`, password: 'x' })).status,
+        ).toBe(401);
+      expect(await call(own, 'POST', 'login', { username: 'lain.lagi@kavento.test', password: 'x' })).toMatchObject(
+        refusedAsTooMany,
+      );
       expect((await call(own, 'POST', 'login', { username: DEMO.username, password: DEMO.password })).status).toBe(200);
     } finally {
       await own.close();
@@ -87,7 +102,10 @@ describe('updatepin', () => {
     ['the right old PIN and letters', '222333', 'abcdef'],
   ])('%s: the new PIN is judged first, so the answer says nothing of the old one', async (_, oldPin, newPin) => {
     const who = await withPin();
-    expect(await updatepin(who, oldPin, newPin)).toMatchObject({ status: 400, body: { message: 'PIN harus 6 digit angka' } });
+    expect(await updatepin(who, oldPin, newPin)).toMatchObject({
+      status: 400,
+      body: { message: 'PIN harus 6 digit angka' },
+    });
   });
 
   test('a wrong old PIN gets the same answer whatever the well-formed new PIN is', async () => {
@@ -99,16 +117,22 @@ describe('updatepin', () => {
   test('five wrong old PINs lock PIN changes for 15 minutes; malformed tries are not counted; a success resets', async () => {
     const who = await withPin();
     for (let i = 0; i < 3; i += 1) expect((await updatepin(who, '222333', 'x')).status).toBe(400);
-    for (let i = 0; i < 5; i += 1) expect(await updatepin(who, `99999${i}`, '111111')).toMatchObject({ body: { message: 'PIN lama salah' } });
+    for (let i = 0; i < 5; i += 1)
+      expect(await updatepin(who, `99999${i}`, '111111')).toMatchObject({ body: { message: 'PIN lama salah' } });
     expect(await updatepin(who, '222333', '111111')).toMatchObject(refusedAsTooMany);
     // Logging in is a different secret and stays open.
     expect((await login(who.username, who.password)).status).toBe(200);
-    expect(await later(WINDOW, () => updatepin(who, '222333', '444555'))).toMatchObject({ status: 200, body: { message: 'PIN berhasil diubah' } });
+    expect(await later(WINDOW, () => updatepin(who, '222333', '444555'))).toMatchObject({
+      status: 200,
+      body: { message: 'PIN berhasil diubah' },
+    });
 
     for (let i = 0; i < 4; i += 1) await later(WINDOW, () => updatepin(who, '000000', '111111'));
     expect(await later(WINDOW, () => updatepin(who, '444555', '666777'))).toMatchObject({ status: 200 });
     for (let i = 0; i < 4; i += 1) {
-      expect(await later(WINDOW, () => updatepin(who, '000000', '111111'))).toMatchObject({ body: { message: 'PIN lama salah' } });
+      expect(await later(WINDOW, () => updatepin(who, '000000', '111111'))).toMatchObject({
+        body: { message: 'PIN lama salah' },
+      });
     }
   });
 });
@@ -118,22 +142,36 @@ describe('updatepassword', () => {
     const who = await newUser(sb);
     const change = (old_password: string, new_password: string) =>
       call(sb, 'POST', 'updatepassword', { username: who.username, token: who.token, old_password, new_password });
-    expect(await change('keliru', '123')).toMatchObject({ status: 400, body: { message: 'Password harus minimal 6 karakter' } });
-    expect(await change(who.password, '123')).toMatchObject({ status: 400, body: { message: 'Password harus minimal 6 karakter' } });
-    for (let i = 0; i < 5; i += 1) expect(await change(`keliru-${i}`, 'sandi-baru')).toMatchObject({ status: 400, body: { message: 'Password lama salah' } });
+    expect(await change('keliru', '123')).toMatchObject({
+      status: 400,
+      body: { message: 'Password harus minimal 6 karakter' },
+    });
+    expect(await change(who.password, '123')).toMatchObject({
+      status: 400,
+      body: { message: 'Password harus minimal 6 karakter' },
+    });
+    for (let i = 0; i < 5; i += 1)
+      expect(await change(`keliru-${i}`, 'sandi-baru')).toMatchObject({
+        status: 400,
+        body: { message: 'Password lama salah' },
+      });
     expect(await change(who.password, 'sandi-baru')).toMatchObject(refusedAsTooMany);
     expect((await later(WINDOW, () => change(who.password, 'sandi-baru'))).status).toBe(200);
   });
 });
 
 describe('waiting top-ups', () => {
-  const topup = (who: { username: string; token: string }, nominal: string) => call(sb, 'POST', 'inserttopup', { ...who, nominal });
+  const topup = (who: { username: string; token: string }, nominal: string) =>
+    call(sb, 'POST', 'inserttopup', { ...who, nominal });
 
   test('a user holds at most three; a cancelled or expired one frees its place', async () => {
     const who = await newUser(sb);
     const first = (await topup(who, '50000')).body.data;
     for (const nominal of ['60000', '70000']) expect((await topup(who, nominal)).status).toBe(200);
-    expect(await topup(who, '80000')).toMatchObject({ status: 409, body: { message: 'Masih ada top up yang menunggu pembayaran' } });
+    expect(await topup(who, '80000')).toMatchObject({
+      status: 409,
+      body: { message: 'Masih ada top up yang menunggu pembayaran' },
+    });
     await call(sb, 'POST', 'canceltopup', { ...who, id_topup: first.id });
     expect((await topup(who, '80000')).status).toBe(200);
     expect((await topup(who, '90000')).status).toBe(409);
@@ -156,7 +194,13 @@ describe('waiting top-ups', () => {
     const greedy = await newUser(sb);
     for (let i = 0; i < 20; i += 1) await topup(greedy, '33000');
     const db = sb.openDb();
-    const held = (db.prepare("SELECT count(*) AS n FROM topups t JOIN users u ON u.id = t.user_id WHERE u.username = ? AND state = 'waiting'").get(greedy.username) as { n: number }).n;
+    const held = (
+      db
+        .prepare(
+          "SELECT count(*) AS n FROM topups t JOIN users u ON u.id = t.user_id WHERE u.username = ? AND state = 'waiting'",
+        )
+        .get(greedy.username) as { n: number }
+    ).n;
     db.close();
     expect(held).toBe(3);
     const other = await newUser(sb);
@@ -181,19 +225,32 @@ describe('destinations', () => {
   ])('a destination with %s is refused and nothing is debited', async (_, destination) => {
     const who = await newUser(sb);
     setBalance(sb, who.username, 50000);
-    const res = await call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination });
+    const res = await call(sb, 'POST', 'createtrx', {
+      ...who,
+      execute_type: 'Main',
+      product_code: 'TSEL10',
+      destination,
+    });
     expect(res).toMatchObject({ status: 400, body: { message: 'Nomor tujuan tidak valid' } });
     expect(await balanceOf(sb, who)).toBe(50000);
     expect(await historyOf(sb, who)).toEqual([]);
   });
 
-  test.each(['081234567890', '+62 812-3456-7890', '1234567892345', '123456789 (2345)', "O'Brien #7"])('%j is accepted as typed', async (destination) => {
-    const who = await newUser(sb);
-    setBalance(sb, who.username, 50000);
-    const res = await call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination });
-    expect(res.status).toBe(200);
-    expect(res.body.data.no_hp).toBe(destination);
-  });
+  test.each(['081234567890', '+62 812-3456-7890', '1234567892345', '123456789 (2345)', "O'Brien #7"])(
+    '%j is accepted as typed',
+    async (destination) => {
+      const who = await newUser(sb);
+      setBalance(sb, who.username, 50000);
+      const res = await call(sb, 'POST', 'createtrx', {
+        ...who,
+        execute_type: 'Main',
+        product_code: 'TSEL10',
+        destination,
+      });
+      expect(res.status).toBe(200);
+      expect(res.body.data.no_hp).toBe(destination);
+    },
+  );
 });
 
 describe('RequestPacer', () => {
@@ -226,7 +283,9 @@ describe('RequestPacer', () => {
       expect(answers.map((a) => a.status).sort()).toEqual([200, 200, 200, 429, 429, 429]);
       for (const a of answers.filter((x) => x.status === 200)) expect(a.body.data).toHaveLength(4);
       expect(Math.max(...answers.filter((a) => a.status === 200).map((a) => a.after))).toBeGreaterThanOrEqual(390);
-      expect(answers.find((a) => a.status === 429)?.body).toEqual({ message: 'Terlalu banyak permintaan, coba lagi nanti' });
+      expect(answers.find((a) => a.status === 429)?.body).toEqual({
+        message: 'Terlalu banyak permintaan, coba lagi nanti',
+      });
       // Other endpoints are not paced.
       expect((await call(own, 'GET', 'getbalance', demo)).status).toBe(200);
     } finally {

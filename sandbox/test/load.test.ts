@@ -4,7 +4,7 @@
 import autocannon from 'autocannon';
 
 import { nextEntryId, transactionNumber } from '../src/db';
-import { KEY, call, loginDemo, newUser, startSandbox, type Sandbox } from './helpers';
+import { call, KEY, loginDemo, newUser, startSandbox, type Sandbox } from './helpers';
 
 const ROWS = 100_000;
 
@@ -26,7 +26,15 @@ function fillHistory(sb: Sandbox, username: string, rows: number): void {
         const at = sb.clock.now - (rows - i) * 60_000;
         if (i % 10 === 9) {
           const id = nextEntryId(db, 'topup');
-          topup.run(id, userId, transactionNumber('TU', id, at), i % 20 === 9 ? 'paid' : 'cancelled', at, at + 86_400_000, at + 60_000);
+          topup.run(
+            id,
+            userId,
+            transactionNumber('TU', id, at),
+            i % 20 === 9 ? 'paid' : 'cancelled',
+            at,
+            at + 86_400_000,
+            at + 60_000,
+          );
         } else {
           const id = nextEntryId(db, 'purchase');
           purchase.run(id, userId, transactionNumber('TRX', id, at), at);
@@ -66,28 +74,43 @@ describe('a long history', () => {
   }, 60_000);
   afterAll(() => sb.close());
 
-  test.each(HISTORY_REQUESTS)(`%s of ${ROWS.toLocaleString('en')} entries answers as fast as one of four`, async (what, fields) => {
-    const times = { long: [] as number[], short: [] as number[] };
-    // Interleaved, so that whatever else the machine does weighs on both alike.
-    for (let i = 0; i < 120; i += 1) {
-      for (const [who, list] of [[long, times.long], [short, times.short]] as const) {
-        const started = performance.now();
-        const res = await call(sb, 'GET', 'getriwayattransaksi', { ...who, ...fields });
-        list.push(performance.now() - started);
-        if (res.status !== 200) throw new Error(`history answered ${res.status}`);
+  test.each(HISTORY_REQUESTS)(
+    `%s of ${ROWS.toLocaleString('en')} entries answers as fast as one of four`,
+    async (what, fields) => {
+      const times = { long: [] as number[], short: [] as number[] };
+      // Interleaved, so that whatever else the machine does weighs on both alike.
+      for (let i = 0; i < 120; i += 1) {
+        for (const [who, list] of [
+          [long, times.long],
+          [short, times.short],
+        ] as const) {
+          const started = performance.now();
+          const res = await call(sb, 'GET', 'getriwayattransaksi', { ...who, ...fields });
+          list.push(performance.now() - started);
+          if (res.status !== 200) throw new Error(`history answered ${res.status}`);
+        }
       }
-    }
-    const m = { long: median(times.long), short: median(times.short) };
-    console.log(`${what}: median ${m.long.toFixed(2)} ms with ${ROWS} entries, ${m.short.toFixed(2)} ms with 4 (target: under 5 ms)`);
-    // An unbounded query sorts every entry of the user: tens of milliseconds here, far over both bounds.
-    expect(m.long).toBeLessThan(25);
-    expect(m.long).toBeLessThan(3 * m.short + 2);
-  }, 60_000);
+      const m = { long: median(times.long), short: median(times.short) };
+      console.log(
+        `${what}: median ${m.long.toFixed(2)} ms with ${ROWS} entries, ${m.short.toFixed(2)} ms with 4 (target: under 5 ms)`,
+      );
+      // An unbounded query sorts every entry of the user: tens of milliseconds here, far over both bounds.
+      expect(m.long).toBeLessThan(25);
+      expect(m.long).toBeLessThan(3 * m.short + 2);
+    },
+    60_000,
+  );
 
   test('the pages are the newest entries in order, also past the first', async () => {
-    const first = (await call(sb, 'GET', 'getriwayattransaksi', { ...long, orderby: 'desc', row_start: 1, row_limit: 50 })).body.data;
-    const second = (await call(sb, 'GET', 'getriwayattransaksi', { ...long, orderby: 'desc', row_start: 51, row_limit: 50 })).body.data;
-    const both = (await call(sb, 'GET', 'getriwayattransaksi', { ...long, orderby: 'desc', row_start: 1, row_limit: 100 })).body.data;
+    const first = (
+      await call(sb, 'GET', 'getriwayattransaksi', { ...long, orderby: 'desc', row_start: 1, row_limit: 50 })
+    ).body.data;
+    const second = (
+      await call(sb, 'GET', 'getriwayattransaksi', { ...long, orderby: 'desc', row_start: 51, row_limit: 50 })
+    ).body.data;
+    const both = (
+      await call(sb, 'GET', 'getriwayattransaksi', { ...long, orderby: 'desc', row_start: 1, row_limit: 100 })
+    ).body.data;
     expect([...first, ...second]).toEqual(both);
     const ids = both.map((r: { id_transaction: number }) => r.id_transaction);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));

@@ -1,6 +1,17 @@
 import autocannon from 'autocannon';
 
-import { KEY, balanceOf, call, historyOf, newUser, rawRequest, send, setBalance, startSandbox, type Sandbox } from './helpers';
+import {
+  balanceOf,
+  call,
+  historyOf,
+  KEY,
+  newUser,
+  rawRequest,
+  send,
+  setBalance,
+  startSandbox,
+  type Sandbox,
+} from './helpers';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -13,7 +24,11 @@ function snapshot(): unknown {
   const db = sb.openDb();
   try {
     return {
-      users: db.prepare('SELECT id, username, full_name, phone_number, address, gender, pin, balance, komisi, password_hash FROM users ORDER BY id').all(),
+      users: db
+        .prepare(
+          'SELECT id, username, full_name, phone_number, address, gender, pin, balance, komisi, password_hash FROM users ORDER BY id',
+        )
+        .all(),
       purchases: db.prepare('SELECT * FROM purchases ORDER BY id').all(),
       topups: db.prepare('SELECT * FROM topups ORDER BY id').all(),
       products: db.prepare('SELECT count(*) AS n FROM products').get(),
@@ -39,9 +54,23 @@ describe('malformed requests get a clear 4xx and change nothing', () => {
     ['an empty JSON body', () => post('login', ''), 400, 'Format JSON tidak valid'],
     ['a JSON array', () => post('login', '[1,2]'), 400, 'Isi permintaan harus berupa objek JSON'],
     ['a JSON text', () => post('login', '"login"'), 400, 'Isi permintaan harus berupa objek JSON'],
-    ['a __proto__ key', () => post('register', '{"__proto__": {"admin": true}, "name": "x"}'), 400, 'Format JSON tidak valid'],
+    [
+      'a __proto__ key',
+      () => post('register', '{"__proto__": {"admin": true}, "name": "x"}'),
+      400,
+      'Format JSON tidak valid',
+    ],
     ['a text/plain body', () => post('login', 'username=a', 'text/plain'), 415, 'Content-Type harus application/json'],
-    ['a body over 64 KiB', () => post('register', JSON.stringify({ name: 'x'.repeat(70 * 1024), username: 'big@kavento.test', password: 'abcdef' })), 413, 'Ukuran permintaan terlalu besar (maksimal 64 KiB)'],
+    [
+      'a body over 64 KiB',
+      () =>
+        post(
+          'register',
+          JSON.stringify({ name: 'x'.repeat(70 * 1024), username: 'big@kavento.test', password: 'abcdef' }),
+        ),
+      413,
+      'Ukuran permintaan terlalu besar (maksimal 64 KiB)',
+    ],
   ])('%s', async (_, request, status, message) => {
     const before = snapshot();
     const res = await request();
@@ -51,7 +80,10 @@ describe('malformed requests get a clear 4xx and change nothing', () => {
   });
 
   test('a body just under the limit is read', async () => {
-    const res = await post('forgotpassword', JSON.stringify({ email: 'a@kavento.test', padding: 'x'.repeat(60 * 1024) }));
+    const res = await post(
+      'forgotpassword',
+      JSON.stringify({ email: 'a@kavento.test', padding: 'x'.repeat(60 * 1024) }),
+    );
     expect(res.status).toBe(200);
   });
 
@@ -62,8 +94,16 @@ describe('malformed requests get a clear 4xx and change nothing', () => {
     ['updateprofil', { full_name: { first: 'A' } }, 'Isian "full_name" tidak valid'],
     ['updateprofil', { address: ['a'] }, 'Isian "address" tidak valid'],
     ['updatepin', { old_pin: 123456, new_pin: 654321 }, 'Isian "old_pin" tidak valid'],
-    ['createtrx', { execute_type: 'Main', product_code: 'TSEL10', destination: 81234567890 }, 'Isian "destination" tidak valid'],
-    ['createtrx', { execute_type: 'Main', product_code: null, destination: '0812' }, 'Isian "product_code" tidak valid'],
+    [
+      'createtrx',
+      { execute_type: 'Main', product_code: 'TSEL10', destination: 81234567890 },
+      'Isian "destination" tidak valid',
+    ],
+    [
+      'createtrx',
+      { execute_type: 'Main', product_code: null, destination: '0812' },
+      'Isian "product_code" tidak valid',
+    ],
     ['canceltopup', { id_topup: 'satu' }, 'id_topup tidak valid'],
     ['canceltopup', { id_topup: { id: 1 } }, 'id_topup tidak valid'],
     ['inserttopup', { nominal: [50000] }, 'Nominal harus berupa angka bulat positif'],
@@ -75,14 +115,23 @@ describe('malformed requests get a clear 4xx and change nothing', () => {
   });
 
   test('a token given as a number is a 400, not a crash', async () => {
-    const res = await call(sb, 'POST', 'createtrx', { username: who.username, token: 12345, execute_type: 'Main', product_code: 'TSEL10', destination: '0812' });
+    const res = await call(sb, 'POST', 'createtrx', {
+      username: who.username,
+      token: 12345,
+      execute_type: 'Main',
+      product_code: 'TSEL10',
+      destination: '0812',
+    });
     expect(res).toMatchObject({ status: 400, body: { message: 'Isian "token" tidak valid' } });
   });
 
   test('a query field given twice is refused', async () => {
-    const res = await send(`${sb.url}/getbalance?username=${encodeURIComponent(who.username)}&token=${who.token}&token=${who.token}`, {
-      headers: { 'API-SECRET-KEY': KEY },
-    });
+    const res = await send(
+      `${sb.url}/getbalance?username=${encodeURIComponent(who.username)}&token=${who.token}&token=${who.token}`,
+      {
+        headers: { 'API-SECRET-KEY': KEY },
+      },
+    );
     expect(res).toMatchObject({ status: 400, body: { message: 'Isian "token" tidak valid' } });
   });
 
@@ -92,22 +141,85 @@ describe('malformed requests get a clear 4xx and change nothing', () => {
   });
 });
 
-describe('every refusal, the framework\'s own included, is a JSON message in Indonesian', () => {
+describe("every refusal, the framework's own included, is a JSON message in Indonesian", () => {
   const key = () => `API-SECRET-KEY: ${KEY}\r\n`;
   const CASES: [string, number, string, () => string][] = [
     ['an unreadable request line', 400, 'Permintaan tidak valid', () => 'GARBAGE\r\n\r\n'],
-    ['a header line without a colon', 400, 'Permintaan tidak valid', () => `GET /getbalance HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n`],
-    ['a Content-Length that is not a number', 400, 'Permintaan tidak valid', () => `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Content-Type: application/json\r\nContent-Length: abc\r\n\r\n`],
-    ['an unknown path', 404, 'Alamat tidak ditemukan', () => `GET /getsaldo HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`],
-    ['GET on a POST endpoint', 405, 'Metode harus POST', () => `GET /login HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`],
-    ['DELETE on a GET endpoint', 405, 'Metode harus GET', () => `DELETE /getbalance HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`],
-    ['an unknown method', 405, 'Metode harus POST', () => `PROPFIND /createtrx HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`],
-    ['a declared body over 64 KiB', 413, 'Ukuran permintaan terlalu besar (maksimal 64 KiB)', () => `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Content-Type: application/json\r\nContent-Length: 100000\r\nConnection: close\r\n\r\n`],
-    ['a URL of 9 KiB', 414, 'Alamat permintaan terlalu panjang', () => `GET /getbalance?x=${'a'.repeat(9 * 1024)} HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`],
-    ['a URL of 20 KiB', 414, 'Alamat permintaan terlalu panjang', () => `GET /getbalance?x=${'a'.repeat(20 * 1024)} HTTP/1.1\r\nHost: x\r\n${key()}\r\n`],
-    ['an XML body', 415, 'Content-Type harus application/json', () => `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Content-Type: application/xml\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}`],
-    ['an Expect other than 100-continue', 417, 'Header Expect tidak didukung', () => `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Expect: 200-ok\r\nContent-Type: application/json\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}`],
-    ['20 KiB of headers', 431, 'Header permintaan terlalu besar', () => `GET /getbalance HTTP/1.1\r\nHost: x\r\n${key()}X-Padding: ${'a'.repeat(20 * 1024)}\r\n\r\n`],
+    [
+      'a header line without a colon',
+      400,
+      'Permintaan tidak valid',
+      () => `GET /getbalance HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n`,
+    ],
+    [
+      'a Content-Length that is not a number',
+      400,
+      'Permintaan tidak valid',
+      () => `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Content-Type: application/json\r\nContent-Length: abc\r\n\r\n`,
+    ],
+    [
+      'an unknown path',
+      404,
+      'Alamat tidak ditemukan',
+      () => `GET /getsaldo HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`,
+    ],
+    [
+      'GET on a POST endpoint',
+      405,
+      'Metode harus POST',
+      () => `GET /login HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`,
+    ],
+    [
+      'DELETE on a GET endpoint',
+      405,
+      'Metode harus GET',
+      () => `DELETE /getbalance HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`,
+    ],
+    [
+      'an unknown method',
+      405,
+      'Metode harus POST',
+      () => `PROPFIND /createtrx HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`,
+    ],
+    [
+      'a declared body over 64 KiB',
+      413,
+      'Ukuran permintaan terlalu besar (maksimal 64 KiB)',
+      () =>
+        `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Content-Type: application/json\r\nContent-Length: 100000\r\nConnection: close\r\n\r\n`,
+    ],
+    [
+      'a URL of 9 KiB',
+      414,
+      'Alamat permintaan terlalu panjang',
+      () => `GET /getbalance?x=${'a'.repeat(9 * 1024)} HTTP/1.1\r\nHost: x\r\n${key()}Connection: close\r\n\r\n`,
+    ],
+    [
+      'a URL of 20 KiB',
+      414,
+      'Alamat permintaan terlalu panjang',
+      () => `GET /getbalance?x=${'a'.repeat(20 * 1024)} HTTP/1.1\r\nHost: x\r\n${key()}\r\n`,
+    ],
+    [
+      'an XML body',
+      415,
+      'Content-Type harus application/json',
+      () =>
+        `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Content-Type: application/xml\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}`,
+    ],
+    [
+      'an Expect other than 100-continue',
+      417,
+      'Header Expect tidak didukung',
+      () =>
+        `POST /login HTTP/1.1\r\nHost: x\r\n${key()}Expect: 200-ok\r\nContent-Type: application/json\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}`,
+    ],
+    [
+      '20 KiB of headers',
+      431,
+      'Header permintaan terlalu besar',
+      () => `GET /getbalance HTTP/1.1\r\nHost: x\r\n${key()}X-Padding: ${'a'.repeat(20 * 1024)}\r\n\r\n`,
+    ],
   ];
 
   test.each(CASES)('%s: %d %s', async (_, status, message, bytes) => {
@@ -130,7 +242,9 @@ describe('SQL metacharacters are stored verbatim', () => {
 
   test('in the registration name, the profile fields and the destination', async () => {
     const username = `o'brien+"x"@kavento.test`;
-    expect((await call(sb, 'POST', 'register', { name: NASTY, username, password: `p'"; --`, kode_referral: NASTY })).status).toBe(200);
+    expect(
+      (await call(sb, 'POST', 'register', { name: NASTY, username, password: `p'"; --`, kode_referral: NASTY })).status,
+    ).toBe(200);
     const login = await call(sb, 'POST', 'login', { username, password: `p'"; --` });
     expect(login.body.data.full_name).toBe(NASTY);
     const who = { username, token: login.body.data.token };
@@ -142,23 +256,41 @@ describe('SQL metacharacters are stored verbatim', () => {
       gender: `"; DELETE`,
     });
     setBalance(sb, username, 20000);
-    const trx = await call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination: NASTY.slice(0, 60) });
+    const trx = await call(sb, 'POST', 'createtrx', {
+      ...who,
+      execute_type: 'Main',
+      product_code: 'TSEL10',
+      destination: NASTY.slice(0, 60),
+    });
     expect(trx.status).toBe(200);
     expect((await historyOf(sb, who))[0].no_hp).toBe(NASTY.slice(0, 60));
   });
 
-  test.each([`' OR '1'='1`, '%', '_', `"); DROP TABLE purchases; --`])('searchtext %j matches nothing it should not', async (searchtext) => {
-    const who = await newUser(sb);
-    setBalance(sb, who.username, 20000);
-    await call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination: '0812' });
-    expect(await historyOf(sb, who, { searchtext })).toEqual([]);
-    expect(await historyOf(sb, who)).toHaveLength(1);
-  });
+  test.each([`' OR '1'='1`, '%', '_', `"); DROP TABLE purchases; --`])(
+    'searchtext %j matches nothing it should not',
+    async (searchtext) => {
+      const who = await newUser(sb);
+      setBalance(sb, who.username, 20000);
+      await call(sb, 'POST', 'createtrx', {
+        ...who,
+        execute_type: 'Main',
+        product_code: 'TSEL10',
+        destination: '0812',
+      });
+      expect(await historyOf(sb, who, { searchtext })).toEqual([]);
+      expect(await historyOf(sb, who)).toHaveLength(1);
+    },
+  );
 
   test.each([`TSEL10' OR '1'='1`, `TSEL10'; --`])('a product code %j is simply unknown', async (product_code) => {
     const who = await newUser(sb);
     setBalance(sb, who.username, 20000);
-    const res = await call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code, destination: '0812' });
+    const res = await call(sb, 'POST', 'createtrx', {
+      ...who,
+      execute_type: 'Main',
+      product_code,
+      destination: '0812',
+    });
     expect(res.status).toBe(404);
     expect(await balanceOf(sb, who)).toBe(20000);
   });
@@ -170,7 +302,14 @@ describe('under load', () => {
     const price = 10950; // TSEL10
     setBalance(sb, who.username, price * 10);
     const results = await Promise.all(
-      Array.from({ length: 50 }, () => call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination: '081234567890' })),
+      Array.from({ length: 50 }, () =>
+        call(sb, 'POST', 'createtrx', {
+          ...who,
+          execute_type: 'Main',
+          product_code: 'TSEL10',
+          destination: '081234567890',
+        }),
+      ),
     );
     const statuses = results.map((r) => r.status);
     expect(statuses.filter((s) => s === 200)).toHaveLength(10);

@@ -1,7 +1,18 @@
 import { CATEGORIES, PRODUCTS } from '../src/catalogue';
 import { confirmTopup, resetDatabase } from '../src/db';
 import { formatJakarta } from '../src/time';
-import { DEMO, START, balanceOf, call, historyOf, loginDemo, newUser, setBalance, startSandbox, type Sandbox } from './helpers';
+import {
+  balanceOf,
+  call,
+  DEMO,
+  historyOf,
+  loginDemo,
+  newUser,
+  setBalance,
+  START,
+  startSandbox,
+  type Sandbox,
+} from './helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const DATE_FORM = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -69,7 +80,10 @@ describe('getproduct', () => {
   });
 
   test.each(['abc', '1.5', '-1', ''])('category_id %j is refused', async (id) => {
-    expect(await call(sb, 'GET', 'getproduct', { category_id: id })).toMatchObject({ status: 400, body: { message: 'category_id tidak valid' } });
+    expect(await call(sb, 'GET', 'getproduct', { category_id: id })).toMatchObject({
+      status: 400,
+      body: { message: 'category_id tidak valid' },
+    });
   });
 
   test('SANDBOX_BULK_PRODUCTS adds that many TELKOMSEL products to category 1', async () => {
@@ -92,10 +106,20 @@ describe('balance and purchases', () => {
   test('createtrx debits the price and records the purchase first in the history', async () => {
     const who = await newUser(sb);
     setBalance(sb, who.username, 30000);
-    const res = await call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL20', destination: '+62 812-3456-7890' });
+    const res = await call(sb, 'POST', 'createtrx', {
+      ...who,
+      execute_type: 'Main',
+      product_code: 'TSEL20',
+      destination: '+62 812-3456-7890',
+    });
     expect(res.status).toBe(200);
     expect(res.body.message).toBe('Transaksi berhasil');
-    expect(res.body.data).toMatchObject({ product_code: 'TSEL20', price: 20600, no_hp: '+62 812-3456-7890', status: 'Berhasil' });
+    expect(res.body.data).toMatchObject({
+      product_code: 'TSEL20',
+      price: 20600,
+      no_hp: '+62 812-3456-7890',
+      status: 'Berhasil',
+    });
     expect(res.body.data.trx_no).toMatch(/^TRX20240104\d{6}$/);
     expect(await balanceOf(sb, who)).toBe(9400);
     const [latest] = await historyOf(sb, who);
@@ -123,7 +147,12 @@ describe('balance and purchases', () => {
   ])('%s is recorded as %s with status %s and its kind of sn', async (code, category, status, sn) => {
     const who = await newUser(sb);
     setBalance(sb, who.username, 100000);
-    const res = await call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: code, destination: '5000123' });
+    const res = await call(sb, 'POST', 'createtrx', {
+      ...who,
+      execute_type: 'Main',
+      product_code: code,
+      destination: '5000123',
+    });
     expect(res.status).toBe(200);
     expect(res.body.data).toMatchObject({ category, status, sn: expect.stringMatching(sn) });
   });
@@ -138,7 +167,13 @@ describe('balance and purchases', () => {
   ])('createtrx with %o is refused (%d %s) and changes nothing', async (change, status, message) => {
     const who = await newUser(sb);
     setBalance(sb, who.username, 50000);
-    const res = await call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination: '081234567890', ...change });
+    const res = await call(sb, 'POST', 'createtrx', {
+      ...who,
+      execute_type: 'Main',
+      product_code: 'TSEL10',
+      destination: '081234567890',
+      ...change,
+    });
     expect(res).toMatchObject({ status, body: { message } });
     expect(await balanceOf(sb, who)).toBe(50000);
     expect(await historyOf(sb, who)).toEqual([]);
@@ -146,7 +181,8 @@ describe('balance and purchases', () => {
 });
 
 describe('top-up lifecycle', () => {
-  const topup = (who: { username: string; token: string }, nominal: unknown) => call(sb, 'POST', 'inserttopup', { ...who, nominal });
+  const topup = (who: { username: string; token: string }, nominal: unknown) =>
+    call(sb, 'POST', 'inserttopup', { ...who, nominal });
   const status = async (who: { username: string; token: string }, id: number) =>
     (await call(sb, 'GET', 'cekstatustopup', { ...who, id_topup: id })).body.data;
   const confirm = (id: number) => {
@@ -236,7 +272,10 @@ describe('top-up lifecycle', () => {
     expect(res).toMatchObject({ status: 200, body: { message: 'Top up berhasil dibatalkan', id_topup: record.id } });
     expect((await status(who, record.id))[0].is_confirm).toBe(3);
     expect((await historyOf(sb, who))[0].status).toBe('Dibatalkan');
-    expect(await call(sb, 'POST', 'canceltopup', { ...who, id_topup: record.id })).toMatchObject({ status: 409, body: { message: 'Top up sudah dibatalkan' } });
+    expect(await call(sb, 'POST', 'canceltopup', { ...who, id_topup: record.id })).toMatchObject({
+      status: 409,
+      body: { message: 'Top up sudah dibatalkan' },
+    });
     expect(confirm(record.id)).toEqual({ ok: false, reason: 'cancelled' });
     expect(await balanceOf(sb, who)).toBe(0);
   });
@@ -245,7 +284,10 @@ describe('top-up lifecycle', () => {
     const owner = await newUser(sb);
     const other = await newUser(sb);
     const record = (await topup(owner, 40000)).body.data;
-    expect(await call(sb, 'GET', 'cekstatustopup', { ...other, id_topup: record.id })).toMatchObject({ status: 404, body: { message: 'Top up tidak ditemukan' } });
+    expect(await call(sb, 'GET', 'cekstatustopup', { ...other, id_topup: record.id })).toMatchObject({
+      status: 404,
+      body: { message: 'Top up tidak ditemukan' },
+    });
     expect((await call(sb, 'POST', 'canceltopup', { ...other, id_topup: record.id })).status).toBe(404);
     expect((await status(owner, record.id))[0].is_confirm).toBe(1);
   });
@@ -321,8 +363,14 @@ describe('history', () => {
   });
 
   test('row_start counts from 1 and row_limit bounds the page; orderby asc reverses', async () => {
-    expect((await historyOf(sb, demo, { row_start: 1, row_limit: 2 })).map((r) => r.product_code)).toEqual(['ML86', 'PLN100']);
-    expect((await historyOf(sb, demo, { row_start: 3, row_limit: 5 })).map((r) => r.product_code)).toEqual(['TSEL50', 'TOPUP']);
+    expect((await historyOf(sb, demo, { row_start: 1, row_limit: 2 })).map((r) => r.product_code)).toEqual([
+      'ML86',
+      'PLN100',
+    ]);
+    expect((await historyOf(sb, demo, { row_start: 3, row_limit: 5 })).map((r) => r.product_code)).toEqual([
+      'TSEL50',
+      'TOPUP',
+    ]);
     expect(await historyOf(sb, demo, { row_start: 9, row_limit: 5 })).toEqual([]);
     expect((await historyOf(sb, demo, { orderby: 'asc', row_limit: 1 })).map((r) => r.product_code)).toEqual(['TOPUP']);
   });
@@ -344,7 +392,10 @@ describe('history', () => {
     [{ ispending: '2' }, 'ispending harus 0 atau 1'],
     [{ orderby: 'random' }, 'orderby harus "desc" atau "asc"'],
   ])('%o is refused', async (fields, message) => {
-    expect(await call(sb, 'GET', 'getriwayattransaksi', { ...demo, ...fields })).toMatchObject({ status: 400, body: { message } });
+    expect(await call(sb, 'GET', 'getriwayattransaksi', { ...demo, ...fields })).toMatchObject({
+      status: 400,
+      body: { message },
+    });
   });
 });
 
@@ -376,7 +427,12 @@ describe('persistence', () => {
     try {
       const who = await newUser(own);
       const demo = await loginDemo(own);
-      await call(own, 'POST', 'createtrx', { ...demo, execute_type: 'Main', product_code: 'TSEL10', destination: '0812' });
+      await call(own, 'POST', 'createtrx', {
+        ...demo,
+        execute_type: 'Main',
+        product_code: 'TSEL10',
+        destination: '0812',
+      });
       const db = own.openDb();
       resetDatabase(db, { username: DEMO.username, password: DEMO.password, pin: DEMO.pin }, own.clock.now);
       db.close();

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { AppStore, makeStore } from '../store';
 import { useRootFonts } from './fonts';

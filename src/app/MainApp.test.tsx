@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
@@ -22,34 +22,33 @@ describe('App', () => {
 });
 
 describe('the loading overlay', () => {
-  test.each([
-    [['HomeTabs', 'LoginFirst']],
-    [['Login']],
-    [['HomeTabs', 'ContactUs']],
-  ] as const)('over %p: shown exactly while the flag is set, a faint veil with the brand spinner', (routes) => {
-    const store = makeStore();
-    renderApp([...routes], store);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  test.each([[['HomeTabs', 'LoginFirst']], [['Login']], [['HomeTabs', 'ContactUs']]] as const)(
+    'over %p: shown exactly while the flag is set, a faint veil with the brand spinner',
+    (routes) => {
+      const store = makeStore();
+      renderApp([...routes], store);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
-    act(() => {
-      store.dispatch(setLoading(true));
-    });
-    const overlay = screen.getByTestId('loading-overlay');
-    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
-      ...StyleSheet.absoluteFill,
-      backgroundColor: 'rgba(0, 0, 0, 0.1)',
-    });
-    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-    expect(spinner.props).toMatchObject({ size: 'large', color: COLORS.primary });
-    // it takes every touch that starts on it
-    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+      act(() => {
+        store.dispatch(setLoading(true));
+      });
+      const overlay = screen.getByTestId('loading-overlay');
+      expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+        ...StyleSheet.absoluteFill,
+        backgroundColor: 'rgba(0, 0, 0, 0.1)',
+      });
+      const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+      expect(spinner.props).toMatchObject({ size: 'large', color: COLORS.primary });
+      // it takes every touch that starts on it
+      expect(overlay.props.onStartShouldSetResponder()).toBe(true);
 
-    act(() => {
-      store.dispatch(setLoading(false));
-      store.dispatch(setLoading(false));
-    });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  });
+      act(() => {
+        store.dispatch(setLoading(false));
+        store.dispatch(setLoading(false));
+      });
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
 
   test('a press on the screen beneath does nothing while it shows, and works once it ends', async () => {
     const store = makeStore();
@@ -68,7 +67,7 @@ describe('the loading overlay', () => {
     await waitFor(() => expect(app.stack()).toEqual(['HomeTabs', 'LoginFirst', 'Login']));
   });
 
-  test('while it shows, the screen beneath is out of a screen reader\'s reach, and back once it ends', async () => {
+  test("while it shows, the screen beneath is out of a screen reader's reach, and back once it ends", async () => {
     const store = makeStore();
     renderApp(['Login'], store);
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();

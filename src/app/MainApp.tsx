@@ -1,5 +1,3 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   DocumentTitleOptions,
   InitialState,
@@ -7,6 +5,8 @@ import {
   NavigationContainerRefWithCurrent,
   useNavigationContainerRef,
 } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BannerHost } from '../storage/BannerHost';
 import { useAppSelector } from '../store';

@@ -1,7 +1,7 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
 
-import { ROUTE_NAMES, ROUTES, RootStackParamList, RouteName } from './routes';
+import { RootStackParamList, ROUTE_NAMES, RouteName, ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -12,7 +12,10 @@ function component(name: RouteName): () => AnyScreen {
   return () => (def.load() as Record<PropertyKey, AnyScreen>)[def.screen as PropertyKey];
 }
 
-const screenOf = Object.fromEntries(ROUTE_NAMES.map((name) => [name, component(name)])) as Record<RouteName, () => AnyScreen>;
+const screenOf = Object.fromEntries(ROUTE_NAMES.map((name) => [name, component(name)])) as Record<
+  RouteName,
+  () => AnyScreen
+>;
 
 /** The document title of a route: its screen's title, where it has one (the container adds the app's name). */
 function titleOf(name: RouteName, params: unknown): string | undefined {

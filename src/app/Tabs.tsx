@@ -1,6 +1,6 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
 import { Image, ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { getRaw } from '../storage';
 import { COLORS, icons, images } from '../theme';
@@ -86,7 +86,11 @@ export function Tabs() {
         getComponent={tabScreen(hasToken ? 'TopUpDataList' : 'LoginFirst')}
         options={optionsFor('Transaksi')}
       />
-      <Tab.Screen name="User" getComponent={tabScreen(hasToken ? 'Profile' : 'LoginFirst')} options={optionsFor('User')} />
+      <Tab.Screen
+        name="User"
+        getComponent={tabScreen(hasToken ? 'Profile' : 'LoginFirst')}
+        options={optionsFor('User')}
+      />
     </Tab.Navigator>
   );
 }

@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import Constants from 'expo-constants';
+import { Linking } from 'react-native';
 
 import { logSwallowed } from '../logger';
 import { pathOfLink } from './linking';

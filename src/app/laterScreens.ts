@@ -1,4 +1,15 @@
-import type { ScreenComponent, ScreenExport } from './lazyScreen.types';
+import {
+  TransactionEMaterai,
+  TransactionEMateraiList,
+  TransactionEMoney,
+  TransactionEMoneyList,
+  TransactionEWallet,
+  TransactionEWalletList,
+  TransactionGame,
+  TransactionGameList,
+  TransactionPln,
+  TransactionPlnList,
+} from '../screens/category';
 import { ContactUs } from '../screens/ContactUs';
 import { Feedback } from '../screens/Feedback';
 import { Login } from '../screens/Login';
@@ -14,18 +25,7 @@ import { TopUpDetailTransaction } from '../screens/TopUpDetailTransaction';
 import { Transaction } from '../screens/Transaction';
 import { TransactionDetail } from '../screens/TransactionDetail';
 import { TransactionPayment } from '../screens/TransactionPayment';
-import {
-  TransactionEMaterai,
-  TransactionEMateraiList,
-  TransactionEMoney,
-  TransactionEMoneyList,
-  TransactionEWallet,
-  TransactionEWalletList,
-  TransactionGame,
-  TransactionGameList,
-  TransactionPln,
-  TransactionPlnList,
-} from '../screens/category';
+import type { ScreenComponent, ScreenExport } from './lazyScreen.types';
 import { Tabs } from './Tabs';
 
 /**

@@ -1,9 +1,9 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BannerHost } from '../storage';
-import { LOAD_FAILED_TEXT, lazyView, ScreenSource } from './lazyView';
+import { lazyView, LOAD_FAILED_TEXT, ScreenSource } from './lazyView';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Halo {who}</Text>;

@@ -1,5 +1,5 @@
 import { addressOf, LINKING_CONFIG, pathOfLink, startStack, targetOf } from './linking';
-import { ROUTE_NAMES, ROUTES, RouteName, TABS } from './routes';
+import { ROUTE_NAMES, RouteName, ROUTES, TABS } from './routes';
 
 type AnyState = Parameters<typeof addressOf>[0];
 
@@ -130,12 +130,18 @@ describe('the linking table', () => {
   });
 
   test('identifiers are numbers only where they were written as whole numbers', () => {
-    expect(targetOf('/topup/status/0318')).toEqual({ name: 'TopUpDetailTransaction', params: { id_transaction: '0318' } });
-    expect(targetOf('/topup/status/TU-9')).toEqual({ name: 'TopUpDetailTransaction', params: { id_transaction: 'TU-9' } });
+    expect(targetOf('/topup/status/0318')).toEqual({
+      name: 'TopUpDetailTransaction',
+      params: { id_transaction: '0318' },
+    });
+    expect(targetOf('/topup/status/TU-9')).toEqual({
+      name: 'TopUpDetailTransaction',
+      params: { id_transaction: 'TU-9' },
+    });
     expect(targetOf('/transaksi/0812')).toEqual({ name: 'TransactionDetail', params: { id_transaction: '0812' } });
   });
 
-  test('a transaction\'s address holds its identifier and nothing of the record', () => {
+  test("a transaction's address holds its identifier and nothing of the record", () => {
     const address = addressOf(state('TransactionDetail', { ...record, status: 'Berhasil', sn: '5512-0098' }));
     expect(address).toBe('/transaksi/4172');
     for (const value of ['081377788899', '5512', '10500', 'Berhasil', 'Telkomsel', 'TSEL10', 'TRX-']) {
@@ -145,13 +151,16 @@ describe('the linking table', () => {
 
   test.each([
     ['a status and price written in a link', '/transaksi/1?status=Berhasil&price=5000000&sn=9999'],
-    ['the whole record in the query', '/transaksi/1?trx_no=X&category=Pulsa&product_code=TSEL10&no_hp=0812&created_date=2024'],
+    [
+      'the whole record in the query',
+      '/transaksi/1?trx_no=X&category=Pulsa&product_code=TSEL10&no_hp=0812&created_date=2024',
+    ],
   ])('%s are not read: the screen gets the identifier only', (_, address) => {
     expect(targetOf(address)).toStrictEqual({ name: 'TransactionDetail', params: { id_transaction: 1 } });
     expect(startStack(address, true)[1]).toStrictEqual({ name: 'TransactionDetail', params: { id_transaction: 1 } });
   });
 
-  test('the title shown for a menu entry is the menu\'s, not one written in the address', () => {
+  test("the title shown for a menu entry is the menu's, not one written in the address", () => {
     expect(targetOf('/produk/1?title=Gratis')).toEqual({ name: 'Transaction', params: { id: 1, title: 'Pulsa' } });
   });
 });

@@ -19,7 +19,11 @@ import {
   TABS,
 } from './routes';
 
-type PathConfig = { path: string; parse?: Record<string, (value: string) => unknown>; screens?: Record<string, string> };
+type PathConfig = {
+  path: string;
+  parse?: Record<string, (value: string) => unknown>;
+  screens?: Record<string, string>;
+};
 
 /** A whole number written in an address reads back as a number; anything else (a leading zero too) stays text. */
 const wholeNumber = (value: string): unknown => (/^(0|[1-9]\d{0,15})$/.test(value) ? Number(value) : value);
@@ -100,7 +104,9 @@ export function startStack(address: string | undefined, hasToken: boolean): Stac
     if (!target || opens === 'never' || opens === 'loggedOut') return [{ name: 'HomeTabs' }];
     if (target.name === 'HomeTabs') {
       const tab = target.tab ?? 'Home';
-      return [tab === 'Home' ? { name: 'HomeTabs' } : { name: 'HomeTabs', state: { index: 0, routes: [{ name: tab }] } }];
+      return [
+        tab === 'Home' ? { name: 'HomeTabs' } : { name: 'HomeTabs', state: { index: 0, routes: [{ name: tab }] } },
+      ];
     }
     return [{ name: 'HomeTabs' }, { name: target.name, params: target.params }];
   }

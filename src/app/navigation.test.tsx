@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
-import { Button, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Button, Text } from 'react-native';
 
 import { goBack, navigate, replace, resetTo, StackLike } from './navigation';
 import type { RootStackParamList } from './routes';

@@ -37,11 +37,7 @@ export function routeParams(params: unknown): object | undefined {
  */
 export function navigate<R extends RouteName>(nav: StackLike, name: R, params?: Params<R>): void {
   if (!isRouteName(name)) return;
-  (nav.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(
-    name,
-    routeParams(params),
-    { pop: true },
-  );
+  (nav.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, routeParams(params), { pop: true });
 }
 
 /** Replace the top route, even when a route of that name lies lower on the stack. */
@@ -60,7 +56,10 @@ export function resetTo(nav: StackLike, name: RouteName): void {
  * The whole stack becomes these fresh routes, bottom first: what a start on an address opens (the tab bar and the
  * screen the address names above it).
  */
-export function resetToRoutes(nav: StackLike, routes: readonly { name: RouteName; params?: object; state?: object }[]): void {
+export function resetToRoutes(
+  nav: StackLike,
+  routes: readonly { name: RouteName; params?: object; state?: object }[],
+): void {
   if (routes.length === 0 || !routes.every((r) => isRouteName(r.name))) return;
   // A tab screen's own navigation would reset the tab bar; the verb always means the root stack.
   let root = nav;

@@ -1,4 +1,9 @@
-import { CommonActions, NavigationContainerRefWithCurrent, NavigationState, PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  PartialState,
+} from '@react-navigation/native';
 
 import { getRaw } from '../storage/localStore';
 import { startStack } from './linking';

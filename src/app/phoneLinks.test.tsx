@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
@@ -8,7 +8,11 @@ import { advance, settle } from '../../test/helpers/wait';
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
-  return { __esModule: true, ...actual, default: { ...constants, expoConfig: { ...constants.expoConfig, scheme: 'kavento' } } };
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...constants, expoConfig: { ...constants.expoConfig, scheme: 'kavento' } },
+  };
 });
 
 setUpRecorder();
@@ -35,7 +39,11 @@ test('a phone link opens its screen after the start-up decision, and links that 
 
   // every listener the app holds hears the link, as the platform's would
   const listeners = addEventListener.mock.calls
-    .map(([type, onUrl], i) => ({ type, onUrl: onUrl as (e: { url: string }) => void, removed: addEventListener.mock.results[i].value.remove as jest.Mock }))
+    .map(([type, onUrl], i) => ({
+      type,
+      onUrl: onUrl as (e: { url: string }) => void,
+      removed: addEventListener.mock.results[i].value.remove as jest.Mock,
+    }))
     .filter(({ type, removed }) => type === 'url' && removed.mock.calls.length === 0)
     .map(({ onUrl }) => onUrl);
   const open = async (url: string) => {

@@ -1,5 +1,5 @@
-import { Image } from 'react-native';
 import { Asset } from 'expo-asset';
+import { Image } from 'react-native';
 
 import { kaventoLogo } from '../theme/brand';
 import { fontsReady } from './fonts';

@@ -2,8 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ENTRY_SCREENS, EntryRoute, ListRoute } from '../screens/category/tables';
-import { lazyScreen } from './lazyScreen';
-import type { ScreenComponent } from './lazyScreen.types';
 import type {
   BrandEntry,
   Identifier,
@@ -12,6 +10,8 @@ import type {
   TransactionRecord,
   UserProfile,
 } from '../service/types';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenComponent } from './lazyScreen.types';
 
 export type CategoryMenuParams = { id?: number; title?: string } | undefined;
 
@@ -51,9 +51,9 @@ function route<P>() {
   return <M, K extends keyof M>(def: Omit<RouteDef<P, M, K>, 'paramsType'>) => def as RouteDef<P, M, K>;
 }
 
-
 /** A written identifier: present and not empty. */
-const hasId = (v: unknown): v is Identifier => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+const hasId = (v: unknown): v is Identifier =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
 const slug = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 

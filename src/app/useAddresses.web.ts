@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import type { NavigationState } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { addressOf } from './linking';
 import { AppNavigationRef, openAddress } from './openAddress';
@@ -34,7 +34,8 @@ function stepsOf(root: NavigationState): Step[] {
       .join('/');
     const below = routes.slice(0, i);
     const child = route.state as NavigationState | undefined;
-    const visited = child?.type === 'tab' ? ((child.history ?? []) as TabHistoryItem[]).filter((h) => h.type === 'route') : [];
+    const visited =
+      child?.type === 'tab' ? ((child.history ?? []) as TabHistoryItem[]).filter((h) => h.type === 'route') : [];
     if (!child || visited.length === 0) {
       steps.push({ sig: keys, state: { ...root, index: i, routes: [...below, route] } });
       return;

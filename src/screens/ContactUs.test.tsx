@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderApp } from '../../test/helpers/renderApp';
 import { settings } from '../settings';

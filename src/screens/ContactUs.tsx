@@ -46,7 +46,11 @@ function CardLink({ card, size }: { card: LinkCard; size: 'large' | 'small' }) {
       accessibilityLabel={card.label}
       style={[styles.card, size === 'large' ? styles.large : styles.small]}
     >
-      <Image source={card.image} style={size === 'large' ? styles.largeImage : styles.smallImage} resizeMode="contain" />
+      <Image
+        source={card.image}
+        style={size === 'large' ? styles.largeImage : styles.smallImage}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

@@ -39,7 +39,12 @@ describe('Feedback', () => {
   test('"Ok" with a route name replaces the result screen by it, with data as its parameters', () => {
     const app = renderApp([
       'HomeTabs',
-      feedback({ type: 'success', message: 'Top up dibuat', data: { id_transaction: 77 }, nav: 'TopUpDetailTransaction' }),
+      feedback({
+        type: 'success',
+        message: 'Top up dibuat',
+        data: { id_transaction: 77 },
+        nav: 'TopUpDetailTransaction',
+      }),
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(app.stack()).toEqual(['HomeTabs', 'TopUpDetailTransaction']);

@@ -1,8 +1,8 @@
-import React, { StrictMode } from 'react';
 import { setImmediate as realSetImmediate } from 'timers';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { StrictMode } from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
@@ -14,7 +14,14 @@ const NB = '\u00A0';
 const USER = { username: 'budi', token: 'tok-home', full_name: 'Budi Santoso' };
 const LATEST = [
   { id_transaction: 11, category: 'Pulsa', no_hp: '0812', price: 10500, status: 'Berhasil', product_code: 'TSEL10' },
-  { id_transaction: 12, category: 'Top Up', no_hp: '', price: 50000, status: 'Menunggu Pembayaran', product_code: 'TOPUP' },
+  {
+    id_transaction: 12,
+    category: 'Top Up',
+    no_hp: '',
+    price: 50000,
+    status: 'Menunggu Pembayaran',
+    product_code: 'TOPUP',
+  },
 ];
 const PENDING = [LATEST[1]];
 
@@ -207,15 +214,18 @@ describe('Home: logged out and half logged in', () => {
 });
 
 describe('Home: the PIN redirect', () => {
-  test.each(['0', '', '000'])('a stored pin %p sends the user to PinScreen alone, 2000 ms after creation', async (pin) => {
-    memoryStore.login({ ...USER, pin });
-    const app = await openHome();
-    expect(loads()).toBe(1);
-    await advanceAndDrain(1999);
-    expect(app.stack()).toEqual(['HomeTabs']);
-    await advanceAndDrain(1);
-    expect(app.stack()).toEqual(['PinScreen']);
-  });
+  test.each(['0', '', '000'])(
+    'a stored pin %p sends the user to PinScreen alone, 2000 ms after creation',
+    async (pin) => {
+      memoryStore.login({ ...USER, pin });
+      const app = await openHome();
+      expect(loads()).toBe(1);
+      await advanceAndDrain(1999);
+      expect(app.stack()).toEqual(['HomeTabs']);
+      await advanceAndDrain(1);
+      expect(app.stack()).toEqual(['PinScreen']);
+    },
+  );
 
   test.each([
     ['a real PIN', '123456'],

@@ -1,7 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { resetTo, useStack } from '../app/navigation';
 import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service';
@@ -93,12 +93,7 @@ export function Home() {
           <FeatureMenu />
         </View>
         {profile ? (
-          <LatesTransaction
-            data={latest as TransactionRecord[] | undefined}
-            header
-            paddingH
-            scrollEnabled={false}
-          />
+          <LatesTransaction data={latest as TransactionRecord[] | undefined} header paddingH scrollEnabled={false} />
         ) : null}
       </RefreshableScroll>
     </SafeAreaView>

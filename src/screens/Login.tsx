@@ -70,7 +70,13 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
           <AccountButton title="Buat Akun Baru" onPress={() => navigate(navigation, 'SignUp')} />
         </View>
       </AccountPage>
-      <Modal visible={isDialogShown} transparent animationType="fade" onRequestClose={closeDialog} testID="forgot-dialog">
+      <Modal
+        visible={isDialogShown}
+        transparent
+        animationType="fade"
+        onRequestClose={closeDialog}
+        testID="forgot-dialog"
+      >
         <View style={styles.backdrop}>
           <View style={styles.veil} />
           <View style={styles.card} accessibilityViewIsModal>
@@ -86,7 +92,12 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
               style={styles.dialogInput}
             />
             <View style={styles.dialogButtons}>
-              <Pressable onPress={closeDialog} accessibilityRole="button" accessibilityLabel="Batal" style={styles.dialogButton}>
+              <Pressable
+                onPress={closeDialog}
+                accessibilityRole="button"
+                accessibilityLabel="Batal"
+                style={styles.dialogButton}
+              >
                 <Text style={styles.cancelText}>Batal</Text>
               </Pressable>
               <Pressable

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadingHistory } from '../../test/helpers/observe';
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { loadingHistory } from '../../test/helpers/observe';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, stackNames, topParams } from '../../test/helpers/renderApp';
 import type { RootStackParamList } from '../app/routes';
@@ -83,7 +83,11 @@ describe('Profile load', () => {
   test.each([
     ['the service message', { status: 401, body: { message: 'Token tidak valid' } }, 'Token tidak valid'],
     ['the fallback without a message', { status: 500, body: {} }, 'Terjadi Kesalahan di API getuserprofile'],
-    ['the fallback for a non-JSON answer', { status: 502, body: '<html>Bad Gateway</html>' }, 'Terjadi Kesalahan di API getuserprofile'],
+    [
+      'the fallback for a non-JSON answer',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      'Terjadi Kesalahan di API getuserprofile',
+    ],
   ])('a failed load shows %s and leaves name and e-mail blank', async (_, reply, banner) => {
     memoryStore.login(STORED);
     rec.on('getuserprofile', reply);
@@ -139,7 +143,11 @@ describe('after a saved edit', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Masukan No Telepon'), '0813');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(rec.to('updateprofil')).toHaveLength(2));
-    expect(rec.to('updateprofil')[1].body).toMatchObject({ full_name: 'Budi Hartono', address: 'Jl. Melati 2', phone_number: '0813' });
+    expect(rec.to('updateprofil')[1].body).toMatchObject({
+      full_name: 'Budi Hartono',
+      address: 'Jl. Melati 2',
+      phone_number: '0813',
+    });
     // the saved values came from the edit, not from asking the service again
     expect(rec.to('getuserprofile')).toHaveLength(1);
   });

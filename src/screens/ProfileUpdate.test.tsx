@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadingHistory } from '../../test/helpers/observe';
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { loadingHistory } from '../../test/helpers/observe';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, RouteSpec, stackNames } from '../../test/helpers/renderApp';
 import { getData } from '../storage';
@@ -42,7 +42,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function openChange(screenName: Screen, userProfile?: object) {
-  const top: RouteSpec = screenName === 'ProfileUpdate' ? { name: screenName, params: { userProfile } } : { name: screenName };
+  const top: RouteSpec =
+    screenName === 'ProfileUpdate' ? { name: screenName, params: { userProfile } } : { name: screenName };
   return renderApp(['HomeTabs', top]);
 }
 
@@ -73,23 +74,108 @@ interface Case {
 
 const CASES: [string, Case][] = [
   // PIN: empty, then too short, then different; the old PIN is not checked
-  ['PIN: empty repetition', { screen: 'ProfileUpdatePIN', typed: { [PIN_OLD]: '111111', [PIN_NEW]: '123456' }, refusal: 'PIN tidak boleh kosong!' }],
-  ['PIN: empty new PIN, even with a repetition', { screen: 'ProfileUpdatePIN', typed: { [PIN_REPEAT]: '12' }, refusal: 'PIN tidak boleh kosong!' }],
-  ['PIN: five digits typed twice', { screen: 'ProfileUpdatePIN', typed: { [PIN_NEW]: '12345', [PIN_REPEAT]: '12345' }, refusal: 'PIN harus berjumlah 6 karakter' }],
-  ['PIN: too short is told before different', { screen: 'ProfileUpdatePIN', typed: { [PIN_NEW]: '123', [PIN_REPEAT]: '456' }, refusal: 'PIN harus berjumlah 6 karakter' }],
-  ['PIN: different repetition', { screen: 'ProfileUpdatePIN', typed: { [PIN_NEW]: '123456', [PIN_REPEAT]: '123457' }, refusal: 'PIN tidak sesuai!' }],
-  ['PIN: an empty old PIN is left to the service', { screen: 'ProfileUpdatePIN', typed: { [PIN_NEW]: '654321', [PIN_REPEAT]: '654321' }, body: { ...CREDS, old_pin: '', new_pin: '654321' } }],
-  ['PIN: all three typed', { screen: 'ProfileUpdatePIN', typed: { [PIN_OLD]: '111111', [PIN_NEW]: '654321', [PIN_REPEAT]: '654321' }, body: { ...CREDS, old_pin: '111111', new_pin: '654321' } }],
+  [
+    'PIN: empty repetition',
+    {
+      screen: 'ProfileUpdatePIN',
+      typed: { [PIN_OLD]: '111111', [PIN_NEW]: '123456' },
+      refusal: 'PIN tidak boleh kosong!',
+    },
+  ],
+  [
+    'PIN: empty new PIN, even with a repetition',
+    { screen: 'ProfileUpdatePIN', typed: { [PIN_REPEAT]: '12' }, refusal: 'PIN tidak boleh kosong!' },
+  ],
+  [
+    'PIN: five digits typed twice',
+    {
+      screen: 'ProfileUpdatePIN',
+      typed: { [PIN_NEW]: '12345', [PIN_REPEAT]: '12345' },
+      refusal: 'PIN harus berjumlah 6 karakter',
+    },
+  ],
+  [
+    'PIN: too short is told before different',
+    {
+      screen: 'ProfileUpdatePIN',
+      typed: { [PIN_NEW]: '123', [PIN_REPEAT]: '456' },
+      refusal: 'PIN harus berjumlah 6 karakter',
+    },
+  ],
+  [
+    'PIN: different repetition',
+    {
+      screen: 'ProfileUpdatePIN',
+      typed: { [PIN_NEW]: '123456', [PIN_REPEAT]: '123457' },
+      refusal: 'PIN tidak sesuai!',
+    },
+  ],
+  [
+    'PIN: an empty old PIN is left to the service',
+    {
+      screen: 'ProfileUpdatePIN',
+      typed: { [PIN_NEW]: '654321', [PIN_REPEAT]: '654321' },
+      body: { ...CREDS, old_pin: '', new_pin: '654321' },
+    },
+  ],
+  [
+    'PIN: all three typed',
+    {
+      screen: 'ProfileUpdatePIN',
+      typed: { [PIN_OLD]: '111111', [PIN_NEW]: '654321', [PIN_REPEAT]: '654321' },
+      body: { ...CREDS, old_pin: '111111', new_pin: '654321' },
+    },
+  ],
   // password: the same order with its own texts
   ['password: nothing typed', { screen: 'ProfileUpdatePass', typed: {}, refusal: 'Password tidak boleh kosong!' }],
-  ['password: five characters typed twice', { screen: 'ProfileUpdatePass', typed: { [PASS_NEW]: 'rahas', [PASS_REPEAT]: 'rahas' }, refusal: 'Password harus minimal 6 karakter' }],
-  ['password: six characters, different repetition', { screen: 'ProfileUpdatePass', typed: { [PASS_NEW]: 'rahasi', [PASS_REPEAT]: 'rahasI' }, refusal: 'Password tidak sesuai!' }],
-  ['password: sent as typed, spaces kept', { screen: 'ProfileUpdatePass', typed: { [PASS_OLD]: 'lama 1', [PASS_NEW]: ' baru123 ', [PASS_REPEAT]: ' baru123 ' }, body: { ...CREDS, old_password: 'lama 1', new_password: ' baru123 ' } }],
+  [
+    'password: five characters typed twice',
+    {
+      screen: 'ProfileUpdatePass',
+      typed: { [PASS_NEW]: 'rahas', [PASS_REPEAT]: 'rahas' },
+      refusal: 'Password harus minimal 6 karakter',
+    },
+  ],
+  [
+    'password: six characters, different repetition',
+    {
+      screen: 'ProfileUpdatePass',
+      typed: { [PASS_NEW]: 'rahasi', [PASS_REPEAT]: 'rahasI' },
+      refusal: 'Password tidak sesuai!',
+    },
+  ],
+  [
+    'password: sent as typed, spaces kept',
+    {
+      screen: 'ProfileUpdatePass',
+      typed: { [PASS_OLD]: 'lama 1', [PASS_NEW]: ' baru123 ', [PASS_REPEAT]: ' baru123 ' },
+      body: { ...CREDS, old_password: 'lama 1', new_password: ' baru123 ' },
+    },
+  ],
   // profile: no checks; gender goes back unchanged; what the record lacks and nobody typed stays out
-  ['profile: loaded record sent back untouched', { screen: 'ProfileUpdate', received: LOADED, typed: {}, body: { ...CREDS, full_name: 'Budi Santoso', address: 'Jl. Mawar 1', gender: 1, phone_number: '081234567890' } }],
-  ['profile: edits replace their fields only', { screen: 'ProfileUpdate', received: LOADED, typed: { [NAME]: 'Budi S.', [ADDRESS]: '' }, body: { ...CREDS, full_name: 'Budi S.', address: '', gender: 1, phone_number: '081234567890' } }],
+  [
+    'profile: loaded record sent back untouched',
+    {
+      screen: 'ProfileUpdate',
+      received: LOADED,
+      typed: {},
+      body: { ...CREDS, full_name: 'Budi Santoso', address: 'Jl. Mawar 1', gender: 1, phone_number: '081234567890' },
+    },
+  ],
+  [
+    'profile: edits replace their fields only',
+    {
+      screen: 'ProfileUpdate',
+      received: LOADED,
+      typed: { [NAME]: 'Budi S.', [ADDRESS]: '' },
+      body: { ...CREDS, full_name: 'Budi S.', address: '', gender: 1, phone_number: '081234567890' },
+    },
+  ],
   ['profile: empty record untouched', { screen: 'ProfileUpdate', received: {}, typed: {}, body: CREDS }],
-  ['profile: empty record, one field typed', { screen: 'ProfileUpdate', received: {}, typed: { [PHONE]: '0899' }, body: { ...CREDS, phone_number: '0899' } }],
+  [
+    'profile: empty record, one field typed',
+    { screen: 'ProfileUpdate', received: {}, typed: { [PHONE]: '0899' }, body: { ...CREDS, phone_number: '0899' } },
+  ],
 ];
 
 describe('change screens: checks and request', () => {
@@ -125,13 +211,28 @@ const VALID: Record<Exclude<Screen, 'ProfileUpdate'>, Record<string, string>> = 
   ProfileUpdatePIN: { [PIN_OLD]: '111111', [PIN_NEW]: '654321', [PIN_REPEAT]: '654321' },
   ProfileUpdatePass: { [PASS_OLD]: 'lama123', [PASS_NEW]: 'baru123', [PASS_REPEAT]: 'baru123' },
 };
-const ALL: [Screen, Record<string, string>][] = [['ProfileUpdate', {}], ...Object.entries(VALID)] as [Screen, Record<string, string>][];
+const ALL: [Screen, Record<string, string>][] = [['ProfileUpdate', {}], ...Object.entries(VALID)] as [
+  Screen,
+  Record<string, string>,
+][];
 
 describe('change screens: failures', () => {
   test.each(
     ALL.flatMap(([s, typed]) => [
-      [s, 'without a message', { status: 500, body: {} } as Reply, 'Terjadi Kesalahan di API updateprofil', typed] as const,
-      [s, 'with a message', { status: 400, body: { message: 'Ditolak oleh layanan' } } as Reply, 'Ditolak oleh layanan', typed] as const,
+      [
+        s,
+        'without a message',
+        { status: 500, body: {} } as Reply,
+        'Terjadi Kesalahan di API updateprofil',
+        typed,
+      ] as const,
+      [
+        s,
+        'with a message',
+        { status: 400, body: { message: 'Ditolak oleh layanan' } } as Reply,
+        'Ditolak oleh layanan',
+        typed,
+      ] as const,
     ]),
   )('%s: a refusal %s shows its text and keeps the screen', async (s, _, reply, banner, typed) => {
     memoryStore.login(STORED);

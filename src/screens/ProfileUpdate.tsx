@@ -10,8 +10,8 @@ import { setRaw, showMessage, useNoScreenCapture } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { Header, SecretField } from '../widgets';
-import { announceProfileSaved } from './profileEdits';
 import { renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { announceProfileSaved } from './profileEdits';
 
 type Values = Record<string, unknown>;
 
@@ -80,7 +80,8 @@ const CHANGE_MEMBERS = {
     // the profile tab does not reload: it takes the saved values, and the next edit starts from them
     afterSuccess: async (values) => {
       const saved: Record<string, unknown> = {};
-      for (const key of ['full_name', 'address', 'phone_number']) if (values[key] !== undefined) saved[key] = values[key];
+      for (const key of ['full_name', 'address', 'phone_number'])
+        if (values[key] !== undefined) saved[key] = values[key];
       announceProfileSaved(saved as UserProfile);
     },
   },
@@ -247,7 +248,9 @@ export function ProfileUpdate({ navigation, route }: ScreenProps<'ProfileUpdate'
 export function ProfileUpdatePIN({ navigation }: ScreenProps<'ProfileUpdatePIN'>) {
   useNoScreenCapture();
   const [initialValues] = useState(() => blankValues(CHANGE_MEMBERS.ProfileUpdatePIN));
-  return <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdatePIN} initialValues={initialValues} navigation={navigation} />;
+  return (
+    <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdatePIN} initialValues={initialValues} navigation={navigation} />
+  );
 }
 
 export function ProfileUpdatePass({ navigation }: ScreenProps<'ProfileUpdatePass'>) {

@@ -24,7 +24,9 @@ describe('SignUp', () => {
   test('shows the logo and the four labelled fields in order, "Register" and "Sudah Punya Akun", and no back control', () => {
     renderApp(['Login', 'SignUp']);
     expect(screen.getByLabelText('Kavento')).toBeTruthy();
-    const labels = screen.getAllByText(/^(Nama|Email|Password|Kode Referral \(Opsional\))$/).map((t) => t.props.children);
+    const labels = screen
+      .getAllByText(/^(Nama|Email|Password|Kode Referral \(Opsional\))$/)
+      .map((t) => t.props.children);
     expect(labels).toEqual(FIELDS.map(([label]) => label));
     for (const [, placeholder] of FIELDS) expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([

@@ -1,9 +1,9 @@
-import { RefreshControl, StyleSheet } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
-import { aLogin, aTransaction } from '../../test/helpers/records';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin, aTransaction } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { advance, settle, until } from '../../test/helpers/wait';
 import type { TransactionRecord } from '../service/types';
@@ -21,7 +21,6 @@ afterEach(() => {
 
 /** The load has ended: the overlay, which hides and blocks the screen, is gone. */
 const loaded = () => until(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-
 
 const HISTORY = [
   aTransaction({ category: 'PLN', product_code: 'PLN20', no_hp: '14234567890' }),
@@ -83,7 +82,7 @@ describe('TopUpDataList: the history', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(9);
   });
 
-  test('the list shows what the chip\'s answer holds; pressing the active chip loads again', async () => {
+  test("the list shows what the chip's answer holds; pressing the active chip loads again", async () => {
     recorder.on('getriwayattransaksi', (req) =>
       history(req.query.some(([k, v]) => k === 'searchtext' && v === 'PLN') ? [HISTORY[0]] : HISTORY),
     );
@@ -177,7 +176,7 @@ describe('TopUpDataList: pull to refresh and the hint', () => {
 });
 
 describe('TopUpDataList: the three modes', () => {
-  test('notifications: the store\'s pending rows at once, no chips, and only the pending reload', async () => {
+  test("notifications: the store's pending rows at once, no chips, and only the pending reload", async () => {
     recorder.on('getriwayattransaksi', { hang: true });
     const store = makeStore();
     store.dispatch({ type: SET_DATA_TRANSACTION_PENDING, value: [HISTORY[1]] });

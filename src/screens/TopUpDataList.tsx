@@ -1,6 +1,6 @@
+import { RouteProp, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RouteProp, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate, useStack } from '../app/navigation';
@@ -11,8 +11,8 @@ import { showMessage } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { LatesTransaction } from '../widgets/LatesTransaction';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { LatesTransaction } from '../widgets/LatesTransaction';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
 
 /** A pull shows the spinner at once and reloads after this delay. */

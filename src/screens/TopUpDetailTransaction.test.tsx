@@ -1,11 +1,11 @@
 import { setTimeout as realTimeout } from 'timers';
-import { Alert, AlertButton, Linking, StyleSheet } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert, AlertButton, Linking, StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
-import { aLogin } from '../../test/helpers/records';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { advance, settle, until } from '../../test/helpers/wait';
 import { settings } from '../settings';
@@ -108,7 +108,11 @@ describe('TopUpDetailTransaction: the status load', () => {
 
   test.each([
     ['the service message', { status: 500, body: { message: 'Top up tidak ditemukan' } }, 'Top up tidak ditemukan'],
-    ['the fallback text', { status: 502, body: '<html>Bad Gateway</html>' }, 'Terjadi Kesalahan di API Cek Status TopUp'],
+    [
+      'the fallback text',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      'Terjadi Kesalahan di API Cek Status TopUp',
+    ],
   ])('a failed load shows %s and keeps the last records', async (_, failure, banner) => {
     jest.useFakeTimers();
     let fail = false;

@@ -1,11 +1,11 @@
 import { setTimeout as realTimeout } from 'timers';
 import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigate, StackLike } from '../app/navigation';
-import { aProduct } from '../../test/helpers/records';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
+import { aProduct } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
+import { navigate, StackLike } from '../app/navigation';
 import { deferred, shownCards, useFakeTime } from './purchase/testFixtures';
 
 // One list holding every kind of product, so the screen's own choice of sub_category is what is tested.
@@ -72,7 +72,11 @@ describe('Transaction: loading the category', () => {
   test.each([
     ['the service message', { status: 500, body: { message: 'Layanan sedang sibuk' } }, 'Layanan sedang sibuk'],
     ['the fallback without a message', { status: 500, body: {} }, 'Terjadi Kesalahan di API getdataproduct'],
-    ['the fallback without an answer', { status: 502, body: '<html>Bad gateway</html>' }, 'Terjadi Kesalahan di API getdataproduct'],
+    [
+      'the fallback without an answer',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      'Terjadi Kesalahan di API getdataproduct',
+    ],
   ])('a failed load shows %s, clears the overlay and offers nothing', async (_, reply, text) => {
     recorder.on('getproduct', reply);
     await open();
@@ -209,7 +213,8 @@ describe('Transaction: selection, bottom bar and the way on', () => {
     memoryStore.login({ username: 'budi', token: 'tok-1' });
     const app = await open(params);
     typeNumber(number);
-    const [code, desc, price] = params.id === 1 ? ['TSEL5', 'Telkomsel 5.000', 5500] : ['TD1', 'Telkomsel Data 1GB', 15000];
+    const [code, desc, price] =
+      params.id === 1 ? ['TSEL5', 'Telkomsel 5.000', 5500] : ['TD1', 'Telkomsel Data 1GB', 15000];
     press(new RegExp(`^${desc},`));
     press('Lanjutkan');
     expect(app.stack()).toEqual(['Transaction', 'TransactionPayment']);
@@ -247,7 +252,7 @@ describe('Transaction: selection, bottom bar and the way on', () => {
     expect(screen.getByText('Lanjutkan')).toBeTruthy();
   });
 
-  test('until the new category\'s answer is in, no product of the old list is shown', async () => {
+  test("until the new category's answer is in, no product of the old list is shown", async () => {
     const held = deferred();
     recorder.on('getproduct', async (req) => {
       if (req.query.some(([k, v]) => k === 'category_id' && v === '2')) await held.promise;

@@ -6,6 +6,7 @@ import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { COLORS } from '../theme';
 import { Header } from '../widgets';
+import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
 import {
   BottomBar,
   deteksiOperatorSelule,
@@ -21,7 +22,6 @@ import {
   useRecentNumbers,
   useStoredLogin,
 } from './purchase';
-import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 /** Phone credit ("Pulsa", id 1) and data packages (any other id) for the operator recognised from the number. */
 export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {

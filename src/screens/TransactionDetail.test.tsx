@@ -1,9 +1,9 @@
-import { Share, Text } from 'react-native';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { Share, Text } from 'react-native';
 
-import { aPurchase } from '../../test/helpers/records';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { RecordedRequest, Reply, setUpRecorder } from '../../test/helpers/recorder';
+import { aPurchase } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { settle, until } from '../../test/helpers/wait';
 import type { TransactionRecord } from '../service/types';
@@ -13,7 +13,6 @@ afterEach(() => {
   cleanup();
   jest.restoreAllMocks();
 });
-
 
 function open(record: TransactionRecord) {
   return renderApp([{ name: 'TopUp' }, { name: 'TransactionDetail', params: record }]);
@@ -148,7 +147,7 @@ describe('TransactionDetail: opened from its address, with the identifier only',
   const openById = (id: number | string = 901) =>
     renderApp(['HomeTabs', { name: 'TransactionDetail', params: { id_transaction: id } }]);
 
-  test('asks for the history under the loading overlay and shows the service\'s record with that id', async () => {
+  test("asks for the history under the loading overlay and shows the service's record with that id", async () => {
     let answer!: (reply: Reply) => void;
     answerDetail(() => new Promise<Reply>((resolve) => (answer = resolve)));
     const app = openById(901);
@@ -204,7 +203,10 @@ describe('TransactionDetail: opened from its address, with the identifier only',
     ['no record has that id', history(aPurchase({ id_transaction: 900 }), aPurchase({ id_transaction: 9011 }))],
     ['the history is empty', history()],
     ['the answer holds no list', { body: { message: 'Berhasil', data: { id_transaction: 901 } } }],
-    ['only a top-up has that id', history(aPurchase({ id_transaction: 901, product_code: 'TOPUP', category: 'Top Up' }))],
+    [
+      'only a top-up has that id',
+      history(aPurchase({ id_transaction: 901, product_code: 'TOPUP', category: 'Top Up' })),
+    ],
   ])('%s: says so and goes back to the home screen', async (_, reply) => {
     answerDetail(reply);
     const app = openById(901);
@@ -222,7 +224,11 @@ describe('TransactionDetail: opened from its address, with the identifier only',
   });
 
   test.each<[string, Reply, string]>([
-    ['a refusal shows the service\'s message', { status: 401, body: { message: 'Token tidak valid' } }, 'Token tidak valid'],
+    [
+      "a refusal shows the service's message",
+      { status: 401, body: { message: 'Token tidak valid' } },
+      'Token tidak valid',
+    ],
     ['no answer shows the fallback text', { drop: true }, 'Terjadi Kesalahan di API get data Transaksi'],
   ])('a failed request: %s, no record, and "Coba lagi" asks again', async (_, reply, banner) => {
     answerDetail(reply);

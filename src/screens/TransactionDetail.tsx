@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -5,8 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { logSwallowed } from '../logger';
-import * as Clipboard from 'expo-clipboard';
-
 import { blockingCall, Credentials, failureText, FALLBACK, profileCredentials, rawCredentials } from '../service';
 import type { Identifier, PaymentParams, TransactionRecord } from '../service/types';
 import { showMessage } from '../storage';
@@ -174,12 +173,7 @@ function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAg
       >
         <Text style={styles.shareText}>Bagikan Struk</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Beli lagi"
-        onPress={onBuyAgain}
-        style={styles.buyAgain}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel="Beli lagi" onPress={onBuyAgain} style={styles.buyAgain}>
         <Text style={styles.buyAgainText}>Beli lagi</Text>
       </Pressable>
     </ScrollView>

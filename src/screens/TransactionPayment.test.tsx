@@ -1,5 +1,5 @@
-import { Modal } from 'react-native';
 import { act, cleanup, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
@@ -72,7 +72,12 @@ describe('TransactionPayment: what is shown', () => {
   });
 
   test.each([
-    ['the price alone changes', { dataProduct: { ...PARAMS.dataProduct, price: 7777 } }, 'Rp\u00A07.777', 'Rp\u00A010.500'],
+    [
+      'the price alone changes',
+      { dataProduct: { ...PARAMS.dataProduct, price: 7777 } },
+      'Rp\u00A07.777',
+      'Rp\u00A010.500',
+    ],
     ['the amount alone changes', { amount: 8888 }, 'Rp\u00A010.000', 'Rp\u00A08.888'],
   ])('"Harga" follows dataProduct.price and "Total Bayar" follows amount: %s', async (_, change, price, total) => {
     renderApp(['LoginFirst', { name: 'TransactionPayment', params: { ...PARAMS, ...change } }]);
@@ -81,7 +86,7 @@ describe('TransactionPayment: what is shown', () => {
     expect(within(screen.getByTestId('bottom-bar')).getByText(total)).toBeTruthy();
   });
 
-  test('on opening: one balance refresh with the stored profile, one read of the PIN; the balance is the store\'s', async () => {
+  test("on opening: one balance refresh with the stored profile, one read of the PIN; the balance is the store's", async () => {
     const gate = deferred();
     recorder.on('getbalance', async () => {
       await gate.promise;
@@ -93,7 +98,12 @@ describe('TransactionPayment: what is shown', () => {
     renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }], store);
     expect(await screen.findByText('Rp\u00A050.000')).toBeTruthy();
     await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1));
-    expect(recorder.to('getbalance')[0].query).toEqual(expect.arrayContaining([['username', 'budi'], ['token', 'tok-1']]));
+    expect(recorder.to('getbalance')[0].query).toEqual(
+      expect.arrayContaining([
+        ['username', 'budi'],
+        ['token', 'tok-1'],
+      ]),
+    );
     gate.release();
     expect(await screen.findByText('Rp\u00A0150.000')).toBeTruthy();
     expect(reads.mock.calls.filter(([key]) => key === 'pin')).toHaveLength(1);

@@ -9,8 +9,8 @@ import { rememberNumber, useNoScreenCapture } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatRupiah, Header, PinDialog } from '../widgets';
-import { BottomBar, useBiometricPayment, usePinCheck } from './purchase';
 import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { BottomBar, useBiometricPayment, usePinCheck } from './purchase';
 
 function InfoRow({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
   return (
@@ -105,7 +105,9 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
         onChangeText={setPin}
         onCancel={closeDialog}
         onSubmit={handleSubmit}
-        alternative={biometric.isOffered ? { label: 'Gunakan biometrik', onPress: () => void payWithBiometric() } : undefined}
+        alternative={
+          biometric.isOffered ? { label: 'Gunakan biometrik', onPress: () => void payWithBiometric() } : undefined
+        }
       />
     </SafeAreaView>
   );

@@ -1,10 +1,10 @@
-import { Share } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
 
-import { aPurchase } from '../../test/helpers/records';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
+import { aPurchase } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import type { TransactionRecord } from '../service/types';
 import { receiptText } from './TransactionDetail';
@@ -12,7 +12,6 @@ import { receiptText } from './TransactionDetail';
 setUpRecorder();
 beforeEach(() => memoryStore.login({ username: 'budi', token: 'tok-secret-1', pin: '654321' }));
 afterEach(() => cleanup());
-
 
 describe('receiptText', () => {
   test.each<[string, Partial<TransactionRecord>, string[]]>([
@@ -32,7 +31,14 @@ describe('receiptText', () => {
     ],
     [
       'phone credit without a serial number',
-      { product_name: 'Telkomsel 10.000', no_hp: '+62 812-3456', price: '10500', sn: '', id_transaction: 'A-7', status: 'Pending' },
+      {
+        product_name: 'Telkomsel 10.000',
+        no_hp: '+62 812-3456',
+        price: '10500',
+        sn: '',
+        id_transaction: 'A-7',
+        status: 'Pending',
+      },
       [
         'Struk Kavento',
         'Telkomsel 10.000',

@@ -97,16 +97,25 @@ const PURCHASE_UNKNOWN = 'Status pembelian belum diketahui. Cek riwayat transaks
 const TOPUP_UNKNOWN = 'Status permintaan top up belum diketahui. Cek riwayat transaksi sebelum membuat yang baru.';
 type Make = (nav: navigation.StackLike) => AppThunk;
 
-const profile = { username: 'budi@example.com', token: 'tok-1', pin: '246810', full_name: 'Budi Santoso', level: 'gold' };
+const profile = {
+  username: 'budi@example.com',
+  token: 'tok-1',
+  pin: '246810',
+  full_name: 'Budi Santoso',
+  level: 'gold',
+};
 
 describe('signInAction', () => {
   test('clears the overlay, issues the four writes in order without waiting, then resets to HomeTabs alone', async () => {
     // Hold every write in the platform store, so the reset is seen to happen before any write completes.
     const held: { key: string; release: () => Promise<void> }[] = [];
     const write = memoryStore.setItem.bind(memoryStore);
-    jest.spyOn(memoryStore, 'setItem').mockImplementation(
-      (key, value) => new Promise<void>((resolve) => held.push({ key, release: () => write(key, value).then(resolve) })),
-    );
+    jest
+      .spyOn(memoryStore, 'setItem')
+      .mockImplementation(
+        (key, value) =>
+          new Promise<void>((resolve) => held.push({ key, release: () => write(key, value).then(resolve) })),
+      );
     const app = renderApp(['HomeTabs', 'LoginFirst', 'Login']);
     const oldTabsKey = app.navigationRef.getRootState()?.routes[0]?.key;
     const request = answer(() => app, 'login', { body: { message: 'Login berhasil', data: profile } });
@@ -211,24 +220,69 @@ describe('account action failures', () => {
   type Make = (nav: navigation.StackLike) => AppThunk;
 
   test.each<[string, string, Make, Reply, string]>([
-    ['signUpAction refused', 'register', (n) => signUpAction(signUp, n), { status: 400, body: { message: 'Email sudah terdaftar' } }, 'Email sudah terdaftar'],
-    ['signUpAction, an HTML error page', 'register', (n) => signUpAction(signUp, n), { status: 502, body: '<html>502</html>' }, 'Terjadi Kesalahan di API register'],
-    ['signInAction refused', 'login', (n) => signInAction(signIn, n), { status: 401, body: { message: 'Password salah' } }, 'Password salah'],
-    ['signInAction, "Token tidak valid"', 'login', (n) => signInAction(signIn, n), { status: 401, body: { message: 'Token tidak valid' } }, 'Token tidak valid'],
-    ['signInAction, an error without message', 'login', (n) => signInAction(signIn, n), { status: 500, body: {} }, 'Terjadi Kesalahan di API login'],
-    ['createPIN refused', 'createpin', (n) => createPIN(pin, n), { status: 400, body: { message: 'PIN tidak sama' } }, 'PIN tidak sama'],
-    ['createPIN, an empty error answer', 'createpin', (n) => createPIN(pin, n), { status: 500, body: '' }, 'Terjadi Kesalahan di API createpin'],
-  ])('%s: one red banner after the overlay is cleared; nothing stored, the stack unchanged', async (_, path, make, reply, text) => {
-    const app = renderApp(['Login', 'SignUp']);
-    const request = answer(() => app, path, reply);
-    const effects = await run(app, make(stackOf(app)));
-    expect(request.loading).toBe(true);
-    expect(effects).toEqual([{ what: `showMessage ${text}`, loading: false }]);
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(app.stack()).toEqual(['Login', 'SignUp']);
-    expect(memoryStore.values.size).toBe(0);
-    expect(app.store.getState().globalReducer.isLoading).toBe(false);
-  });
+    [
+      'signUpAction refused',
+      'register',
+      (n) => signUpAction(signUp, n),
+      { status: 400, body: { message: 'Email sudah terdaftar' } },
+      'Email sudah terdaftar',
+    ],
+    [
+      'signUpAction, an HTML error page',
+      'register',
+      (n) => signUpAction(signUp, n),
+      { status: 502, body: '<html>502</html>' },
+      'Terjadi Kesalahan di API register',
+    ],
+    [
+      'signInAction refused',
+      'login',
+      (n) => signInAction(signIn, n),
+      { status: 401, body: { message: 'Password salah' } },
+      'Password salah',
+    ],
+    [
+      'signInAction, "Token tidak valid"',
+      'login',
+      (n) => signInAction(signIn, n),
+      { status: 401, body: { message: 'Token tidak valid' } },
+      'Token tidak valid',
+    ],
+    [
+      'signInAction, an error without message',
+      'login',
+      (n) => signInAction(signIn, n),
+      { status: 500, body: {} },
+      'Terjadi Kesalahan di API login',
+    ],
+    [
+      'createPIN refused',
+      'createpin',
+      (n) => createPIN(pin, n),
+      { status: 400, body: { message: 'PIN tidak sama' } },
+      'PIN tidak sama',
+    ],
+    [
+      'createPIN, an empty error answer',
+      'createpin',
+      (n) => createPIN(pin, n),
+      { status: 500, body: '' },
+      'Terjadi Kesalahan di API createpin',
+    ],
+  ])(
+    '%s: one red banner after the overlay is cleared; nothing stored, the stack unchanged',
+    async (_, path, make, reply, text) => {
+      const app = renderApp(['Login', 'SignUp']);
+      const request = answer(() => app, path, reply);
+      const effects = await run(app, make(stackOf(app)));
+      expect(request.loading).toBe(true);
+      expect(effects).toEqual([{ what: `showMessage ${text}`, loading: false }]);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(app.stack()).toEqual(['Login', 'SignUp']);
+      expect(memoryStore.values.size).toBe(0);
+      expect(app.store.getState().globalReducer.isLoading).toBe(false);
+    },
+  );
 });
 
 describe('reading actions', () => {
@@ -358,7 +412,12 @@ describe('the result parameters handed to Feedback', () => {
       'insertTopUp, success',
       { name: 'TopUpAmount' },
       'inserttopup',
-      { body: { message: 'Top up dibuat', data: { id: 77, jumlah_topup: 50123, is_confirm: 1, expired_date: '2024-05-01 10:00:00' } } },
+      {
+        body: {
+          message: 'Top up dibuat',
+          data: { id: 77, jumlah_topup: 50123, is_confirm: 1, expired_date: '2024-05-01 10:00:00' },
+        },
+      },
       (n) => insertTopUp({ username: 'budi@example.com', token: 'tok-1', nominal: '50000' }, n),
       { type: 'success', message: 'Top up dibuat', data: { id_transaction: 77 }, nav: 'TopUpDetailTransaction' },
     ],
@@ -376,7 +435,12 @@ describe('the result parameters handed to Feedback', () => {
       'createtrx',
       { body: { message: 'Transaksi diproses', data: { trx_no: 'T-1', nested: [1, { a: null }] } } },
       (n) => insertTransaction(purchase, n),
-      { type: 'success', message: 'Transaksi diproses', data: { trx_no: 'T-1', nested: [1, { a: null }] }, nav: 'HomeTabs' },
+      {
+        type: 'success',
+        message: 'Transaksi diproses',
+        data: { trx_no: 'T-1', nested: [1, { a: null }] },
+        nav: 'HomeTabs',
+      },
     ],
     [
       'insertTransaction, accepted with an HTML page',
@@ -438,10 +502,34 @@ describe('the result parameters handed to Feedback', () => {
   });
 
   test.each<[string, string, Reply, Make, string]>([
-    ['insertTopUp', 'inserttopup', { status: 400, body: { message: 'Nominal minimal 10.000' } }, (n) => insertTopUp({ nominal: '5' }, n), 'Nominal minimal 10.000'],
-    ['insertTopUp', 'inserttopup', { status: 500, body: '' }, (n) => insertTopUp({ nominal: '5' }, n), 'Terjadi Kesalahan di API get Balance'],
-    ['cancelTopup', 'canceltopup', { status: 400, body: { message: 'Top up sudah dibayar' } }, (n) => cancelTopup({ id_topup: 1 }, n), 'Top up sudah dibayar'],
-    ['cancelTopup', 'canceltopup', { status: 404, body: '<html>404</html>' }, (n) => cancelTopup({ id_topup: 1 }, n), 'Terjadi Kesalahan di API cancelTopup'],
+    [
+      'insertTopUp',
+      'inserttopup',
+      { status: 400, body: { message: 'Nominal minimal 10.000' } },
+      (n) => insertTopUp({ nominal: '5' }, n),
+      'Nominal minimal 10.000',
+    ],
+    [
+      'insertTopUp',
+      'inserttopup',
+      { status: 500, body: '' },
+      (n) => insertTopUp({ nominal: '5' }, n),
+      'Terjadi Kesalahan di API get Balance',
+    ],
+    [
+      'cancelTopup',
+      'canceltopup',
+      { status: 400, body: { message: 'Top up sudah dibayar' } },
+      (n) => cancelTopup({ id_topup: 1 }, n),
+      'Top up sudah dibayar',
+    ],
+    [
+      'cancelTopup',
+      'canceltopup',
+      { status: 404, body: '<html>404</html>' },
+      (n) => cancelTopup({ id_topup: 1 }, n),
+      'Terjadi Kesalahan di API cancelTopup',
+    ],
   ])('%s refused: the overlay cleared, then one red banner; the screen stays', async (_, path, reply, make, text) => {
     const app = renderApp(['LoginFirst', 'SignUp']);
     answer(() => app, path, reply);
@@ -494,51 +582,96 @@ describe('the outcome of a money request once the request is out', () => {
   type Case = [string, string, Reply, Make, object];
   const accepted = { type: 'success', message: undefined, data: undefined, nav: 'HomeTabs' };
   const cases: Case[] = [
-    ['purchase, the service never answers', 'createtrx', { hang: true }, (n) => insertTransaction(PURCHASE, n), { type: 'unknown', message: PURCHASE_UNKNOWN, nav: 'HomeTabs' }],
-    ['purchase, the connection drops', 'createtrx', { drop: true }, (n) => insertTransaction(PURCHASE, n), { type: 'unknown', message: PURCHASE_UNKNOWN, nav: 'HomeTabs' }],
-    ['purchase, accepted and the body stalls', 'createtrx', { stallBody: '{"message":"Transaksi dipro' }, (n) => insertTransaction(PURCHASE, n), accepted],
-    ['purchase, refused and the body stalls', 'createtrx', { status: 402, stallBody: '{"message":"Sal' }, (n) => insertTransaction(PURCHASE, n), { type: 'warning', message: undefined, nav: 'HomeTabs' }],
-    ['top-up, the service never answers', 'inserttopup', { hang: true }, (n) => insertTopUp({ nominal: '50000' }, n), { type: 'unknown', message: TOPUP_UNKNOWN, nav: 'HomeTabs' }],
-    ['top-up, the connection drops', 'inserttopup', { drop: true }, (n) => insertTopUp({ nominal: '50000' }, n), { type: 'unknown', message: TOPUP_UNKNOWN, nav: 'HomeTabs' }],
-    ['top-up, accepted and the body stalls', 'inserttopup', { stallBody: '{"data":{"id":' }, (n) => insertTopUp({ nominal: '50000' }, n), { type: 'success', message: undefined, nav: 'HomeTabs' }],
+    [
+      'purchase, the service never answers',
+      'createtrx',
+      { hang: true },
+      (n) => insertTransaction(PURCHASE, n),
+      { type: 'unknown', message: PURCHASE_UNKNOWN, nav: 'HomeTabs' },
+    ],
+    [
+      'purchase, the connection drops',
+      'createtrx',
+      { drop: true },
+      (n) => insertTransaction(PURCHASE, n),
+      { type: 'unknown', message: PURCHASE_UNKNOWN, nav: 'HomeTabs' },
+    ],
+    [
+      'purchase, accepted and the body stalls',
+      'createtrx',
+      { stallBody: '{"message":"Transaksi dipro' },
+      (n) => insertTransaction(PURCHASE, n),
+      accepted,
+    ],
+    [
+      'purchase, refused and the body stalls',
+      'createtrx',
+      { status: 402, stallBody: '{"message":"Sal' },
+      (n) => insertTransaction(PURCHASE, n),
+      { type: 'warning', message: undefined, nav: 'HomeTabs' },
+    ],
+    [
+      'top-up, the service never answers',
+      'inserttopup',
+      { hang: true },
+      (n) => insertTopUp({ nominal: '50000' }, n),
+      { type: 'unknown', message: TOPUP_UNKNOWN, nav: 'HomeTabs' },
+    ],
+    [
+      'top-up, the connection drops',
+      'inserttopup',
+      { drop: true },
+      (n) => insertTopUp({ nominal: '50000' }, n),
+      { type: 'unknown', message: TOPUP_UNKNOWN, nav: 'HomeTabs' },
+    ],
+    [
+      'top-up, accepted and the body stalls',
+      'inserttopup',
+      { stallBody: '{"data":{"id":' },
+      (n) => insertTopUp({ nominal: '50000' }, n),
+      { type: 'success', message: undefined, nav: 'HomeTabs' },
+    ],
   ];
 
-  test.each(cases)('%s: one request, the overlay up until the limit, then the result screen', async (_, path, reply, make, params) => {
-    jest.useFakeTimers();
-    settings.requestTimeoutMs = 30000;
-    let arrived!: () => void;
-    const reached = new Promise<void>((resolve) => (arrived = resolve));
-    recorder.on(path, () => {
-      arrived();
-      return reply;
-    });
-    const app = renderApp(['LoginFirst', 'SignUp']);
-    let done!: Promise<void>;
-    act(() => {
-      done = app.store.dispatch(make(stackOf(app)));
-    });
-    await reached;
-    if (!reply.drop) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(29999);
+  test.each(cases)(
+    '%s: one request, the overlay up until the limit, then the result screen',
+    async (_, path, reply, make, params) => {
+      jest.useFakeTimers();
+      settings.requestTimeoutMs = 30000;
+      let arrived!: () => void;
+      const reached = new Promise<void>((resolve) => (arrived = resolve));
+      recorder.on(path, () => {
+        arrived();
+        return reply;
       });
-      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-      expect(app.stack()).toEqual(['LoginFirst', 'SignUp']);
-    }
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(reply.drop ? 0 : 1);
-      await done;
-    });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(app.stack()).toEqual(['LoginFirst', 'Feedback']);
-    expect(topParams(app.navigationRef)).toStrictEqual(params);
-    expect(recorder.to(path)).toHaveLength(1);
-    // nothing is sent again later
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(60000);
-    });
-    expect(recorder.requests).toHaveLength(1);
-  });
+      const app = renderApp(['LoginFirst', 'SignUp']);
+      let done!: Promise<void>;
+      act(() => {
+        done = app.store.dispatch(make(stackOf(app)));
+      });
+      await reached;
+      if (!reply.drop) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(29999);
+        });
+        expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+        expect(app.stack()).toEqual(['LoginFirst', 'SignUp']);
+      }
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(reply.drop ? 0 : 1);
+        await done;
+      });
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(app.stack()).toEqual(['LoginFirst', 'Feedback']);
+      expect(topParams(app.navigationRef)).toStrictEqual(params);
+      expect(recorder.to(path)).toHaveLength(1);
+      // nothing is sent again later
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60000);
+      });
+      expect(recorder.requests).toHaveLength(1);
+    },
+  );
 });
 
 describe('a request that never answers', () => {
@@ -555,7 +688,10 @@ describe('a request that never answers', () => {
     let done!: Promise<void>;
     act(() => {
       done = app.store.dispatch(
-        insertTransaction({ username: 'u', token: 't', execute_type: 'Main', product_code: 'X', destination: '1' }, stackOf(app)),
+        insertTransaction(
+          { username: 'u', token: 't', execute_type: 'Main', product_code: 'X', destination: '1' },
+          stackOf(app),
+        ),
       );
     });
     await reached;

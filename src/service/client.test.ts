@@ -1,9 +1,18 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Recorder, TEST_CLIENT_KEY, setUpRecorder } from '../../test/helpers/recorder';
+import { Recorder, setUpRecorder, TEST_CLIENT_KEY } from '../../test/helpers/recorder';
 import { settings } from '../settings';
-import { buildQuery, callService as typedCall, Endpoint, ENDPOINTS, failureText, FALLBACK, ServiceResult, toResult } from './client';
+import {
+  buildQuery,
+  Endpoint,
+  ENDPOINTS,
+  failureText,
+  FALLBACK,
+  ServiceResult,
+  toResult,
+  callService as typedCall,
+} from './client';
 
 // The transport is tested with odd and missing fields on purpose, past the per-endpoint request types.
 const callService = typedCall as (path: Endpoint, fields?: object) => Promise<ServiceResult>;
@@ -30,7 +39,12 @@ afterEach(() => {
 describe('toResult', () => {
   test.each([
     ['no answer', null, '{"message":"x"}', { ok: false, unanswered: true }],
-    ['200 with an envelope', 200, '{"message":"Berhasil","data":[1]}', { ok: true, body: { message: 'Berhasil', data: [1] } }],
+    [
+      '200 with an envelope',
+      200,
+      '{"message":"Berhasil","data":[1]}',
+      { ok: true, body: { message: 'Berhasil', data: [1] } },
+    ],
     ['299 is still success', 299, '{"message":"ok"}', { ok: true, body: { message: 'ok' } }],
     ['200 with an HTML page', 200, '<html><body>Bad Gateway</body></html>', { ok: true, body: {} }],
     ['200 with a truncated body', 200, '{"message":"Berh', { ok: true, body: {} }],
@@ -39,7 +53,12 @@ describe('toResult', () => {
     ['200 with a JSON list', 200, '[{"id":1}]', { ok: true, body: {} }],
     ['200 with JSON null', 200, 'null', { ok: true, body: {} }],
     ['200 with a message that is not text', 200, '{"message":{"id":1},"data":[2]}', { ok: true, body: { data: [2] } }],
-    ['200 whose message reads like a refusal', 200, '{"message":"Token tidak valid"}', { ok: true, body: { message: 'Token tidak valid' } }],
+    [
+      '200 whose message reads like a refusal',
+      200,
+      '{"message":"Token tidak valid"}',
+      { ok: true, body: { message: 'Token tidak valid' } },
+    ],
     ['199 is failure', 199, '{"message":"Info"}', { ok: false, message: 'Info' }],
     ['300 is failure', 300, '{"message":"Pindah"}', { ok: false, message: 'Pindah' }],
     ['401 with a message', 401, '{"message":"Token tidak valid"}', { ok: false, message: 'Token tidak valid' }],
@@ -117,7 +136,12 @@ describe('transport', () => {
   });
 
   test('the same values travel unchanged in a POST body', async () => {
-    await callService('register', { name: awkward, username: 'budi+1@example.com', password: ' a b ', kode_referral: '' });
+    await callService('register', {
+      name: awkward,
+      username: 'budi+1@example.com',
+      password: ' a b ',
+      kode_referral: '',
+    });
     expect(recorder.to('register')[0].body).toEqual({
       name: awkward,
       username: 'budi+1@example.com',
@@ -159,7 +183,12 @@ describe('answers', () => {
     ['an HTML page with 200', 200, '<!doctype html><p>ok</p>', { ok: true, body: {} }],
     ['an empty body with 200', 200, '', { ok: true, body: {} }],
     ['malformed JSON with 201', 201, '{"message": "Transaksi', { ok: true, body: {} }],
-    ['an envelope with 200', 200, { message: 'Berhasil', balance: 150000, komisi: 2500 }, { ok: true, body: { message: 'Berhasil', balance: 150000, komisi: 2500 } }],
+    [
+      'an envelope with 200',
+      200,
+      { message: 'Berhasil', balance: 150000, komisi: 2500 },
+      { ok: true, body: { message: 'Berhasil', balance: 150000, komisi: 2500 } },
+    ],
   ])('%s resolves without throwing', async (_, status, body, expected) => {
     recorder.on('createtrx', { status, body });
     await expect(callService('createtrx', {})).resolves.toEqual(expected);

@@ -149,7 +149,10 @@ export async function callService<E extends Endpoint>(path: E, fields?: RequestO
  * The record in a successful answer's `data`, for the endpoints whose data is one record; nothing when the answer
  * failed or its data is not a record. The fields inside are as the service sent them.
  */
-export function recordData<E extends keyof EndpointRecords>(result: ServiceResult, _endpoint: E): EndpointRecords[E] | undefined {
+export function recordData<E extends keyof EndpointRecords>(
+  result: ServiceResult,
+  _endpoint: E,
+): EndpointRecords[E] | undefined {
   if (!result.ok || !isRecord(result.body.data)) return undefined;
   const data: object = result.body.data;
   return data as EndpointRecords[E];

@@ -4,7 +4,14 @@ import type { StackLike } from '../app/navigation';
 import { makeStore } from '../store';
 import { blockingCall, createPIN, signInAction, signUpAction } from './accountActions';
 import { callService, Endpoint, profileCredentials, rawCredentials } from './client';
-import { cancelTopup, getBalance, getDataTransactionLimit, getDataTransactionPending, insertTopUp, insertTransaction } from './walletActions';
+import {
+  cancelTopup,
+  getBalance,
+  getDataTransactionLimit,
+  getDataTransactionPending,
+  insertTopUp,
+  insertTransaction,
+} from './walletActions';
 
 // Each endpoint called as the app calls it: through its action where there is one, else the way its screen does.
 // The stored profile and the raw keys hold different credentials here, so each request shows which place it read.
@@ -37,7 +44,10 @@ const cases: Case[] = [
     'POST',
     () =>
       makeStore().dispatch(
-        signUpAction({ name: ' Budi  Santoso ', username: 'Budi@Example.com ', password: ' rahasia ', kode_referral: '' }, nav),
+        signUpAction(
+          { name: ' Budi  Santoso ', username: 'Budi@Example.com ', password: ' rahasia ', kode_referral: '' },
+          nav,
+        ),
       ),
     { name: ' Budi  Santoso ', username: 'Budi@Example.com ', password: ' rahasia ', kode_referral: '' },
   ],
@@ -61,7 +71,9 @@ const cases: Case[] = [
     'POST',
     async () => {
       const { token, username } = await rawCredentials();
-      await makeStore().dispatch(createPIN({ token: token!, username: username!, pin: '246810', repin: '246810' }, nav));
+      await makeStore().dispatch(
+        createPIN({ token: token!, username: username!, pin: '246810', repin: '246810' }, nav),
+      );
     },
     { token: 'raw-token', username: 'raw@example.com', pin: '246810', repin: '246810' },
   ],
@@ -132,7 +144,8 @@ const cases: Case[] = [
     'the history, first load',
     'getriwayattransaksi',
     'GET',
-    async () => callService('getriwayattransaksi', { ...(await profile()), orderby: 'desc', row_start: 1, row_limit: 50 }),
+    async () =>
+      callService('getriwayattransaksi', { ...(await profile()), orderby: 'desc', row_start: 1, row_limit: 50 }),
     { username: 'budi@example.com', token: 'profile-token', orderby: 'desc', row_start: '1', row_limit: '50' },
   ],
   [
@@ -140,8 +153,21 @@ const cases: Case[] = [
     'getriwayattransaksi',
     'GET',
     async () =>
-      callService('getriwayattransaksi', { ...(await profile()), orderby: 'desc', searchtext: '', row_start: 1, row_limit: 50 }),
-    { username: 'budi@example.com', token: 'profile-token', orderby: 'desc', searchtext: '', row_start: '1', row_limit: '50' },
+      callService('getriwayattransaksi', {
+        ...(await profile()),
+        orderby: 'desc',
+        searchtext: '',
+        row_start: 1,
+        row_limit: 50,
+      }),
+    {
+      username: 'budi@example.com',
+      token: 'profile-token',
+      orderby: 'desc',
+      searchtext: '',
+      row_start: '1',
+      row_limit: '50',
+    },
   ],
   [
     'the history, one category',
@@ -200,7 +226,13 @@ const cases: Case[] = [
       const { token, username } = await rawCredentials();
       await makeStore().dispatch(
         insertTransaction(
-          { username: username!, token: token!, execute_type: 'Main', product_code: 'TSEL10', destination: '0812 3456 7890' },
+          {
+            username: username!,
+            token: token!,
+            execute_type: 'Main',
+            product_code: 'TSEL10',
+            destination: '0812 3456 7890',
+          },
           nav,
         ),
       );

@@ -1,15 +1,16 @@
 import { replace, StackLike } from '../app/navigation';
 import { showMessage } from '../storage';
-import {
-  AppThunk,
-  SET_BALANCE,
-  SET_DATA_TRANSACTION_LIMIT,
-  SET_DATA_TRANSACTION_PENDING,
-  SET_KOMISI,
-} from '../store';
+import { AppThunk, SET_BALANCE, SET_DATA_TRANSACTION_LIMIT, SET_DATA_TRANSACTION_PENDING, SET_KOMISI } from '../store';
 import { blockingCall } from './accountActions';
 import { callService, failureText, FALLBACK, INVALID_TOKEN, profileCredentials } from './client';
-import type { CancelTopUpRequest, HistoryQuery, Identifier, PurchaseRequest, ResultParams, TopUpRequest } from './types';
+import type {
+  CancelTopUpRequest,
+  HistoryQuery,
+  Identifier,
+  PurchaseRequest,
+  ResultParams,
+  TopUpRequest,
+} from './types';
 
 /** Shown when a money request got no status: it may have gone through, and buying again could pay twice. */
 const UNKNOWN_OUTCOME = {
@@ -72,8 +73,7 @@ const readHistory =
 export const getDataTransactionLimit = (): AppThunk =>
   readHistory(SET_DATA_TRANSACTION_LIMIT, { row_start: 1, row_limit: 5 });
 
-export const getDataTransactionPending = (): AppThunk =>
-  readHistory(SET_DATA_TRANSACTION_PENDING, { ispending: 1 });
+export const getDataTransactionPending = (): AppThunk => readHistory(SET_DATA_TRANSACTION_PENDING, { ispending: 1 });
 
 export const insertTopUp =
   (request: TopUpRequest, navigation: StackLike): AppThunk =>
@@ -91,7 +91,12 @@ export const insertTopUp =
       'Feedback',
       id === undefined
         ? { type: 'success', message: result.body.message, nav: 'HomeTabs' }
-        : { type: 'success', message: result.body.message, data: { id_transaction: id }, nav: 'TopUpDetailTransaction' },
+        : {
+            type: 'success',
+            message: result.body.message,
+            data: { id_transaction: id },
+            nav: 'TopUpDetailTransaction',
+          },
     );
   };
 

@@ -1,7 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
-import { DefaultFlash, FlashMessageTransition, renderFlashMessageIcon } from 'react-native-flash-message';
-import type { MessageComponentProps } from 'react-native-flash-message';
+import {
+  DefaultFlash,
+  FlashMessageTransition,
+  renderFlashMessageIcon,
+  type MessageComponentProps,
+} from 'react-native-flash-message';
 
 /** What a banner shows: its text, and a type (the library's colour for it) or a colour of its own. */
 type Banner = {
@@ -87,7 +91,11 @@ export function BannerHost({ autoHide = autoHideByDefault }: { autoHide?: boolea
             position="top"
             floating={false}
             hideStatusBar={false}
-            message={{ message: banner.message, type: banner.type ?? 'default', backgroundColor: banner.backgroundColor }}
+            message={{
+              message: banner.message,
+              type: banner.type ?? 'default',
+              backgroundColor: banner.backgroundColor,
+            }}
             icon={banner.icon ? { icon: banner.icon, position: 'left', props: {} } : 'none'}
             renderFlashMessageIcon={renderFlashMessageIcon}
             style={undefined}

@@ -1,11 +1,11 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text } from 'react-native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { bannerColour } from '../../test/helpers/observe';
-import { memoryStore } from '../../test/helpers/memoryStore';
-import { setLogSinkForTests } from '../logger';
 import { BannerHost, getData, getRaw, removeKeys, setRaw, showMessage, storeData, useForm } from '.';
+import { memoryStore } from '../../test/helpers/memoryStore';
+import { bannerColour } from '../../test/helpers/observe';
+import { setLogSinkForTests } from '../logger';
 
 describe('local store', () => {
   test('a read issued right after a write returns the written value, even while the write is still pending', async () => {
@@ -55,24 +55,40 @@ describe('local store', () => {
   });
 
   test.each([
-    ['a failed write', async () => {
-      memoryStore.failNext.set = true;
-      await storeData('userProfile', { a: 1 });
-    }, 'Gagal menyimpan di localstorage'],
-    ['a value JSON cannot encode', async () => {
-      const loop: Record<string, unknown> = {};
-      loop.self = loop;
-      await storeData('userProfile', loop);
-    }, 'Gagal menyimpan di localstorage'],
-    ['a failed read', async () => {
-      memoryStore.values.set('userProfile', '{}');
-      memoryStore.failNext.get = true;
-      expect(await getData('userProfile')).toBeUndefined();
-    }, 'Gagal mengambil data dari localstorage'],
-    ['a value that is not JSON', async () => {
-      memoryStore.values.set('userProfile', 'not json');
-      expect(await getData('userProfile')).toBeUndefined();
-    }, 'Gagal mengambil data dari localstorage'],
+    [
+      'a failed write',
+      async () => {
+        memoryStore.failNext.set = true;
+        await storeData('userProfile', { a: 1 });
+      },
+      'Gagal menyimpan di localstorage',
+    ],
+    [
+      'a value JSON cannot encode',
+      async () => {
+        const loop: Record<string, unknown> = {};
+        loop.self = loop;
+        await storeData('userProfile', loop);
+      },
+      'Gagal menyimpan di localstorage',
+    ],
+    [
+      'a failed read',
+      async () => {
+        memoryStore.values.set('userProfile', '{}');
+        memoryStore.failNext.get = true;
+        expect(await getData('userProfile')).toBeUndefined();
+      },
+      'Gagal mengambil data dari localstorage',
+    ],
+    [
+      'a value that is not JSON',
+      async () => {
+        memoryStore.values.set('userProfile', 'not json');
+        expect(await getData('userProfile')).toBeUndefined();
+      },
+      'Gagal mengambil data dari localstorage',
+    ],
   ])('%s shows its banner and completes normally', async (_, run, text) => {
     render(<BannerHost />);
     await act(run);

@@ -7,7 +7,14 @@ import type { SecureBackend } from './secureStore.types';
  * Every key the app keeps. The first four are the login; `recentNumbers` (numbers of accepted purchases: personal
  * data), `biometricPayment` (the opt-in) and `pinGuard` (wrong payment PINs in a row, and the lock) sit beside them.
  */
-export type StoredKey = 'token' | 'username' | 'pin' | 'userProfile' | 'recentNumbers' | 'biometricPayment' | 'pinGuard';
+export type StoredKey =
+  | 'token'
+  | 'username'
+  | 'pin'
+  | 'userProfile'
+  | 'recentNumbers'
+  | 'biometricPayment'
+  | 'pinGuard';
 
 /**
  * What logout removes: the login and everything kept for that user. The PIN guard stays, so logging out and in

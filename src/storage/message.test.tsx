@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { bannerColour } from '../../test/helpers/observe';
 import { BannerHost } from './BannerHost';
@@ -11,15 +11,18 @@ describe('banners', () => {
   afterEach(() => jest.useRealTimers());
 
   // The host hides a banner after about 1850 ms and fades it out over 225 ms.
-  test.each([0, 1000, 1900, 1950, 2050])('a banner raised %i ms into the fade replaces the old one and stays', (lateBy) => {
-    render(<BannerHost autoHide />);
-    act(() => showMessage('Pertama'));
-    act(() => jest.advanceTimersByTime(300 + lateBy));
-    act(() => raiseBanner('Kedua', 'success', 'success'));
-    act(() => jest.advanceTimersByTime(400));
-    expect(screen.queryByText('Pertama')).toBeNull();
-    expect(screen.getByText('Kedua')).toBeTruthy();
-  });
+  test.each([0, 1000, 1900, 1950, 2050])(
+    'a banner raised %i ms into the fade replaces the old one and stays',
+    (lateBy) => {
+      render(<BannerHost autoHide />);
+      act(() => showMessage('Pertama'));
+      act(() => jest.advanceTimersByTime(300 + lateBy));
+      act(() => raiseBanner('Kedua', 'success', 'success'));
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.queryByText('Pertama')).toBeNull();
+      expect(screen.getByText('Kedua')).toBeTruthy();
+    },
+  );
 
   test('a banner is up for about two seconds, then gone', () => {
     render(<BannerHost autoHide />);
@@ -42,7 +45,12 @@ describe('banners', () => {
   test.each([
     ['the text alone takes the grey default look', () => raiseBanner('Polos'), 'Polos', '#696969'],
     ['a success banner takes the library green', () => raiseBanner('Hijau', 'success', 'success'), 'Hijau', '#5cb85c'],
-    ['a warning banner takes the library orange', () => raiseBanner('Oranye', 'warning', 'warning'), 'Oranye', '#f0ad4e'],
+    [
+      'a warning banner takes the library orange',
+      () => raiseBanner('Oranye', 'warning', 'warning'),
+      'Oranye',
+      '#f0ad4e',
+    ],
     ['a danger banner takes the library red', () => raiseBanner('Merah', 'danger'), 'Merah', '#d9534f'],
   ])('%s', (_, raise, text, colour) => {
     render(<BannerHost />);

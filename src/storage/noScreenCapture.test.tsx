@@ -38,17 +38,20 @@ describe('screens that take a PIN or a password keep it out of screenshots and t
     ['TransactionPayment', { name: 'TransactionPayment', params: PAYMENT_PARAMS }, 'Konfirmasi Pembayaran'],
     ['ProfileUpdatePIN', 'ProfileUpdatePIN', 'Ubah PIN'],
     ['ProfileUpdatePass', 'ProfileUpdatePass', 'Ubah Password'],
-  ] as [string, RouteName | RouteSpec, string][])('%s: blocked while open, lifted once it closes', async (_, route, text) => {
-    const app = await open(['ContactUs', route], text);
-    expect(calls('preventScreenCapture')).toBe(1);
-    expect(calls('enableAppSwitcherProtection')).toBe(1);
-    expect(calls('allowScreenCapture')).toBe(0);
+  ] as [string, RouteName | RouteSpec, string][])(
+    '%s: blocked while open, lifted once it closes',
+    async (_, route, text) => {
+      const app = await open(['ContactUs', route], text);
+      expect(calls('preventScreenCapture')).toBe(1);
+      expect(calls('enableAppSwitcherProtection')).toBe(1);
+      expect(calls('allowScreenCapture')).toBe(0);
 
-    act(() => app.navigationRef.goBack());
-    await screen.findByText('Hubungi kami disini');
-    expect(calls('allowScreenCapture')).toBe(1);
-    expect(calls('disableAppSwitcherProtection')).toBe(1);
-  });
+      act(() => app.navigationRef.goBack());
+      await screen.findByText('Hubungi kami disini');
+      expect(calls('allowScreenCapture')).toBe(1);
+      expect(calls('disableAppSwitcherProtection')).toBe(1);
+    },
+  );
 
   test('a screen without secrets blocks nothing', async () => {
     await open(['ContactUs'], 'Hubungi kami disini');

@@ -1,5 +1,5 @@
-import { useEffect, useId } from 'react';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
+import { useEffect, useId } from 'react';
 
 // A phone without the native module still shows the screen; there is nothing more the app could do.
 const ignore = () => undefined;

@@ -53,10 +53,7 @@ function getKey(): Promise<CryptoKey> {
     keyPromise = (async () => {
       const existing = await tx<CryptoKey | undefined>(STORE_KEYS, 'readonly', (s) => s.get(KEY_ID));
       if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await tx(STORE_KEYS, 'readwrite', (s) => s.put(created, KEY_ID));
       return created;
     })();

@@ -1,6 +1,6 @@
+import { useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, Reducer, Store } from 'redux';
 import { thunk, ThunkAction, ThunkDispatch } from 'redux-thunk';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionRecord, SET_LOADING } from './actionTypes';
 import { globalReducer, homeReducer } from './reducers';

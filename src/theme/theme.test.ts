@@ -56,7 +56,11 @@ describe('theme tables', () => {
       expect(style.fontSize).toBe(SIZES[key as keyof typeof SIZES]);
     }
     expect(FONTS.h3).toEqual({ fontFamily: 'Urbanist-Bold', fontSize: 20, lineHeight: 22 });
-    expect(Object.entries(FONTS).filter(([, s]) => s.fontFamily === 'Urbanist').map(([k]) => k)).toEqual(['largeTitle']);
+    expect(
+      Object.entries(FONTS)
+        .filter(([, s]) => s.fontFamily === 'Urbanist')
+        .map(([k]) => k),
+    ).toEqual(['largeTitle']);
     expect(theme).toEqual({ COLORS, SIZES, FONTS });
   });
 
@@ -89,7 +93,7 @@ describe('picture registries', () => {
 });
 
 describe('the product pictures read at start', () => {
-  test('are the registry\'s own, key for key', () => {
+  test("are the registry's own, key for key", () => {
     const { productIcons, productImages } = require('./productPictures');
     const { icons, images } = require('./index');
     expect(Object.keys(productImages).length + Object.keys(productIcons).length).toBe(21);

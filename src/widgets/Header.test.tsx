@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLORS, FONTS, icons } from '../theme';
 import { Header } from './Header';
@@ -23,7 +23,13 @@ describe('Header', () => {
     const onPressLeft = jest.fn();
     const onPressRight = jest.fn();
     render(
-      <Header title="Ubah PIN" renderLeft={back} onPressLeft={onPressLeft} renderRight={nothing} onPressRight={onPressRight} />,
+      <Header
+        title="Ubah PIN"
+        renderLeft={back}
+        onPressLeft={onPressLeft}
+        renderRight={nothing}
+        onPressRight={onPressRight}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(onPressLeft).toHaveBeenCalledTimes(1);
@@ -38,7 +44,15 @@ describe('Header', () => {
   });
 
   test('with nothing on the left there is no tappable left area and the title starts 12 units in', () => {
-    render(<Header title="Kontak" renderLeft={nothing} onPressLeft={jest.fn()} renderRight={nothing} onPressRight={jest.fn()} />);
+    render(
+      <Header
+        title="Kontak"
+        renderLeft={nothing}
+        onPressLeft={jest.fn()}
+        renderRight={nothing}
+        onPressRight={jest.fn()}
+      />,
+    );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     const title = screen.getByRole('header', { name: 'Kontak' });
     // the title is the first thing drawn in the bar
@@ -93,7 +107,15 @@ describe('Header', () => {
     ['web', 60],
   ] as const)('on %s the bar is %p high', (os, height) => {
     jest.replaceProperty(Platform, 'OS', os);
-    render(<Header title="Detail" renderLeft={back} onPressLeft={jest.fn()} renderRight={nothing} onPressRight={jest.fn()} />);
+    render(
+      <Header
+        title="Detail"
+        renderLeft={back}
+        onPressLeft={jest.fn()}
+        renderRight={nothing}
+        onPressRight={jest.fn()}
+      />,
+    );
     expect(style(barOf('Detail')).height).toBe(height);
   });
 });

@@ -45,7 +45,9 @@ const STATUS_COLORS: Readonly<Record<string, string>> = {
 };
 
 function statusColor(status: unknown): string {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_COLORS, status) ? STATUS_COLORS[status] : COLORS.red;
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_COLORS, status)
+    ? STATUS_COLORS[status]
+    : COLORS.red;
 }
 
 const CATEGORY_PICTURES: readonly (readonly [string, ImageSourcePropType])[] = [
@@ -172,7 +174,9 @@ function EmptyState({ isPending }: { isPending?: boolean }) {
 }
 
 const keyOf = (record: TransactionRecord, index: number) =>
-  record.id_transaction === undefined || record.id_transaction === null ? `row-${index}` : String(record.id_transaction);
+  record.id_transaction === undefined || record.id_transaction === null
+    ? `row-${index}`
+    : String(record.id_transaction);
 
 const renderScroll = (props: ScrollViewProps) => <RefreshableScroll {...props} />;
 

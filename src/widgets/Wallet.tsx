@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { navigate, useStack } from '../app/navigation';
 import { COLORS, FONTS, images, SIZES } from '../theme';

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, AlertButton, Button, Modal } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useConfirm as useSystemConfirm } from './confirm.native';
 import { useConfirm as useWebConfirm } from './confirm.web';

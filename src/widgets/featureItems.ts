@@ -10,7 +10,12 @@ export interface FeatureItem {
   picture: ImageSourcePropType;
   route: Extract<
     RouteName,
-    'Transaction' | 'TransactionPln' | 'TransactionEWallet' | 'TransactionEMoney' | 'TransactionGame' | 'TransactionEMaterai'
+    | 'Transaction'
+    | 'TransactionPln'
+    | 'TransactionEWallet'
+    | 'TransactionEMoney'
+    | 'TransactionGame'
+    | 'TransactionEMaterai'
   >;
 }
 

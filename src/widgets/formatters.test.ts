@@ -47,7 +47,7 @@ describe('FormatRupiah', () => {
     });
     // a fixed-seed generator, so a failure names a value that can be reproduced
     let seed = 20241222;
-    const next = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
     const values: number[] = [];
     for (let i = 0; i < 4000; i++) {
       const magnitude = 10 ** Math.floor(next() * 13);
@@ -87,8 +87,9 @@ describe('FormatDate', () => {
   });
 
   test('every month has its short Indonesian name', () => {
-    const names = Array.from({ length: 12 }, (_, i) =>
-      FormatDate(`2024-${String(i + 1).padStart(2, '0')}-10 12:00:00`).split(' ')[1],
+    const names = Array.from(
+      { length: 12 },
+      (_, i) => FormatDate(`2024-${String(i + 1).padStart(2, '0')}-10 12:00:00`).split(' ')[1],
     );
     expect(names).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des']);
   });

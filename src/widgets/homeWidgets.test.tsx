@@ -1,8 +1,8 @@
-import React, { createContext, ReactElement, useContext } from 'react';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createContext, ReactElement, useContext } from 'react';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { aTransaction } from '../../test/helpers/records';
 import type { RootStackParamList, RouteName } from '../app/routes';
@@ -70,7 +70,6 @@ function mount(widget: ReactElement) {
   };
   return { ...utils, rerender, top, names: () => ref.getRootState()?.routes.map((r) => r.name) };
 }
-
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -202,7 +201,11 @@ describe('LatesTransaction', () => {
       <LatesTransaction
         header
         ListHeaderComponent={<Text>Judul layar</Text>}
-        data={[aTransaction({ category: 'Games' }), aTransaction({ category: 'PLN' }), aTransaction({ category: 'Pulsa' })]}
+        data={[
+          aTransaction({ category: 'Games' }),
+          aTransaction({ category: 'PLN' }),
+          aTransaction({ category: 'Pulsa' }),
+        ]}
       />,
     );
     const wanted = ['Judul layar', 'Transaksi Terbaru', 'Games', 'PLN', 'Pulsa'];

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/routes';
 import { raiseBanner } from '../../storage';
 import { COLORS } from '../../theme';
 import { Header } from '../../widgets';
+import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../../widgets/headerParts';
 import {
   BottomBar,
   eWalletFamily,
@@ -19,7 +20,6 @@ import {
   useRecentNumbers,
   useStoredLogin,
 } from '../purchase';
-import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../../widgets/headerParts';
 import type { ListConfig, ListRoute } from './tables';
 
 /** One brand's products of a category, the customer number, and the way on to the confirmation. */
@@ -47,7 +47,11 @@ export function CategoryList({ navigation, route, config }: ScreenProps<ListRout
       return;
     }
     if (!selection) return;
-    navigate(navigation, 'TransactionPayment', paymentParams(login, selection, number, config.categoryLabel, recentFamily));
+    navigate(
+      navigation,
+      'TransactionPayment',
+      paymentParams(login, selection, number, config.categoryLabel, recentFamily),
+    );
   }, [login, number, selection, navigation, config.categoryLabel, recentFamily]);
 
   return (
@@ -67,9 +71,7 @@ export function CategoryList({ navigation, route, config }: ScreenProps<ListRout
         maxLength={config.maxLength}
         canPickContact={config.isPhoneNumber}
       />
-      {recentFamily ? (
-        <RecentNumbers numbers={recent.numbers} onChoose={setNumber} onRemove={recent.remove} />
-      ) : null}
+      {recentFamily ? <RecentNumbers numbers={recent.numbers} onChoose={setNumber} onRemove={recent.remove} /> : null}
       <View style={styles.body}>
         {loaded ? (
           <ProductGrid products={brandProducts} selectedCode={selection?.code} onPressProduct={handlePress} />

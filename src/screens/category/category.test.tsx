@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { RouteName } from '../../app/routes';
-import { aProduct } from '../../../test/helpers/records';
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../../test/helpers/recorder';
+import { aProduct } from '../../../test/helpers/records';
 import { renderApp, topParams } from '../../../test/helpers/renderApp';
+import type { RouteName } from '../../app/routes';
 import { shownCards, useFakeTime } from '../purchase/testFixtures';
 
 // The five pairs as the business defines them.
@@ -136,7 +136,9 @@ describe.each(PAIRS)('$entry and $list', (pair) => {
     await openList(pair);
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(screen.getByPlaceholderText(pair.placeholder), '12345678901234567890');
-    expect(screen.getByPlaceholderText(pair.placeholder).props.value).toBe('12345678901234567890'.slice(0, pair.maxLength));
+    expect(screen.getByPlaceholderText(pair.placeholder).props.value).toBe(
+      '12345678901234567890'.slice(0, pair.maxLength),
+    );
   });
 
   test(`a purchase reaches the confirmation with the category "${pair.label}" and the number as typed`, async () => {

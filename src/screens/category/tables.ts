@@ -104,5 +104,10 @@ export const LIST_SCREENS: Record<ListRoute, ListConfig> = {
   },
   TransactionEMoneyList: { categoryId: 4, placeholder: 'Masukan nomor kartu', maxLength: 16, categoryLabel: 'E-Money' },
   TransactionGameList: { categoryId: 5, placeholder: 'Masukan ID Game', maxLength: 13, categoryLabel: 'Games' },
-  TransactionEMateraiList: { categoryId: 8, placeholder: 'Masukan nomor / ID', maxLength: 13, categoryLabel: 'e-Materai' },
+  TransactionEMateraiList: {
+    categoryId: 8,
+    placeholder: 'Masukan nomor / ID',
+    maxLength: 13,
+    categoryLabel: 'e-Materai',
+  },
 };

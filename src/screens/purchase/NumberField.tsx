@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showMessage } from '../../storage';
 import { COLORS, FONTS, SIZES } from '../../theme';
-import { contactPicker, ContactPick, normalisePhoneNumber } from '../device';
+import { ContactPick, contactPicker, normalisePhoneNumber } from '../device';
 
 export interface NumberFieldProps {
   value: string;

@@ -1,6 +1,6 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { aProduct } from '../../../test/helpers/records';
 import type { ProductRecord } from '../../service/types';

@@ -55,9 +55,7 @@ const getItemLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offs
 /** The products two to a row, in the order given; the selected card is marked green. */
 export function ProductGrid({ products, selectedCode, onPressProduct }: ProductGridProps) {
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
-    ({ item }) => (
-      <ProductCard product={item} selected={item.code === selectedCode} onPressProduct={onPressProduct} />
-    ),
+    ({ item }) => <ProductCard product={item} selected={item.code === selectedCode} onPressProduct={onPressProduct} />,
     [selectedCode, onPressProduct],
   );
   return (

@@ -1,6 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { forgetNumber, readRecentNumbers } from '../../storage';
 import { COLORS, FONTS, SIZES } from '../../theme';

@@ -2,11 +2,7 @@ export { BottomBar } from './BottomBar';
 export type { BottomBarProps } from './BottomBar';
 export { NumberField } from './NumberField';
 export type { NumberFieldProps } from './NumberField';
-export {
-  deteksiOperatorSelule,
-  operatorPrefix,
-  operatorSubCategory,
-} from './operators';
+export { deteksiOperatorSelule, operatorPrefix, operatorSubCategory } from './operators';
 export type { OperatorRow } from './operators';
 export { ProductGrid } from './ProductGrid';
 export type { ProductGridProps } from './ProductGrid';

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts/legacy';
 
-import { aProduct } from '../../../test/helpers/records';
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../../test/helpers/recorder';
+import { aProduct } from '../../../test/helpers/records';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { advance } from '../../../test/helpers/wait';
 import { settings } from '../../settings';
@@ -104,7 +104,8 @@ describe('"Pilih dari kontak"', () => {
     ['a refused permission', 'denied', /Akses kontak tidak diizinkan/],
     ['a contact without a number', 'noNumber', /tidak memiliki nomor telepon/],
   ])('%s is said plainly and leaves the field as it was', async (_, kind, message) => {
-    if (kind === 'denied') contacts.requestPermissionsAsync.mockResolvedValue({ granted: false, status: 'denied' } as never);
+    if (kind === 'denied')
+      contacts.requestPermissionsAsync.mockResolvedValue({ granted: false, status: 'denied' } as never);
     else pickReturns();
     await openPulsa();
     fireEvent.changeText(field(), '0812');

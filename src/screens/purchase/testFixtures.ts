@@ -1,7 +1,6 @@
 // Shared by the purchase screens' tests only; nothing in the app imports it.
 import { configure, screen } from '@testing-library/react-native';
 
-
 /** Descriptions of the product cards on screen, in their order. */
 export function shownCards(): string[] {
   return screen
