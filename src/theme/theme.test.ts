@@ -76,8 +76,10 @@ describe('theme tables', () => {
 });
 
 describe('picture registries', () => {
-  // Pictures resolve to a bare number under jest, so the key-to-file binding is read from the registry itself.
-  const source = fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
+  // Pictures resolve to a bare number under jest, so the key-to-file binding is read from the registry's own files.
+  const source = ['index.ts', 'productPictures.ts']
+    .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+    .join('\n');
   const fileOf = (key: string) => new RegExp(`\\b${key}: require\\('([^']+)'\\)`).exec(source)?.[1];
 
   test.each([
