@@ -1,15 +1,4 @@
-import {
-  TransactionEMaterai,
-  TransactionEMateraiList,
-  TransactionEMoney,
-  TransactionEMoneyList,
-  TransactionEWallet,
-  TransactionEWalletList,
-  TransactionGame,
-  TransactionGameList,
-  TransactionPln,
-  TransactionPlnList,
-} from '../screens/category';
+import { CategoryEntryScreen, CategoryListScreen } from '../screens/category';
 import { ContactUs } from '../screens/ContactUs';
 import { Feedback } from '../screens/Feedback';
 import { Login } from '../screens/Login';
@@ -46,19 +35,11 @@ export const laterScreens: Record<ScreenExport, ScreenComponent> = {
   TopUpDataList,
   TopUpDetailTransaction,
   Transaction,
-  TransactionEWallet,
-  TransactionEWalletList,
+  CategoryEntryScreen,
+  CategoryListScreen,
   Feedback,
   PinScreen,
   TransactionPayment,
-  TransactionGame,
-  TransactionGameList,
-  TransactionPln,
-  TransactionPlnList,
-  TransactionEMoney,
-  TransactionEMoneyList,
-  TransactionEMaterai,
-  TransactionEMateraiList,
   TransactionDetail,
   ProfileUpdate,
   ProfileUpdatePIN,

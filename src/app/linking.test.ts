@@ -1,3 +1,4 @@
+import { CATEGORIES, EntryRoute, ListRoute } from '../screens/category/tables';
 import { addressOf, LINKING_CONFIG, pathOfLink, startStack, targetOf } from './linking';
 import { ROUTE_NAMES, RouteName, ROUTES, TABS } from './routes';
 
@@ -20,10 +21,14 @@ const record = {
 };
 
 /**
- * Every route: the params the app hands it, the address they make, and what that address reads back as. A
- * route missing here fails the first test, so a new route cannot go without an address.
+ * Every route but the category pairs' (their table's test has those): the params the app hands it, the address
+ * they make, and what that address reads back as. A route missing here fails the first test, so a new route
+ * cannot go without an address.
  */
-const CASES: Record<RouteName, { params?: object; address: string; back?: object; target?: object }> = {
+const CASES: Record<
+  Exclude<RouteName, EntryRoute | ListRoute>,
+  { params?: object; address: string; back?: object; target?: object }
+> = {
   SplashScreen: { address: '/splash' },
   Login: { address: '/masuk' },
   LoginFirst: { address: '/perlu-masuk' },
@@ -41,41 +46,11 @@ const CASES: Record<RouteName, { params?: object; address: string; back?: object
     back: { id_transaction: 318 },
   },
   Transaction: { params: { id: 2, title: 'Paket Data' }, address: '/produk/2', back: { id: 2, title: 'Paket Data' } },
-  TransactionEWallet: { params: { id: 3, title: 'e-Wallet' }, address: '/e-wallet' },
-  TransactionEWalletList: {
-    params: { id: 2, name: 'GOPAY', image: 17 },
-    address: '/e-wallet/GOPAY',
-    back: { id: 2, name: 'GOPAY', image: expect.anything() },
-  },
   Feedback: { params: { type: 'success', message: 'Berhasil', data: { id: 1 }, nav: 'HomeTabs' }, address: '/hasil' },
   PinScreen: { address: '/pin' },
   TransactionPayment: {
     params: { dataBody: {}, dataProduct: {}, amount: 10500, desctination: '0813' },
     address: '/bayar',
-  },
-  TransactionGame: { params: { id: 5, title: 'Games' }, address: '/games' },
-  TransactionGameList: {
-    params: { id: 6, name: 'GAME ARENA OF VALOR', image: 3 },
-    address: '/games/GAME%20ARENA%20OF%20VALOR',
-    back: { id: 6, name: 'GAME ARENA OF VALOR', image: expect.anything() },
-  },
-  TransactionPln: { params: { id: 6, title: 'PLN' }, address: '/pln' },
-  TransactionPlnList: {
-    params: { id: 1, name: 'PLN PREPAID', image: 9 },
-    address: '/pln/PLN%20PREPAID',
-    back: { id: 1, name: 'PLN PREPAID', image: expect.anything() },
-  },
-  TransactionEMoney: { params: { id: 4, title: 'e-Money' }, address: '/e-money' },
-  TransactionEMoneyList: {
-    params: { id: 1, name: 'E-MONEY MANDIRI', image: 2 },
-    address: '/e-money/E-MONEY%20MANDIRI',
-    back: { id: 1, name: 'E-MONEY MANDIRI', image: expect.anything() },
-  },
-  TransactionEMaterai: { params: { id: 7, title: 'e-Materai' }, address: '/e-materai' },
-  TransactionEMateraiList: {
-    params: { id: 1, name: 'e-Meterai (Link Microsite)', image: 4 },
-    address: '/e-materai/e-Meterai%20(Link%20Microsite)',
-    back: { id: 1, name: 'e-Meterai (Link Microsite)', image: expect.anything() },
   },
   // the identifier alone: the screen opened from it asks the service for the rest
   TransactionDetail: { params: record, address: '/transaksi/4172', back: { id_transaction: 4172 } },
@@ -88,7 +63,8 @@ const CASES: Record<RouteName, { params?: object; address: string; back?: object
 
 describe('the route registry', () => {
   test('names every route once, each with an address, and the table above covers them all', () => {
-    expect([...ROUTE_NAMES].sort()).toEqual(Object.keys(CASES).sort());
+    const categories = CATEGORIES.flatMap((row) => [row.entry, row.list]);
+    expect([...ROUTE_NAMES].sort()).toEqual([...Object.keys(CASES), ...categories].sort());
     const paths = ROUTE_NAMES.map((name) => ROUTES[name].path);
     expect(paths.every((p) => typeof p === 'string')).toBe(true);
     expect(new Set(paths).size).toBe(paths.length);

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ENTRY_SCREENS, EntryRoute, ListRoute } from '../screens/category/tables';
+import { CATEGORIES, EntryRoute, FEATURE_ITEMS } from '../screens/category/tables';
 import type {
   BrandEntry,
   Identifier,
@@ -11,9 +11,11 @@ import type {
   UserProfile,
 } from '../service/types';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenComponent } from './lazyScreen.types';
 
 export type CategoryMenuParams = { id?: number; title?: string } | undefined;
+
+/** The routes the home menu opens. */
+export type MenuRoute = 'Transaction' | EntryRoute;
 
 /**
  * What an address opens, after the start-up decision. `overHome`: logged in, the screen on top of the tab bar;
@@ -57,43 +59,44 @@ const hasId = (v: unknown): v is Identifier =>
 
 const slug = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-// what a category route's `load` gives: one of the pairs' screens, under its own name
-type CategoryScreens<K extends EntryRoute | ListRoute> = Partial<Record<K, ScreenComponent>>;
+type Category = (typeof CATEGORIES)[number];
+type EntryDef = ReturnType<typeof entryRoute>;
+type ListDef = ReturnType<typeof listRoute>;
 
-/** The five category pairs, from their table: the entry screen at its title's slug, its list below it by brand. */
+/** The routes of the category table: the entry screen at its title's slug, its list below it by brand. */
 function categoryRoutes() {
-  const entries = {} as Record<EntryRoute, RouteDef<CategoryMenuParams, CategoryScreens<EntryRoute>, EntryRoute>>;
-  const lists = {} as Record<ListRoute, RouteDef<BrandEntry, CategoryScreens<ListRoute>, ListRoute>>;
-  for (const name of Object.keys(ENTRY_SCREENS) as EntryRoute[]) {
-    const config = ENTRY_SCREENS[name];
-    const path = slug(config.title);
-    entries[name] = route<CategoryMenuParams>()({
-      load: lazyScreen(name) as () => CategoryScreens<EntryRoute>,
-      screen: name,
-      path,
-      opens: 'overHome',
-      // the screen draws itself from its table row: the menu's id and title stay out of the address
-      title: config.title,
-    });
-    lists[config.list] = route<BrandEntry>()({
-      load: lazyScreen(config.list) as () => CategoryScreens<ListRoute>,
-      screen: config.list,
-      path: `${path}/:name`,
-      opens: 'overHome',
-      title: (params) => params?.name,
-      toAddress: (params) => ({ name: params.name }),
-      fromAddress: ({ name }) => {
-        const index = config.brands.findIndex((brand) => brand.name === name);
-        return index < 0 ? undefined : { id: index + 1, ...config.brands[index] };
-      },
-    });
+  const routes = {} as { [R in Category as R['entry']]: EntryDef } & { [R in Category as R['list']]: ListDef };
+  for (const config of CATEGORIES) {
+    Object.assign(routes, { [config.entry]: entryRoute(config), [config.list]: listRoute(config) });
   }
-  return { ...entries, ...lists };
+  return routes;
 }
 
-// The home menu's entries, typed here only by what is read, so that the menu's own types can name the routes.
-type FeatureMenuModule = { FEATURE_ITEMS: unknown };
-type MenuItem = { id: number; title: string; route: string };
+function entryRoute(config: Category) {
+  return route<CategoryMenuParams>()({
+    load: lazyScreen('CategoryEntryScreen'),
+    screen: 'CategoryEntryScreen',
+    path: slug(config.title),
+    opens: 'overHome',
+    // the screen draws itself from its table row: the menu's id and title stay out of the address
+    title: config.title,
+  });
+}
+
+function listRoute(config: Category) {
+  return route<BrandEntry>()({
+    load: lazyScreen('CategoryListScreen'),
+    screen: 'CategoryListScreen',
+    path: `${slug(config.title)}/:name`,
+    opens: 'overHome',
+    title: (params) => params?.name,
+    toAddress: (params) => ({ name: params.name }),
+    fromAddress: ({ name }) => {
+      const index = config.brands.findIndex((brand) => brand.name === name);
+      return index < 0 ? undefined : { id: index + 1, ...config.brands[index] };
+    },
+  });
+}
 
 /**
  * Every route the app can reach: its params, its screen and its address. The names, the param list, the route
@@ -187,8 +190,7 @@ export const ROUTES = {
     toAddress: (params) => ({ id: params.id }),
     // the title is the menu's, never one written in an address
     fromAddress: ({ id }) => {
-      const items = (require('../widgets/featureItems') as FeatureMenuModule).FEATURE_ITEMS as readonly MenuItem[];
-      const item = items.find((entry) => entry.route === 'Transaction' && entry.id === id);
+      const item = FEATURE_ITEMS.find((entry) => entry.route === 'Transaction' && entry.id === id);
       return item ? { id: item.id, title: item.title } : undefined;
     },
   }),

@@ -15,6 +15,7 @@ import { LatesTransaction } from '../widgets/LatesTransaction';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { Wallet } from '../widgets/Wallet';
+import { FEATURE_ITEMS } from './category/tables';
 
 const HOME_REFRESH_MS = 10000;
 const PIN_REDIRECT_MS = 2000;
@@ -90,7 +91,7 @@ export function Home() {
         <View style={styles.top}>
           <HeaderHome name={name} data={pending} />
           <Wallet balance={amountOrZero(balance)} komisi={amountOrZero(komisi)} />
-          <FeatureMenu />
+          <FeatureMenu items={FEATURE_ITEMS} />
         </View>
         {profile ? (
           <LatesTransaction data={latest as TransactionRecord[] | undefined} header paddingH scrollEnabled={false} />

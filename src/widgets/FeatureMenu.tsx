@@ -1,26 +1,31 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, useStack } from '../app/navigation';
+import type { MenuRoute } from '../app/routes';
 import { COLORS, FONTS, SIZES } from '../theme';
-import { FEATURE_ITEMS } from './featureItems';
 
-export { FEATURE_ITEMS } from './featureItems';
-export type { FeatureItem } from './featureItems';
+/** A cell of the menu: its id and title are handed to the screen it opens. */
+export interface FeatureItem {
+  id: number;
+  title: string;
+  picture: ImageSourcePropType;
+  route: MenuRoute;
+}
 
 const COLUMNS = 4;
 
-function FeatureGrid() {
+function FeatureGrid({ items }: { items: readonly FeatureItem[] }) {
   const nav = useStack();
   // the grid keeps its eighth place empty
-  const blanks = (COLUMNS - (FEATURE_ITEMS.length % COLUMNS)) % COLUMNS;
+  const blanks = (COLUMNS - (items.length % COLUMNS)) % COLUMNS;
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
         Produk
       </Text>
       <View style={styles.grid}>
-        {FEATURE_ITEMS.map((item) => (
+        {items.map((item) => (
           <Pressable
             key={item.id}
             accessibilityRole="button"

@@ -6,6 +6,7 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { aTransaction } from '../../test/helpers/records';
 import type { RootStackParamList, RouteName } from '../app/routes';
+import { FEATURE_ITEMS } from '../screens/category/tables';
 import { COLORS, icons, images } from '../theme';
 import { FeatureMenu } from './FeatureMenu';
 import * as formatDate from './FormatDate';
@@ -310,13 +311,13 @@ describe('FeatureMenu', () => {
     ['Games', 'TransactionGame', 5],
     ['e-Materai', 'TransactionEMaterai', 7],
   ])('%p opens %s with id %p and its title', (title, route, id) => {
-    const { top } = mount(<FeatureMenu />);
+    const { top } = mount(<FeatureMenu items={FEATURE_ITEMS} />);
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(top()).toEqual({ name: route, params: { id, title } });
   });
 
   test('shows the heading, seven cells in order and an empty eighth that does nothing', () => {
-    const { names } = mount(<FeatureMenu />);
+    const { names } = mount(<FeatureMenu items={FEATURE_ITEMS} />);
     expect(screen.getByText('Produk')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Pulsa',

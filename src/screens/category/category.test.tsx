@@ -4,6 +4,7 @@ import { memoryStore } from '../../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../../test/helpers/recorder';
 import { aProduct } from '../../../test/helpers/records';
 import { renderApp, topParams } from '../../../test/helpers/renderApp';
+import { addressOf, targetOf } from '../../app/linking';
 import type { RouteName } from '../../app/routes';
 import { shownCards, useFakeTime } from '../purchase/testFixtures';
 
@@ -11,6 +12,10 @@ import { shownCards, useFakeTime } from '../purchase/testFixtures';
 const PAIRS = [
   {
     entry: 'TransactionPln',
+    menuId: 6,
+    address: '/pln',
+    // a brand's list is below it, by the brand's name
+    brandAddress: [0, '/pln/PLN%20PREPAID'],
     title: 'PLN',
     brands: ['PLN PREPAID'],
     list: 'TransactionPlnList',
@@ -21,6 +26,10 @@ const PAIRS = [
   },
   {
     entry: 'TransactionEWallet',
+    menuId: 3,
+    address: '/e-wallet',
+    // a brand's list is below it, by the brand's name
+    brandAddress: [1, '/e-wallet/GOPAY'],
     title: 'e-Wallet',
     brands: ['DANA', 'GOPAY', 'OVO', 'SHOPEEPAY'],
     list: 'TransactionEWalletList',
@@ -31,6 +40,10 @@ const PAIRS = [
   },
   {
     entry: 'TransactionEMoney',
+    menuId: 4,
+    address: '/e-money',
+    // a brand's list is below it, by the brand's name
+    brandAddress: [0, '/e-money/E-MONEY%20MANDIRI'],
     title: 'e-Money',
     brands: ['E-MONEY MANDIRI'],
     list: 'TransactionEMoneyList',
@@ -41,6 +54,10 @@ const PAIRS = [
   },
   {
     entry: 'TransactionGame',
+    menuId: 5,
+    address: '/games',
+    // a brand's list is below it, by the brand's name
+    brandAddress: [5, '/games/GAME%20ARENA%20OF%20VALOR'],
     title: 'Games',
     brands: [
       'GAME FREE FIRE',
@@ -60,6 +77,10 @@ const PAIRS = [
   },
   {
     entry: 'TransactionEMaterai',
+    menuId: 7,
+    address: '/e-materai',
+    // a brand's list is below it, by the brand's name
+    brandAddress: [0, '/e-materai/e-Meterai%20(Link%20Microsite)'],
     title: 'e-Materai',
     brands: ['e-Meterai (Link Microsite)'],
     list: 'TransactionEMateraiList',
@@ -105,7 +126,19 @@ async function openList(pair: Pair, brandIndex = 0) {
   return app;
 }
 
+type AnyState = Parameters<typeof addressOf>[0];
+const stateOf = (name: string, params: object) => ({ index: 0, routes: [{ name, params }] }) as AnyState;
+
 describe.each(PAIRS)('$entry and $list', (pair) => {
+  test('the menu opens the entry screen at its address, and a brand list is below it by name', () => {
+    expect(addressOf(stateOf(pair.entry, { id: pair.menuId, title: pair.title }))).toBe(pair.address);
+    expect(targetOf(pair.address)).toEqual({ name: pair.entry });
+    const [index, address] = pair.brandAddress;
+    const brand = { id: index + 1, name: pair.brands[index] };
+    expect(addressOf(stateOf(pair.list, { ...brand, image: 9 }))).toBe(address);
+    expect(targetOf(address)).toEqual({ name: pair.list, params: { ...brand, image: expect.anything() } });
+  });
+
   test('the entry screen lists the brands in order and opens the list with the brand entry', async () => {
     const app = renderApp([{ name: pair.entry as RouteName }]);
     expect(screen.getByText(pair.title)).toBeTruthy();

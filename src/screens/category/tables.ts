@@ -1,18 +1,5 @@
 import { productIcons as icons, productImages as images } from '../../theme/productPictures';
-
-export type EntryRoute =
-  | 'TransactionPln'
-  | 'TransactionEWallet'
-  | 'TransactionEMoney'
-  | 'TransactionGame'
-  | 'TransactionEMaterai';
-
-export type ListRoute =
-  | 'TransactionPlnList'
-  | 'TransactionEWalletList'
-  | 'TransactionEMoneyList'
-  | 'TransactionGameList'
-  | 'TransactionEMateraiList';
+import type { FeatureItem } from '../../widgets/FeatureMenu';
 
 /** A brand as its entry screen lists it: `name` is exactly the sub_category of its products at the service. */
 interface Brand {
@@ -20,16 +7,20 @@ interface Brand {
   image: number;
 }
 
-export interface EntryConfig {
+/** One purchase category: its cell in the home menu, its entry screen of brands and its list screen of products. */
+interface Category {
+  /** the entry screen's route, opened from the home menu */
+  entry: string;
+  /** the list screen's route, which every brand of the entry screen opens */
+  list: string;
+  /** the menu cell's and the entry screen's title */
   title: string;
+  /** the service's category number the home menu hands over */
+  menuId: number;
+  menuPicture: number;
   layout: 'rows' | 'grid';
   brands: readonly Brand[];
-  /** the list screen every brand of this entry screen opens */
-  list: ListRoute;
-}
-
-export interface ListConfig {
-  /** the service's category number, sent as category_id */
+  /** the service's category number the list asks for, sent as category_id */
   categoryId: number;
   placeholder: string;
   maxLength: number;
@@ -39,35 +30,64 @@ export interface ListConfig {
   isPhoneNumber?: boolean;
 }
 
-/** Entry screens: their title, their brands in order and how they are laid out. Adding a brand is one line. */
-export const ENTRY_SCREENS: Record<EntryRoute, EntryConfig> = {
-  TransactionPln: {
-    title: 'PLN',
-    layout: 'rows',
+/**
+ * The purchase categories, in the home menu's order. A row here is the whole category: its two routes, their
+ * addresses and the menu cell all follow from it. The e-stamp list asks for 8 although its menu entry carries 7;
+ * the labels "E-Wallet" and "E-Money" take a capital E, as the transaction lists spell them.
+ */
+export const CATEGORIES = [
+  {
+    entry: 'TransactionPln',
     list: 'TransactionPlnList',
-    brands: [{ name: 'PLN PREPAID', image: images.plnPrepaid }],
-  },
-  TransactionEWallet: {
-    title: 'e-Wallet',
+    title: 'PLN',
+    menuId: 6,
+    menuPicture: images.pln,
     layout: 'rows',
+    brands: [{ name: 'PLN PREPAID', image: images.plnPrepaid }],
+    categoryId: 6,
+    placeholder: 'No. Meter / ID Pelanggan',
+    maxLength: 16,
+    categoryLabel: 'PLN',
+  },
+  {
+    entry: 'TransactionEWallet',
     list: 'TransactionEWalletList',
+    title: 'e-Wallet',
+    menuId: 3,
+    menuPicture: images.eWallet,
+    layout: 'rows',
     brands: [
       { name: 'DANA', image: images.dana },
       { name: 'GOPAY', image: images.gopay },
       { name: 'OVO', image: images.ovo },
       { name: 'SHOPEEPAY', image: images.shopeepay },
     ],
+    categoryId: 3,
+    placeholder: 'Masukan nomor telepon',
+    maxLength: 13,
+    categoryLabel: 'E-Wallet',
+    isPhoneNumber: true,
   },
-  TransactionEMoney: {
-    title: 'e-Money',
-    layout: 'rows',
+  {
+    entry: 'TransactionEMoney',
     list: 'TransactionEMoneyList',
+    title: 'e-Money',
+    menuId: 4,
+    menuPicture: images.eMoney,
+    layout: 'rows',
     brands: [{ name: 'E-MONEY MANDIRI', image: images.eMoneyMandiri }],
+    categoryId: 4,
+    placeholder: 'Masukan nomor kartu',
+    maxLength: 16,
+    categoryLabel: 'E-Money',
   },
-  TransactionGame: {
-    title: 'Games',
-    layout: 'grid',
+  {
+    entry: 'TransactionGame',
     list: 'TransactionGameList',
+    title: 'Games',
+    menuId: 5,
+    menuPicture: images.games,
+    layout: 'grid',
     brands: [
       { name: 'GAME FREE FIRE', image: images.ff },
       { name: 'GAME MOBILE LEGEND', image: images.ml },
@@ -78,36 +98,65 @@ export const ENTRY_SCREENS: Record<EntryRoute, EntryConfig> = {
       { name: 'GAME POINT BLANK ZEPETTO', image: images.pb },
       { name: 'GAME GARENA (SHELL)', image: images.gs },
     ],
+    categoryId: 5,
+    placeholder: 'Masukan ID Game',
+    maxLength: 13,
+    categoryLabel: 'Games',
   },
-  TransactionEMaterai: {
-    title: 'e-Materai',
-    layout: 'rows',
+  {
+    entry: 'TransactionEMaterai',
     list: 'TransactionEMateraiList',
+    title: 'e-Materai',
+    menuId: 7,
+    menuPicture: icons.e_materai,
+    layout: 'rows',
     // "Meterai" with an e: the service's sub_category, compared exactly
     brands: [{ name: 'e-Meterai (Link Microsite)', image: icons.e_materai }],
-  },
-};
-
-/**
- * List screens: what each asks the service for and how its number field looks. The e-stamp list asks for 8
- * although the home menu's entry carries 7; the labels "E-Wallet" and "E-Money" take a capital E, as the
- * transaction lists spell them.
- */
-export const LIST_SCREENS: Record<ListRoute, ListConfig> = {
-  TransactionPlnList: { categoryId: 6, placeholder: 'No. Meter / ID Pelanggan', maxLength: 16, categoryLabel: 'PLN' },
-  TransactionEWalletList: {
-    categoryId: 3,
-    placeholder: 'Masukan nomor telepon',
-    maxLength: 13,
-    categoryLabel: 'E-Wallet',
-    isPhoneNumber: true,
-  },
-  TransactionEMoneyList: { categoryId: 4, placeholder: 'Masukan nomor kartu', maxLength: 16, categoryLabel: 'E-Money' },
-  TransactionGameList: { categoryId: 5, placeholder: 'Masukan ID Game', maxLength: 13, categoryLabel: 'Games' },
-  TransactionEMateraiList: {
     categoryId: 8,
     placeholder: 'Masukan nomor / ID',
     maxLength: 13,
     categoryLabel: 'e-Materai',
   },
-};
+] as const satisfies readonly Category[];
+
+type Row = (typeof CATEGORIES)[number];
+
+export type EntryRoute = Row['entry'];
+
+export type ListRoute = Row['list'];
+
+export interface EntryConfig {
+  title: string;
+  layout: 'rows' | 'grid';
+  brands: readonly Brand[];
+  /** the list screen every brand of this entry screen opens */
+  list: ListRoute;
+}
+
+export interface ListConfig {
+  categoryId: number;
+  placeholder: string;
+  maxLength: number;
+  categoryLabel: string;
+  isPhoneNumber?: boolean;
+}
+
+function byRoute<K extends string, V>(pairs: readonly (readonly [K, V])[]): Record<K, V> {
+  return Object.fromEntries(pairs) as Record<K, V>;
+}
+
+/** Each entry screen's row, by its route. */
+export const ENTRY_SCREENS: Record<EntryRoute, EntryConfig> = byRoute(
+  CATEGORIES.map((row) => [row.entry, row] as const),
+);
+
+/** Each list screen's row, by its route. */
+export const LIST_SCREENS: Record<ListRoute, ListConfig> = byRoute(CATEGORIES.map((row) => [row.list, row] as const));
+
+// The ids are the service's category numbers, hence not in display order.
+/** The home menu. */
+export const FEATURE_ITEMS: readonly FeatureItem[] = [
+  { id: 1, title: 'Pulsa', picture: images.pulsa, route: 'Transaction' },
+  { id: 2, title: 'Paket Data', picture: images.kouta, route: 'Transaction' },
+  ...CATEGORIES.map((row) => ({ id: row.menuId, title: row.title, picture: row.menuPicture, route: row.entry })),
+];
