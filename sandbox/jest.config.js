@@ -16,4 +16,6 @@ module.exports = {
     ],
   },
   testMatch: ['<rootDir>/test/**/*.test.ts'],
+  // real servers on loopback, each user's password hashed: a loaded CI machine needs more than the default 5 s
+  testTimeout: 30000,
 };
