@@ -16,6 +16,5 @@ module.exports = {
     ],
   },
   testMatch: ['<rootDir>/test/**/*.test.ts'],
-  // real servers on loopback, each user's password hashed: a loaded CI machine needs more than the default 5 s
-  testTimeout: 30000,
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
 };
