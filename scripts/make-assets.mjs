@@ -766,6 +766,18 @@ function icon(glyph) {
   return { w: 96, h: 96, draw: (ctx) => drawGlyph(ctx, glyph, 0, 0, 96, C.black, 8) };
 }
 
+// Banner icons: a disc with its glyph punched out, drawn at three times the banner's 21 points (the banner tints it).
+function bannerIcon(glyph) {
+  return {
+    w: 63,
+    h: 63,
+    draw(ctx) {
+      circle(ctx, 31.5, 31.5, 31.5, C.black);
+      cut(ctx, () => drawGlyph(ctx, glyph, 8.5, 8.5, 46, C.black, 14));
+    },
+  };
+}
+
 // Coloured rounded tile with a white glyph over one or two lines of white text.
 function brandTile(glyph, color, lines) {
   return {
@@ -1191,6 +1203,8 @@ const FILES = [
   [ICONS_DIR, 'right-arrow.png', icon('chevronRight')],
   [ICONS_DIR, 'user.png', icon('user')],
   [ICONS_DIR, 'e-meterai.jpg', eMeterai],
+  [ICONS_DIR, 'banner-success.png', bannerIcon('check')],
+  [ICONS_DIR, 'banner-warning.png', bannerIcon('exclamation')],
 
   [IMAGES_DIR, 'kavento_brand.png', brandLogo],
   [IMAGES_DIR, 'kavento.png', appMark],

@@ -12,8 +12,8 @@ export function showMessage(message: string, type?: string): void {
 }
 
 /**
- * The banner raised directly: with a type and icon it takes the banner library's colours for that type;
- * with the text alone it takes the library's default (grey) look.
+ * The banner raised directly: with a type and icon it takes the banner host's colours for that type;
+ * with the text alone it takes the host's default (grey) look.
  */
 export function raiseBanner(message: string, type?: BannerType, icon?: 'success' | 'warning'): void {
   raiseOnHost(type ? { message, type, icon } : { message });
