@@ -1,18 +1,63 @@
-import React, { ReactNode, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import React, { ReactNode, useRef } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useForm, useNoScreenCapture } from '../storage';
+import { AppThunk, useAppDispatch } from '../store';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { SecretField } from '../widgets';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
-// The parts the login and registration screens share: the page that scrolls above the keyboard, the logo, the
-// labelled fields and the two buttons.
+interface AccountFieldSpec {
+  label: string;
+  placeholder: string;
+  /** masked, with the eye button */
+  isMasked?: boolean;
+  autoCapitalize?: 'words';
+}
 
-export function AccountPage({ children }: { children: ReactNode }) {
+interface AccountFormProps<K extends string> {
+  /** the form's fields in screen order, by the key the typed text goes under */
+  fields: Record<K, AccountFieldSpec>;
+  submitTitle: string;
+  send: (form: Record<K, string>) => AppThunk;
+  /** the unfilled way to the other account screen */
+  otherTitle: string;
+  onOther: () => void;
+  /** drawn between the fields and the buttons */
+  children?: ReactNode;
+}
+
+/**
+ * The login and registration page: the logo, the labelled fields, and the two buttons, scrolling above the keyboard.
+ * Nothing is checked on the phone: the record goes out as typed, empty fields included, and the service's answer is
+ * shown. Presses that come while one is on its way (before the overlay is drawn, or a double tap) send nothing more.
+ */
+export function AccountForm<K extends string>({
+  fields,
+  submitTitle,
+  send,
+  otherTitle,
+  onOther,
+  children,
+}: AccountFormProps<K>) {
+  useNoScreenCapture();
+  const dispatch = useAppDispatch();
+  const keys = Object.keys(fields) as K[];
+  const [form, setForm] = useForm(Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>);
+  const isSending = useRef(false);
+
+  const submitForm = () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    void dispatch(send(form)).finally(() => {
+      isSending.current = false;
+    });
+  };
+
   return (
     <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.page}>
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -25,65 +70,31 @@ export function AccountPage({ children }: { children: ReactNode }) {
             accessibilityRole="image"
             accessibilityLabel="Kavento"
           />
+          {keys.map((key) => (
+            <SecretField
+              key={key}
+              isMasked={false}
+              toggleName="password"
+              autoCapitalize="none"
+              autoCorrect={false}
+              {...fields[key]}
+              value={form[key]}
+              onChangeText={(text) => setForm(key, text)}
+            />
+          ))}
           {children}
+          <View style={styles.buttons}>
+            <FormButton title={submitTitle} onPress={submitForm} filled />
+            <FormButton title={otherTitle} onPress={onOther} />
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
 
-interface FieldProps {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-}
-
-type Capitalize = 'none' | 'words';
-
-/** A label over a plain text field; the text goes to the form exactly as typed. */
-export function LabeledField({
-  label,
-  placeholder,
-  value,
-  onChangeText,
-  autoCapitalize = 'none',
-}: FieldProps & { autoCapitalize?: Capitalize }) {
-  return (
-    <SecretField
-      label={label}
-      placeholder={placeholder}
-      value={value}
-      onChangeText={onChangeText}
-      isMasked={false}
-      autoCapitalize={autoCapitalize}
-      autoCorrect={false}
-      styles={styles}
-    />
-  );
-}
-
-/** A masked field with an eye button at its right end that shows or masks what was typed. */
-export function PasswordField({ label, placeholder, value, onChangeText, tint }: FieldProps & { tint?: string }) {
-  const [isVisible, setVisible] = useState(false);
-  return (
-    <SecretField
-      label={label}
-      placeholder={placeholder}
-      value={value}
-      onChangeText={onChangeText}
-      isVisible={isVisible}
-      onToggleVisible={() => setVisible((visible) => !visible)}
-      toggleName="password"
-      autoCapitalize="none"
-      autoCorrect={false}
-      styles={{ ...styles, eyeIcon: [styles.eyeIcon, tint ? { tintColor: tint } : null] }}
-    />
-  );
-}
-
-/** The filled main action and the unfilled way to the other account screen, the same size. */
-export function AccountButton({ title, onPress, filled }: { title: string; onPress: () => void; filled?: boolean }) {
+/** A form's filled main action, or the unfilled way elsewhere, the same size. */
+export function FormButton({ title, onPress, filled }: { title: string; onPress: () => void; filled?: boolean }) {
   return (
     <Pressable
       onPress={onPress}
@@ -98,22 +109,9 @@ export function AccountButton({ title, onPress, filled }: { title: string; onPre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding * 3 },
   logo: { width: '60%', aspectRatio: 3, alignSelf: 'center', marginBottom: SIZES.padding * 3 },
-  field: { marginBottom: SIZES.padding2 },
-  label: { ...FONTS.h5, color: COLORS.black, marginBottom: SIZES.base },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.gray,
-    borderRadius: SIZES.base,
-    paddingHorizontal: SIZES.padding2,
-  },
-  input: { ...FONTS.body3, flex: 1, color: COLORS.black, paddingVertical: SIZES.padding2 },
-  eye: { paddingLeft: SIZES.base },
-  eyeIcon: { width: 22, height: 22 },
+  buttons: { marginTop: SIZES.padding * 2 },
   button: {
     height: 50,
     borderRadius: SIZES.base,

@@ -1,33 +1,24 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { blockingCall, failureText, FALLBACK, signInAction } from '../service';
-import { raiseBanner, useForm, useNoScreenCapture } from '../storage';
+import { raiseBanner } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
-import { AccountButton, AccountPage, LabeledField, PasswordField } from './AccountForm';
+import { AccountForm } from './AccountForm';
+
+const LOGIN_FIELDS = {
+  username: { label: 'Email', placeholder: 'Masukan Email' },
+  password: { label: 'Password', placeholder: 'Masukan Password', isMasked: true },
+};
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
-  useNoScreenCapture();
   const dispatch = useAppDispatch();
-  const [form, setForm] = useForm({ username: '', password: '' });
   const [isDialogShown, setDialogShown] = useState(false);
   // kept when the dialog closes, so reopening it shows the address typed before
   const [dialogEmail, setDialogEmail] = useState('');
-
-  const isSending = useRef(false);
-
-  // Nothing is checked on the phone: the service decides, and its answer is shown. Presses that come while a
-  // login is on its way (before the overlay is drawn, or a double tap) send nothing more.
-  const submitLogin = () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    void dispatch(signInAction(form, navigation)).finally(() => {
-      isSending.current = false;
-    });
-  };
 
   const closeDialog = () => setDialogShown(false);
 
@@ -43,19 +34,13 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <>
-      <AccountPage>
-        <LabeledField
-          label="Email"
-          placeholder="Masukan Email"
-          value={form.username}
-          onChangeText={(text) => setForm('username', text)}
-        />
-        <PasswordField
-          label="Password"
-          placeholder="Masukan Password"
-          value={form.password}
-          onChangeText={(text) => setForm('password', text)}
-        />
+      <AccountForm
+        fields={LOGIN_FIELDS}
+        submitTitle="Login"
+        send={(form) => signInAction(form, navigation)}
+        otherTitle="Buat Akun Baru"
+        onOther={() => navigate(navigation, 'SignUp')}
+      >
         <Pressable
           onPress={() => setDialogShown(true)}
           accessibilityRole="button"
@@ -65,11 +50,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         >
           <Text style={styles.forgotText}>Lupa password</Text>
         </Pressable>
-        <View style={styles.buttons}>
-          <AccountButton title="Login" onPress={submitLogin} filled />
-          <AccountButton title="Buat Akun Baru" onPress={() => navigate(navigation, 'SignUp')} />
-        </View>
-      </AccountPage>
+      </AccountForm>
       <Modal
         visible={isDialogShown}
         transparent
@@ -117,9 +98,8 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', marginBottom: SIZES.padding * 2 },
+  forgot: { alignSelf: 'flex-end', marginBottom: SIZES.base },
   forgotText: { ...FONTS.body4, color: COLORS.primary },
-  buttons: { marginTop: SIZES.base },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SIZES.padding * 2 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black, opacity: 0.5 },
   card: { width: '100%', backgroundColor: COLORS.white, borderRadius: SIZES.base * 2, padding: SIZES.padding * 2 },

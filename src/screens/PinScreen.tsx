@@ -1,37 +1,23 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
 import { createPIN } from '../service';
-import { getRaw, raiseBanner, useNoScreenCapture } from '../storage';
+import { getRaw, raiseBanner, useForm, useNoScreenCapture } from '../storage';
+import { pairProblem } from '../storage/useForm';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { SecretField } from '../widgets';
+import { FormButton } from './AccountForm';
 
-const PIN_LENGTH = 6;
-
-// Checked in this order; the first that fails is shown and nothing is sent.
-const PIN_CHECKS: readonly { fails: (pin: string, repin: string) => boolean; text: string }[] = [
-  { fails: (pin, repin) => pin === '' || repin === '', text: 'PIN tidak boleh kosong!' },
-  { fails: (pin) => pin.length < PIN_LENGTH, text: 'PIN harus berjumlah 6 karakter' },
-  { fails: (pin, repin) => pin !== repin, text: 'PIN tidak sesuai!' },
-];
-
-function pinProblem(pin: string, repin: string): string | undefined {
-  return PIN_CHECKS.find((check) => check.fails(pin, repin))?.text;
-}
-
-// Both fields take digits only, up to the PIN's length, and are never filled in by the system.
-const PIN_INPUT = { keyboardType: 'numeric', maxLength: PIN_LENGTH, autoComplete: 'off', autoCorrect: false } as const;
+// Both fields take digits only, up to the PIN's length, and are never filled in by the system; each has its own eye.
+const PIN_INPUT = { keyboardType: 'numeric', maxLength: 6, autoComplete: 'off', autoCorrect: false } as const;
 
 export function PinScreen({ navigation }: ScreenProps<'PinScreen'>) {
   useNoScreenCapture();
   const dispatch = useAppDispatch();
-  const [pin, setPin] = useState('');
-  const [repin, setRepin] = useState('');
-  const [pinVisible, setPinVisible] = useState(false);
-  const [repinVisible, setRepinVisible] = useState(false);
+  const [form, setForm] = useForm({ pin: '', repin: '' });
   // between the press and the overlay the credentials are still being read; a second press must not send twice
   const busy = useRef(false);
 
@@ -41,12 +27,12 @@ export function PinScreen({ navigation }: ScreenProps<'PinScreen'>) {
     try {
       const token = await getRaw('token');
       const username = await getRaw('username');
-      const problem = pinProblem(pin, repin);
+      const problem = pairProblem('PIN', form.pin, form.repin);
       if (problem) {
         raiseBanner(problem, 'danger', 'warning');
         return;
       }
-      await dispatch(createPIN({ token: token ?? '', username: username ?? '', pin, repin }, navigation));
+      await dispatch(createPIN({ token: token ?? '', username: username ?? '', ...form }, navigation));
     } finally {
       busy.current = false;
     }
@@ -64,28 +50,19 @@ export function PinScreen({ navigation }: ScreenProps<'PinScreen'>) {
         <SecretField
           label="PIN"
           placeholder="Masukan PIN"
-          value={pin}
-          onChangeText={setPin}
-          isVisible={pinVisible}
-          onToggleVisible={() => setPinVisible((v) => !v)}
-          toggleName="PIN"
+          value={form.pin}
+          onChangeText={(text) => setForm('pin', text)}
           {...PIN_INPUT}
-          styles={styles}
         />
         <SecretField
           label="Masukan Kembali PIN"
           placeholder="Masukan Kembali PIN"
-          value={repin}
-          onChangeText={setRepin}
-          isVisible={repinVisible}
-          onToggleVisible={() => setRepinVisible((v) => !v)}
+          value={form.repin}
+          onChangeText={(text) => setForm('repin', text)}
           toggleName="PIN ulang"
           {...PIN_INPUT}
-          styles={styles}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Submit" onPress={submitPin} style={styles.submit}>
-          <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
+        <FormButton title="Submit" onPress={() => void submitPin()} filled />
       </ScrollView>
     </SafeAreaView>
   );
@@ -95,25 +72,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, padding: SIZES.padding * 2, paddingTop: SIZES.padding * 4 },
   title: { ...FONTS.h3, color: COLORS.black, textAlign: 'center' },
-  subtitle: { ...FONTS.body4, color: COLORS.slateGray, textAlign: 'center', marginTop: SIZES.base },
-  field: { marginTop: SIZES.padding * 2 },
-  label: { ...FONTS.h6, color: COLORS.black, marginBottom: SIZES.base },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-    borderRadius: SIZES.padding,
-    paddingHorizontal: SIZES.padding2,
+  subtitle: {
+    ...FONTS.body4,
+    color: COLORS.slateGray,
+    textAlign: 'center',
+    marginTop: SIZES.base,
+    marginBottom: SIZES.padding * 2,
   },
-  input: { ...FONTS.body3, flex: 1, color: COLORS.black, paddingVertical: SIZES.padding },
-  eyeIcon: { width: 22, height: 22, tintColor: COLORS.primary },
-  submit: {
-    marginTop: SIZES.padding * 3,
-    backgroundColor: COLORS.primary,
-    borderRadius: SIZES.padding,
-    paddingVertical: SIZES.padding2,
-    alignItems: 'center',
-  },
-  submitText: { ...FONTS.h3, color: COLORS.white },
 });

@@ -1,16 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardTypeOptions, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, StackLike } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { blockingCall, Credentials, failureText, FALLBACK, profileCredentials } from '../service';
 import type { UserProfile } from '../service/types';
-import { setRaw, showMessage, useNoScreenCapture } from '../storage';
+import { setRaw, showMessage, useForm, useNoScreenCapture } from '../storage';
+import { pairProblem } from '../storage/useForm';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, SIZES } from '../theme';
 import { Header, SecretField } from '../widgets';
 import { renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { FormButton } from './AccountForm';
 import { announceProfileSaved } from './profileEdits';
 
 type Values = Record<string, unknown>;
@@ -22,12 +24,6 @@ interface FieldSpec {
   key: string;
   /** short name for the eye button's screen-reader label */
   name?: string;
-}
-
-interface PairTexts {
-  empty: string;
-  short: string;
-  differ: string;
 }
 
 interface ChangeMember {
@@ -44,18 +40,6 @@ interface ChangeMember {
 }
 
 const REPEAT = 'repeat';
-
-/** The pair checks in their fixed order: either field empty, the first too short, the two differ. */
-function pairCheck(texts: PairTexts, newKey: string) {
-  return (values: Values): string | undefined => {
-    const first = text(values[newKey]);
-    const repeat = text(values[REPEAT]);
-    if (first === '' || repeat === '') return texts.empty;
-    if (first.length < 6) return texts.short;
-    if (first !== repeat) return texts.differ;
-    return undefined;
-  };
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -96,10 +80,7 @@ const CHANGE_MEMBERS = {
     bodyKeys: ['old_pin', 'new_pin'],
     input: { isMasked: true, keyboardType: 'numeric', maxLength: 6 },
     // the old PIN is left to the service to judge
-    check: pairCheck(
-      { empty: 'PIN tidak boleh kosong!', short: 'PIN harus berjumlah 6 karakter', differ: 'PIN tidak sesuai!' },
-      'new_pin',
-    ),
+    check: (values) => pairProblem('PIN', text(values.new_pin), text(values[REPEAT])),
     // the payment confirmation compares against the stored PIN, so it must hold the new one before we leave
     afterSuccess: (values) => setRaw('pin', text(values.new_pin)),
   },
@@ -118,14 +99,7 @@ const CHANGE_MEMBERS = {
     ],
     bodyKeys: ['old_password', 'new_password'],
     input: { isMasked: true, keyboardType: 'default' },
-    check: pairCheck(
-      {
-        empty: 'Password tidak boleh kosong!',
-        short: 'Password harus minimal 6 karakter',
-        differ: 'Password tidak sesuai!',
-      },
-      'new_password',
-    ),
+    check: (values) => pairProblem('Password', text(values.new_password), text(values[REPEAT])),
   },
 } as const satisfies Record<string, ChangeMember>;
 
@@ -144,13 +118,14 @@ function blankValues(member: ChangeMember): Values {
 
 interface ChangeScreenProps {
   member: ChangeMember;
-  initialValues: Values;
+  /** every field empty when none is given */
+  initialValues?: Values;
   navigation: StackLike;
 }
 
 function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) {
   const dispatch = useAppDispatch();
-  const [values, setValues] = useState<Values>(initialValues);
+  const [values, setField] = useForm(initialValues ?? blankValues(member));
   // one flag for all three fields: any eye button shows or masks them together
   const [isVisible, setIsVisible] = useState(false);
   const isSending = useRef(false);
@@ -162,12 +137,6 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
       isMounted.current = false;
     };
   }, []);
-
-  const setField = useCallback((key: string, typed: string) => {
-    setValues((current) => ({ ...current, [key]: typed }));
-  }, []);
-
-  const toggleVisible = useCallback(() => setIsVisible((v) => !v), []);
 
   const submitChange = useCallback(async () => {
     // a second tap before the overlay is up must not send the change twice
@@ -195,7 +164,7 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
     }
   }, [dispatch, member, navigation, values]);
 
-  const { isMasked, keyboardType, maxLength } = member.input;
+  const { isMasked } = member.input;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -215,20 +184,15 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
             placeholder={field.placeholder}
             value={text(values[field.key])}
             onChangeText={(typed) => setField(field.key, typed)}
-            isMasked={isMasked}
             isVisible={isVisible}
-            onToggleVisible={toggleVisible}
+            onToggleVisible={() => setIsVisible(!isVisible)}
             toggleName={field.name}
-            keyboardType={keyboardType}
-            maxLength={maxLength}
+            {...member.input}
             autoCapitalize={isMasked ? 'none' : 'sentences'}
             autoCorrect={!isMasked}
-            styles={styles}
           />
         ))}
-        <Pressable onPress={submitChange} accessibilityRole="button" accessibilityLabel="Submit" style={styles.submit}>
-          <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
+        <FormButton title="Submit" onPress={() => void submitChange()} filled />
       </ScrollView>
     </SafeAreaView>
   );
@@ -240,50 +204,27 @@ function receivedRecord(value: unknown): UserProfile {
 
 /** Name, telephone number and address; edits a copy of the record the profile screen loaded. */
 export function ProfileUpdate({ navigation, route }: ScreenProps<'ProfileUpdate'>) {
-  // The copy is taken once, when the screen is created.
-  const [initialValues] = useState<Values>(() => ({ ...receivedRecord(route.params?.userProfile) }));
-  return <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdate} initialValues={initialValues} navigation={navigation} />;
+  // The form takes its copy once, when the screen is created.
+  return (
+    <ChangeScreen
+      member={CHANGE_MEMBERS.ProfileUpdate}
+      initialValues={{ ...receivedRecord(route.params?.userProfile) }}
+      navigation={navigation}
+    />
+  );
 }
 
 export function ProfileUpdatePIN({ navigation }: ScreenProps<'ProfileUpdatePIN'>) {
   useNoScreenCapture();
-  const [initialValues] = useState(() => blankValues(CHANGE_MEMBERS.ProfileUpdatePIN));
-  return (
-    <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdatePIN} initialValues={initialValues} navigation={navigation} />
-  );
+  return <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdatePIN} navigation={navigation} />;
 }
 
 export function ProfileUpdatePass({ navigation }: ScreenProps<'ProfileUpdatePass'>) {
   useNoScreenCapture();
-  const [initialValues] = useState(() => blankValues(CHANGE_MEMBERS.ProfileUpdatePass));
-  return (
-    <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdatePass} initialValues={initialValues} navigation={navigation} />
-  );
+  return <ChangeScreen member={CHANGE_MEMBERS.ProfileUpdatePass} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: SIZES.padding * 2, paddingTop: SIZES.padding * 2, paddingBottom: SIZES.padding * 3 },
-  field: { marginBottom: SIZES.padding * 2 },
-  label: { ...FONTS.body4, color: COLORS.black, marginBottom: SIZES.base },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.gray,
-    borderRadius: SIZES.base,
-    paddingHorizontal: SIZES.padding2,
-  },
-  input: { ...FONTS.body4, color: COLORS.black, flex: 1, minHeight: 48 },
-  eye: { paddingLeft: SIZES.base },
-  eyeIcon: { width: 22, height: 22, tintColor: COLORS.primary },
-  submit: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    marginTop: SIZES.padding,
-    paddingVertical: SIZES.padding2,
-    borderRadius: SIZES.base,
-    backgroundColor: COLORS.primary,
-  },
-  submitText: { ...FONTS.h5, color: COLORS.white },
 });

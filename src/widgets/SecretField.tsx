@@ -1,47 +1,25 @@
-import React from 'react';
-import {
-  Image,
-  ImageStyle,
-  KeyboardTypeOptions,
-  Pressable,
-  StyleProp,
-  Text,
-  TextInput,
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
+
+import { COLORS, FONTS, icons, SIZES } from '../theme';
+
+type InputProps = Pick<
   TextInputProps,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
+  'keyboardType' | 'maxLength' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete'
+>;
 
-import { COLORS, icons } from '../theme';
-
-/** Each screen keeps its own look; the field only lays the parts out. */
-export interface SecretFieldStyles {
-  field: StyleProp<ViewStyle>;
-  label: StyleProp<TextStyle>;
-  inputRow: StyleProp<ViewStyle>;
-  input: StyleProp<TextStyle>;
-  eye?: StyleProp<ViewStyle>;
-  eyeIcon?: StyleProp<ImageStyle>;
-}
-
-interface SecretFieldProps {
+interface SecretFieldProps extends InputProps {
   label: string;
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
-  styles: SecretFieldStyles;
   /** a plain field has no eye and is never masked */
   isMasked?: boolean;
+  /** given together, the caller holds the shown/masked flag (several fields may share one); else the field does */
   isVisible?: boolean;
   onToggleVisible?: () => void;
   /** what the eye's screen-reader label names after "Tampilkan" / "Sembunyikan"; the label by default */
   toggleName?: string;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  autoCorrect?: boolean;
-  autoComplete?: TextInputProps['autoComplete'];
 }
 
 /** A label over a text field; a masked one has an eye button at its right end that shows or masks what was typed. */
@@ -50,17 +28,14 @@ export function SecretField({
   placeholder,
   value,
   onChangeText,
-  styles,
   isMasked = true,
-  isVisible = false,
+  isVisible,
   onToggleVisible,
   toggleName = label,
-  keyboardType,
-  maxLength,
-  autoCapitalize,
-  autoCorrect,
-  autoComplete,
+  ...input
 }: SecretFieldProps) {
+  const [isOwnVisible, setOwnVisible] = useState(false);
+  const isShown = onToggleVisible ? !!isVisible : isOwnVisible;
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -71,27 +46,23 @@ export function SecretField({
           placeholder={placeholder}
           placeholderTextColor={COLORS.textGray}
           accessibilityLabel={label}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          secureTextEntry={isMasked && !isVisible}
-          autoCapitalize={autoCapitalize}
-          autoCorrect={autoCorrect}
-          autoComplete={autoComplete}
+          secureTextEntry={isMasked && !isShown}
           style={styles.input}
+          {...input}
         />
         {isMasked ? (
           <Pressable
-            onPress={onToggleVisible}
+            onPress={onToggleVisible ?? (() => setOwnVisible(!isOwnVisible))}
             accessibilityRole="button"
-            accessibilityLabel={`${isVisible ? 'Sembunyikan' : 'Tampilkan'} ${toggleName}`}
+            accessibilityLabel={`${isShown ? 'Sembunyikan' : 'Tampilkan'} ${toggleName}`}
             hitSlop={8}
             style={styles.eye}
           >
             <Image
-              source={isVisible ? icons.eye : icons.disable_eye}
+              source={isShown ? icons.eye : icons.disable_eye}
               style={styles.eyeIcon}
               resizeMode="contain"
-              testID={isVisible ? 'eye-open' : 'eye-closed'}
+              testID={isShown ? 'eye-open' : 'eye-closed'}
             />
           </Pressable>
         ) : null}
@@ -99,3 +70,19 @@ export function SecretField({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { marginBottom: SIZES.padding2 },
+  label: { ...FONTS.h5, color: COLORS.black, marginBottom: SIZES.base },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.gray,
+    borderRadius: SIZES.base,
+    paddingHorizontal: SIZES.padding2,
+  },
+  input: { ...FONTS.body3, flex: 1, color: COLORS.black, paddingVertical: SIZES.padding2 },
+  eye: { paddingLeft: SIZES.base },
+  eyeIcon: { width: 22, height: 22, tintColor: COLORS.primary },
+});

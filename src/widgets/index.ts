@@ -11,7 +11,6 @@ export type { LatesTransactionProps } from './LatesTransaction';
 export { Loading } from './Loading';
 export { RefreshableScroll } from './RefreshableScroll';
 export { SecretField } from './SecretField';
-export type { SecretFieldStyles } from './SecretField';
 export type { RefreshableScrollProps } from './RefreshableScroll';
 export { Wallet } from './Wallet';
 export type { WalletProps } from './Wallet';
