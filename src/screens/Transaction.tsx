@@ -1,27 +1,17 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import { COLORS } from '../theme';
-import { Header } from '../widgets';
-import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
 import {
-  BottomBar,
   deteksiOperatorSelule,
-  NumberField,
   OperatorRow,
   operatorSubCategory,
-  paymentParams,
   PHONE_FAMILY,
-  ProductGrid,
-  RecentNumbers,
   useProducts,
   useProductSelection,
-  useRecentNumbers,
   useStoredLogin,
 } from './purchase';
+import { PurchasePage } from './purchase/PurchasePage';
 
 /** Phone credit ("Pulsa", id 1) and data packages (any other id) for the operator recognised from the number. */
 export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {
@@ -34,7 +24,6 @@ export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {
 
   const [number, setNumber] = useState('');
   const [operator, setOperator] = useState<OperatorRow['operator']>();
-  const recent = useRecentNumbers(PHONE_FAMILY);
 
   const handleNumberChange = useCallback(
     (text: string) => {
@@ -55,44 +44,24 @@ export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {
     return products.filter((p) => p.sub_category === subCategory);
   }, [products, number, id]);
 
-  const submitTransaction = useCallback(() => {
-    if (!login.token) {
-      navigate(navigation, 'LoginFirst');
-      return;
-    }
-    if (!selection) return;
-    navigate(navigation, 'TransactionPayment', paymentParams(login, selection, number, title, PHONE_FAMILY));
-  }, [login, selection, number, title, navigation]);
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title={title}
-        renderLeft={renderBackIcon}
-        onPressLeft={() => navigate(navigation, 'HomeTabs')}
-        renderRight={renderNothing}
-        onPressRight={ignorePress}
-        paddingHorizontal={HEADER_PADDING}
-      />
-      <NumberField
-        value={number}
-        onChangeText={handleNumberChange}
-        placeholder="Masukan nomor telepon"
-        maxLength={13}
-        canPickContact
-      />
-      <RecentNumbers numbers={recent.numbers} onChoose={handleNumberChange} onRemove={recent.remove} />
-      <View style={styles.body}>
-        {operator !== undefined && number !== '' ? (
-          <ProductGrid products={shownProducts} selectedCode={selection?.code} onPressProduct={handlePress} />
-        ) : null}
-      </View>
-      {selection ? <BottomBar amount={selection.price} actionLabel="Lanjutkan" onAction={submitTransaction} /> : null}
-    </SafeAreaView>
+    <PurchasePage
+      navigation={navigation}
+      title={title}
+      onBack={() => navigate(navigation, 'HomeTabs')}
+      login={login}
+      field={{
+        onChangeText: handleNumberChange,
+        placeholder: 'Masukan nomor telepon',
+        maxLength: 13,
+        canPickContact: true,
+      }}
+      number={number}
+      products={operator !== undefined && number !== '' ? shownProducts : undefined}
+      selection={selection}
+      onPressProduct={handlePress}
+      paymentLabel={title}
+      recentFamily={PHONE_FAMILY}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1 },
-});
