@@ -2,6 +2,7 @@ import React, { ReactNode, useRef } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { navigate, StackLike } from '../app/navigation';
 import { useForm, useNoScreenCapture } from '../storage';
 import { AppThunk, useAppDispatch } from '../store';
 import { COLORS, FONTS, images, SIZES } from '../theme';
@@ -16,14 +17,19 @@ interface AccountFieldSpec {
   autoCapitalize?: 'words';
 }
 
-interface AccountFormProps<K extends string> {
+interface AccountFormSpec<K extends string> {
   /** the form's fields in screen order, by the key the typed text goes under */
   fields: Record<K, AccountFieldSpec>;
   submitTitle: string;
-  send: (form: Record<K, string>) => AppThunk;
   /** the unfilled way to the other account screen */
   otherTitle: string;
-  onOther: () => void;
+  other: 'Login' | 'SignUp';
+}
+
+interface AccountFormProps<K extends string> {
+  spec: AccountFormSpec<K>;
+  send: (form: Record<K, string>) => AppThunk;
+  navigation: StackLike;
   /** drawn between the fields and the buttons */
   children?: ReactNode;
 }
@@ -33,17 +39,10 @@ interface AccountFormProps<K extends string> {
  * Nothing is checked on the phone: the record goes out as typed, empty fields included, and the service's answer is
  * shown. Presses that come while one is on its way (before the overlay is drawn, or a double tap) send nothing more.
  */
-export function AccountForm<K extends string>({
-  fields,
-  submitTitle,
-  send,
-  otherTitle,
-  onOther,
-  children,
-}: AccountFormProps<K>) {
+export function AccountForm<K extends string>({ spec, send, navigation, children }: AccountFormProps<K>) {
   useNoScreenCapture();
   const dispatch = useAppDispatch();
-  const keys = Object.keys(fields) as K[];
+  const keys = Object.keys(spec.fields) as K[];
   const [form, setForm] = useForm(Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>);
   const isSending = useRef(false);
 
@@ -77,15 +76,15 @@ export function AccountForm<K extends string>({
               toggleName="password"
               autoCapitalize="none"
               autoCorrect={false}
-              {...fields[key]}
+              {...spec.fields[key]}
               value={form[key]}
               onChangeText={(text) => setForm(key, text)}
             />
           ))}
           {children}
           <View style={styles.buttons}>
-            <FormButton title={submitTitle} onPress={submitForm} filled />
-            <FormButton title={otherTitle} onPress={onOther} />
+            <FormButton title={spec.submitTitle} onPress={submitForm} filled />
+            <FormButton title={spec.otherTitle} onPress={() => navigate(navigation, spec.other)} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../theme';
 
@@ -12,29 +12,48 @@ export interface PinDialogProps {
   onSubmit: () => void;
   /** a second way through, such as "Gunakan biometrik", under the field */
   alternative?: { label: string; onPress: () => void };
+  /** the field's settings when it asks for something other than the PIN */
+  field?: TextInputProps;
+  submitLabel?: string;
+  testID?: string;
 }
 
-/** The six-digit PIN asked in a modal box: masked, numeric, "Batal" and "Ok" side by side. */
-export function PinDialog({ visible, title, value, onChangeText, onCancel, onSubmit, alternative }: PinDialogProps) {
+const PIN_FIELD: TextInputProps = {
+  accessibilityLabel: 'PIN',
+  secureTextEntry: true,
+  keyboardType: 'numeric',
+  maxLength: 6,
+  autoFocus: true,
+  autoComplete: 'off',
+  autoCorrect: false,
+  importantForAutofill: 'no',
+  contextMenuHidden: true,
+};
+
+/**
+ * One field asked in a modal box, "Batal" and the submit button side by side; by default the six-digit PIN, masked
+ * and numeric, and "Ok".
+ */
+export function PinDialog({
+  visible,
+  title,
+  value,
+  onChangeText,
+  onCancel,
+  onSubmit,
+  alternative,
+  field = PIN_FIELD,
+  submitLabel = 'Ok',
+  testID,
+}: PinDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} testID={testID}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal>
-          <Text style={styles.title}>{title}</Text>
-          <TextInput
-            value={value}
-            onChangeText={onChangeText}
-            accessibilityLabel="PIN"
-            secureTextEntry
-            keyboardType="numeric"
-            maxLength={6}
-            autoFocus
-            autoComplete="off"
-            autoCorrect={false}
-            importantForAutofill="no"
-            contextMenuHidden
-            style={styles.pinField}
-          />
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <TextInput value={value} onChangeText={onChangeText} {...field} style={styles.pinField} />
           {alternative ? (
             <Pressable
               onPress={alternative.onPress}
@@ -49,8 +68,13 @@ export function PinDialog({ visible, title, value, onChangeText, onCancel, onSub
             <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Batal" style={styles.action}>
               <Text style={styles.actionText}>Batal</Text>
             </Pressable>
-            <Pressable onPress={onSubmit} accessibilityRole="button" accessibilityLabel="Ok" style={styles.action}>
-              <Text style={styles.actionText}>Ok</Text>
+            <Pressable
+              onPress={onSubmit}
+              accessibilityRole="button"
+              accessibilityLabel={submitLabel}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>{submitLabel}</Text>
             </Pressable>
           </View>
         </View>
