@@ -33,20 +33,15 @@ interface ChangeMember {
   /** request fields after username and token, in order; the repetition is never among them */
   bodyKeys: readonly string[];
   input: { isMasked: boolean; keyboardType: KeyboardTypeOptions; maxLength?: number };
-  /** the text of the first failed check, or undefined when all pass */
-  check: (values: Values) => string | undefined;
+  /** checked before sending: the new PIN or password, by its key, against the repetition */
+  pair?: readonly ['PIN' | 'Password', string];
   /** runs after the service has accepted the change, before the screen goes back */
   afterSuccess?: (values: Values) => Promise<void>;
 }
 
 const REPEAT = 'repeat';
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value === undefined || value === null ? '' : String(value);
-}
-
-const noCheck = () => undefined;
+const text = (value: unknown) => String(value ?? '');
 
 const CHANGE_MEMBERS = {
   ProfileUpdate: {
@@ -60,7 +55,6 @@ const CHANGE_MEMBERS = {
     // gender has no field: it goes back exactly as the received record holds it
     bodyKeys: ['full_name', 'address', 'gender', 'phone_number'],
     input: { isMasked: false, keyboardType: 'default' },
-    check: noCheck,
     // the profile tab does not reload: it takes the saved values, and the next edit starts from them
     afterSuccess: async (values) => {
       const saved: Record<string, unknown> = {};
@@ -80,7 +74,7 @@ const CHANGE_MEMBERS = {
     bodyKeys: ['old_pin', 'new_pin'],
     input: { isMasked: true, keyboardType: 'numeric', maxLength: 6 },
     // the old PIN is left to the service to judge
-    check: (values) => pairProblem('PIN', text(values.new_pin), text(values[REPEAT])),
+    pair: ['PIN', 'new_pin'],
     // the payment confirmation compares against the stored PIN, so it must hold the new one before we leave
     afterSuccess: (values) => setRaw('pin', text(values.new_pin)),
   },
@@ -99,7 +93,7 @@ const CHANGE_MEMBERS = {
     ],
     bodyKeys: ['old_password', 'new_password'],
     input: { isMasked: true, keyboardType: 'default' },
-    check: (values) => pairProblem('Password', text(values.new_password), text(values[REPEAT])),
+    pair: ['Password', 'new_password'],
   },
 } as const satisfies Record<string, ChangeMember>;
 
@@ -141,7 +135,7 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
   const submitChange = useCallback(async () => {
     // a second tap before the overlay is up must not send the change twice
     if (isSending.current) return;
-    const failed = member.check(values);
+    const failed = member.pair && pairProblem(member.pair[0], text(values[member.pair[1]]), text(values[REPEAT]));
     if (failed) {
       showMessage(failed, 'danger');
       return;
