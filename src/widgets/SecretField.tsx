@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 
 import { COLORS, FONTS, icons, SIZES } from '../theme';
@@ -9,7 +9,8 @@ type InputProps = Pick<
 >;
 
 interface SecretFieldProps extends InputProps {
-  label: string;
+  /** drawn over the field; without one the placeholder names the field to a screen reader */
+  label?: string;
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -20,9 +21,11 @@ interface SecretFieldProps extends InputProps {
   onToggleVisible?: () => void;
   /** what the eye's screen-reader label names after "Tampilkan" / "Sembunyikan"; the label by default */
   toggleName?: string;
+  /** what a plain field has at its right end */
+  children?: ReactNode;
 }
 
-/** A label over a text field; a masked one has an eye button at its right end that shows or masks what was typed. */
+/** A label over a text field (the app's one field look); a masked one has an eye button at its right end that shows or masks what was typed. */
 export function SecretField({
   label,
   placeholder,
@@ -32,20 +35,21 @@ export function SecretField({
   isVisible,
   onToggleVisible,
   toggleName = label,
+  children,
   ...input
 }: SecretFieldProps) {
   const [isOwnVisible, setOwnVisible] = useState(false);
   const isShown = onToggleVisible ? !!isVisible : isOwnVisible;
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.inputRow}>
         <TextInput
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={COLORS.textGray}
-          accessibilityLabel={label}
+          accessibilityLabel={label ?? placeholder}
           secureTextEntry={isMasked && !isShown}
           style={styles.input}
           {...input}
@@ -65,7 +69,9 @@ export function SecretField({
               testID={isShown ? 'eye-open' : 'eye-closed'}
             />
           </Pressable>
-        ) : null}
+        ) : (
+          children
+        )}
       </View>
     </View>
   );

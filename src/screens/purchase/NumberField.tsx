@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showMessage } from '../../storage';
 import { COLORS, FONTS, SIZES } from '../../theme';
+import { SecretField } from '../../widgets';
 import { ContactPick, contactPicker, normalisePhoneNumber } from '../device';
 
 export interface NumberFieldProps {
@@ -43,48 +44,32 @@ export function NumberField({ value, onChangeText, placeholder, maxLength, canPi
 
   return (
     <View style={styles.box}>
-      <TextInput
+      <SecretField
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={COLORS.textGray}
-        accessibilityLabel={placeholder}
+        isMasked={false}
         keyboardType="numeric"
         maxLength={maxLength}
-        style={styles.field}
-      />
-      {showPicker ? (
-        <Pressable
-          onPress={() => void pickContact()}
-          accessibilityRole="button"
-          accessibilityLabel="Pilih dari kontak"
-          hitSlop={6}
-          style={styles.contact}
-        >
-          <Text style={styles.contactText}>Pilih dari kontak</Text>
-        </Pressable>
-      ) : null}
+      >
+        {showPicker ? (
+          <Pressable
+            onPress={() => void pickContact()}
+            accessibilityRole="button"
+            accessibilityLabel="Pilih dari kontak"
+            hitSlop={6}
+            style={styles.contact}
+          >
+            <Text style={styles.contactText}>Pilih dari kontak</Text>
+          </Pressable>
+        ) : null}
+      </SecretField>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: SIZES.padding * 2,
-    marginVertical: SIZES.padding,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-    borderRadius: SIZES.base,
-  },
-  field: {
-    ...FONTS.body4,
-    flex: 1,
-    color: COLORS.black,
-    paddingHorizontal: SIZES.padding,
-    paddingVertical: SIZES.base,
-  },
-  contact: { paddingHorizontal: SIZES.padding, paddingVertical: SIZES.base },
+  box: { marginHorizontal: SIZES.padding * 2, marginTop: SIZES.padding },
+  contact: { paddingLeft: SIZES.base },
   contactText: { ...FONTS.h6, color: COLORS.primary },
 });
