@@ -12,7 +12,8 @@ import { COLORS, FONTS, icons, SIZES } from '../theme';
 import { PinDialog } from '../widgets';
 import { biometrics } from './device';
 import { useProfileSaved } from './profileEdits';
-import { BIOMETRIC_ON, usePinCheck } from './purchase';
+import { usePinCheck } from './purchase/pinGuard';
+import { BIOMETRIC_ON } from './purchase/useBiometricPayment';
 
 const LOGOUT_FAILED = 'Gagal keluar. Silakan coba lagi.';
 

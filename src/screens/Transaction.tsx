@@ -2,16 +2,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import {
-  deteksiOperatorSelule,
-  OperatorRow,
-  operatorSubCategory,
-  PHONE_FAMILY,
-  useProducts,
-  useProductSelection,
-  useStoredLogin,
-} from './purchase';
+import { deteksiOperatorSelule, OperatorRow, operatorSubCategory } from './purchase/operators';
 import { PurchasePage } from './purchase/PurchasePage';
+import { PHONE_FAMILY } from './purchase/recentFamily';
+import { useProducts, useProductSelection, useStoredLogin } from './purchase/usePurchase';
 
 /** Phone credit ("Pulsa", id 1) and data packages (any other id) for the operator recognised from the number. */
 export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {

@@ -10,7 +10,9 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatRupiah, Header, PinDialog } from '../widgets';
 import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
-import { BottomBar, useBiometricPayment, usePinCheck } from './purchase';
+import { BottomBar } from './purchase/BottomBar';
+import { usePinCheck } from './purchase/pinGuard';
+import { useBiometricPayment } from './purchase/useBiometricPayment';
 
 function InfoRow({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
   return (

@@ -6,7 +6,7 @@ import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
 import { advance } from '../../test/helpers/wait';
 import { makeStore } from '../store';
-import { PIN_LOCK_MS } from './purchase';
+import { PIN_LOCK_MS } from './purchase/pinGuard';
 import { useFakeTime } from './purchase/testFixtures';
 
 // Fingerprint and face checks, at the edge of the platform module.

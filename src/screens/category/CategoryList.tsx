@@ -2,8 +2,9 @@ import React, { useMemo, useState } from 'react';
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { eWalletFamily, useProducts, useProductSelection, useStoredLogin } from '../purchase';
 import { PurchasePage } from '../purchase/PurchasePage';
+import { eWalletFamily } from '../purchase/recentFamily';
+import { useProducts, useProductSelection, useStoredLogin } from '../purchase/usePurchase';
 import type { ListConfig, ListRoute } from './tables';
 
 /** One brand's products of a category, the customer number, and the way on to the confirmation. */
