@@ -25,7 +25,10 @@ interface SecretFieldProps extends InputProps {
   children?: ReactNode;
 }
 
-/** A label over a text field (the app's one field look); a masked one has an eye button at its right end that shows or masks what was typed. */
+/**
+ * A label over a text field, in the app's one field look; a masked one has an eye button at its right end that shows
+ * or masks what was typed.
+ */
 export function SecretField({
   label,
   placeholder,
