@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getRaw } from '../storage';
 import { COLORS, icons, images } from '../theme';
+import { useLoad } from '../widgets/useLoad';
 import { TABS, type TabParamList } from './routes';
 import { tabScreen } from './tabScreen';
 
@@ -62,15 +63,12 @@ export function Tabs() {
   const [hasToken, setHasToken] = useState(false);
 
   // Read once per life of the bar: a login or logout resets the stack, which makes a new bar.
-  useEffect(() => {
-    let live = true;
-    void getRaw('token').then((token) => {
-      if (live && token) setHasToken(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useLoad(
+    () => getRaw('token'),
+    (token) => {
+      if (token) setHasToken(true);
+    },
+  );
 
   return (
     <Tab.Navigator

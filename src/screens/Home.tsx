@@ -13,6 +13,7 @@ import { FeatureMenu } from '../widgets/FeatureMenu';
 import { HeaderHome } from '../widgets/HeaderHome';
 import { LatesTransaction } from '../widgets/LatesTransaction';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
+import { useLoad } from '../widgets/useLoad';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { Wallet } from '../widgets/Wallet';
 import { FEATURE_ITEMS } from './category/tables';
@@ -37,6 +38,7 @@ export function Home() {
 
   // {} until read; null when a token is stored without a profile record
   const [profile, setProfile] = useState<UserProfile | null>({});
+  const [needsPin, setNeedsPin] = useState(false);
 
   // the loads and the redirect use the latest navigation without re-arming the effects that hold them
   const navRef = useRef(navigation);
@@ -50,28 +52,25 @@ export function Home() {
     void dispatch(getDataTransactionPending());
   }, [dispatch]);
 
-  // Once per life of the screen. A second run after a cleanup (StrictMode) starts over cleanly: the first run's
-  // reads are dropped before they load anything and its redirect timer is cleared.
-  useEffect(() => {
-    let live = true;
-    let redirect: ReturnType<typeof setTimeout> | undefined;
-    void (async () => {
+  // Once per life of the screen; without a token nothing more is read and nothing is sent.
+  useLoad(
+    async () => {
       const token = await getRaw('token');
       const pin = await getRaw('pin');
-      if (!live || !token) return;
-      if (hasNoPin(pin)) {
-        redirect = setTimeout(() => resetTo(navRef.current, 'PinScreen'), PIN_REDIRECT_MS);
-      }
-      const stored = await getData<UserProfile>('userProfile');
-      if (!live) return;
+      return token ? { pin, stored: await getData<UserProfile>('userProfile') } : undefined;
+    },
+    ({ pin, stored }) => {
+      setNeedsPin(hasNoPin(pin));
       setProfile(stored && typeof stored === 'object' ? stored : null);
       homeLoad();
-    })();
-    return () => {
-      live = false;
-      clearTimeout(redirect);
-    };
-  }, [homeLoad]);
+    },
+  );
+
+  useEffect(() => {
+    if (!needsPin) return undefined;
+    const redirect = setTimeout(() => resetTo(navRef.current, 'PinScreen'), PIN_REDIRECT_MS);
+    return () => clearTimeout(redirect);
+  }, [needsPin]);
 
   // Only while this tab is the visible screen; the first tick comes a full period after focus.
   useFocusEffect(

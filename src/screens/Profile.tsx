@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { getRaw, LOGOUT_KEYS, removeKeys, setRaw, showMessage } from '../storage
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
 import { PinDialog } from '../widgets';
+import { useLoad } from '../widgets/useLoad';
 import { biometrics } from './device';
 import { useProfileSaved } from './profileEdits';
 import { usePinCheck } from './purchase/pinGuard';
@@ -44,18 +45,13 @@ function useBiometricSwitch() {
   const [pin, setPin] = useState('');
   const pinCheck = usePinCheck();
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const [enrolled, stored] = await Promise.all([biometrics.isEnrolled(), getRaw('biometricPayment')]);
-      if (!live) return;
+  useLoad(
+    () => Promise.all([biometrics.isEnrolled(), getRaw('biometricPayment')]),
+    ([enrolled, stored]) => {
       setAvailable(enrolled);
       setOn(stored === BIOMETRIC_ON);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    },
+  );
 
   const toggle = useCallback(
     (next: boolean) => {
@@ -67,7 +63,7 @@ function useBiometricSwitch() {
       }
       setPin('');
       // another screen may have counted wrong PINs since this tab was created
-      void pinCheck.reload();
+      pinCheck.reload();
       setAskingPin(true);
     },
     [pinCheck],
@@ -103,34 +99,19 @@ export function Profile() {
   const isLoggingOut = useRef(false);
   const biometricSwitch = useBiometricSwitch();
 
-  const hasStartedLoad = useRef(false);
-  const isMounted = useRef(false);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  // Once per screen (a tab screen stays mounted, and the ref also holds under a double-run effect): no reload on re-focus.
-  useEffect(() => {
-    if (hasStartedLoad.current) return;
-    hasStartedLoad.current = true;
-    (async () => {
-      const token = await getRaw('token');
-      if (!token) return;
-      // Without a stored profile there is nothing to ask with: no request, and the overlay never goes up.
+  // Once per screen: a tab screen stays mounted, and there is no reload on re-focus. Without a stored profile
+  // there is nothing to ask with: no request, and the overlay never goes up.
+  useLoad(
+    async (isCurrent) => {
+      if (!(await getRaw('token'))) return undefined;
       const credentials = await profileCredentials();
-      if (!credentials) return;
-      const result = await dispatch(blockingCall('getuserprofile', credentials));
-      if (result.ok) {
-        if (isMounted.current && isRecord(result.body.data)) setProfile(result.body.data);
-      } else {
-        showMessage(failureText(result, FALLBACK.getuserprofile));
-      }
-    })();
-  }, [dispatch]);
+      return credentials && isCurrent() ? dispatch(blockingCall('getuserprofile', credentials)) : undefined;
+    },
+    (result) => {
+      if (!result.ok) showMessage(failureText(result, FALLBACK.getuserprofile));
+      else if (isRecord(result.body.data)) setProfile(result.body.data);
+    },
+  );
 
   useProfileSaved((saved) => setProfile((current) => ({ ...current, ...saved })));
 

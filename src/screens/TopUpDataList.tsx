@@ -1,5 +1,5 @@
 import { RouteProp, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,9 +13,9 @@ import { COLORS, FONTS, SIZES } from '../theme';
 import { Header } from '../widgets';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
 import { LatesTransaction } from '../widgets/LatesTransaction';
+import { useLoad } from '../widgets/useLoad';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
 
-/** A pull shows the spinner at once and reloads after this delay. */
 /** The hint strip shows from the first to the second of these after the screen is created. */
 const HINT_FROM_MS = 5000;
 const HINT_UNTIL_MS = 10000;
@@ -61,20 +61,15 @@ export function TopUpDataList() {
 
   // none until a chip is pressed: the first load sends no searchtext at all
   const searchText = useRef<string | undefined>(undefined);
-  const isMounted = useRef(true);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const loadHistory = useCallback(
-    async (searchtext: string | undefined) => {
+  // the notifications are the store's pending rows, which their own action loads
+  const reload = useLoad(
+    async () => {
+      if (isPending) return void dispatch(getDataTransactionPending());
+      const searchtext = searchText.current;
       const credentials = await profileCredentials();
-      if (!credentials) return;
-      const result = await dispatch(
+      if (!credentials) return undefined;
+      return dispatch(
         blockingCall('getriwayattransaksi', {
           username: credentials.username,
           token: credentials.token,
@@ -84,26 +79,14 @@ export function TopUpDataList() {
           row_limit: HISTORY_ROWS,
         }),
       );
-      if (result.ok) {
-        if (isMounted.current) {
-          const data = result.body.data;
-          setHistory(Array.isArray(data) ? (data as TransactionRecord[]) : []);
-        }
-      } else {
-        showMessage(failureText(result, FALLBACK.getriwayattransaksi));
-      }
     },
-    [dispatch],
+    (result) => {
+      if (!result.ok) return showMessage(failureText(result, FALLBACK.getriwayattransaksi));
+      const data = result.body.data;
+      setHistory(Array.isArray(data) ? (data as TransactionRecord[]) : []);
+    },
+    isPending,
   );
-
-  const reload = useCallback(() => {
-    if (isPending) void dispatch(getDataTransactionPending());
-    else void loadHistory(searchText.current);
-  }, [dispatch, isPending, loadHistory]);
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
 
   useEffect(() => {
     const show = setTimeout(() => setHintVisible(true), HINT_FROM_MS);
@@ -117,14 +100,11 @@ export function TopUpDataList() {
   // the reload reads the search text when the timer fires, so a chip pressed meanwhile is honoured
   const { refreshing, onRefresh: handleRefresh } = usePullToRefresh(reload);
 
-  const pressChip = useCallback(
-    (chip: Chip) => {
-      setActiveChip(chip.id);
-      searchText.current = chip.searchtext;
-      void loadHistory(chip.searchtext);
-    },
-    [loadHistory],
-  );
+  const pressChip = (chip: Chip) => {
+    setActiveChip(chip.id);
+    searchText.current = chip.searchtext;
+    reload();
+  };
 
   const rows = isPending ? (pending as TransactionRecord[] | undefined) : history;
 

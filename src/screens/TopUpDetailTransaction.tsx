@@ -15,6 +15,7 @@ import { COLORS, FONTS, images, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { useConfirm } from '../widgets/confirm';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { useLoad } from '../widgets/useLoad';
 
 /** How often the status is asked again while the screen is open. */
 const STATUS_POLL_MS = 10000;
@@ -159,32 +160,21 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
     credentials.current = profileCredentials();
   }, []);
 
-  useEffect(() => {
-    // nothing is sent, set or shown once the screen is gone, also for an answer already on its way
-    let isAlive = true;
-    const getDetail = async () => {
+  // nothing is sent, set or shown once the screen is gone, also for an answer already on its way
+  useLoad(
+    async (isCurrent) => {
       const stored = await profileCredentials();
-      if (!stored || !isAlive) return;
-      const result = await callService('cekstatustopup', {
-        username: stored.username,
-        token: stored.token,
-        id_topup: idTransaction,
-      });
-      if (!isAlive) return;
-      if (result.ok) {
-        const data = result.body.data;
-        setStatus({ id: idTransaction, records: Array.isArray(data) ? data.filter(isRecord) : [] });
-      } else {
-        showMessage(failureText(result, FALLBACK.cekstatustopup));
-      }
-    };
-    void getDetail();
-    const timer = setInterval(() => void getDetail(), STATUS_POLL_MS);
-    return () => {
-      isAlive = false;
-      clearInterval(timer);
-    };
-  }, [idTransaction]);
+      if (!stored || !isCurrent()) return undefined;
+      return callService('cekstatustopup', { username: stored.username, token: stored.token, id_topup: idTransaction });
+    },
+    (result) => {
+      if (!result.ok) return showMessage(failureText(result, FALLBACK.cekstatustopup));
+      const data = result.body.data;
+      setStatus({ id: idTransaction, records: Array.isArray(data) ? data.filter(isRecord) : [] });
+    },
+    idTransaction,
+    STATUS_POLL_MS,
+  );
 
   const sendCancel = useCallback(async () => {
     if (isCancelling.current) return;

@@ -13,6 +13,7 @@ import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { useLoad } from '../widgets/useLoad';
 import { shareText } from './device';
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -84,14 +85,14 @@ function isHandedRecord(params: TransactionRecord | undefined): params is Transa
   return params !== undefined && Object.keys(params).some((key) => key !== 'id_transaction');
 }
 
-function isPurchaseWithId(value: unknown, id: Identifier): value is TransactionRecord {
+function isPurchaseWithId(value: unknown, id: Identifier | undefined): value is TransactionRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as TransactionRecord;
   // a top-up of the same list has its own screen, and "Beli lagi" has nothing to buy for it
   return String(record.id_transaction) === String(id) && record.product_code !== 'TOPUP';
 }
 
-type Lookup = { id: Identifier; state: 'found'; record: TransactionRecord } | { id: Identifier; state: 'failed' };
+type Lookup = { id?: Identifier; state: 'found'; record: TransactionRecord } | { id?: Identifier; state: 'failed' };
 
 /** Empty until read; without a stored token both stay empty. */
 async function storedLogin(): Promise<{ username: string; token: string }> {
@@ -191,51 +192,46 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
   const id = params?.id_transaction;
   const dispatch = useAppDispatch();
   const [lookup, setLookup] = useState<Lookup>();
-  const [attempt, setAttempt] = useState(0);
   const login = useRef<Promise<{ username: string; token: string }>>(null);
 
   useEffect(() => {
     login.current = storedLogin();
   }, []);
 
-  useEffect(() => {
-    if (handed) return;
-    // nothing is set or opened once the screen is gone
-    let isAlive = true;
-    const findRecord = async () => {
+  // Only an opened address asks; without a stored profile or an identifier there is nothing to find (null).
+  const retry = useLoad(
+    async (isCurrent) => {
+      if (handed) return undefined;
       const credentials = await profileCredentials();
-      if (!isAlive) return;
-      if (credentials && id !== undefined) {
-        const result = await dispatch(
-          blockingCall('getriwayattransaksi', {
-            username: credentials.username,
-            token: credentials.token,
-            orderby: 'desc',
-            row_start: 1,
-            row_limit: HISTORY_ROWS,
-          }),
-        );
-        if (!isAlive) return;
-        if (!result.ok) {
-          showMessage(failureText(result, FALLBACK.getriwayattransaksi));
-          setLookup({ id, state: 'failed' });
-          return;
-        }
-        const data: unknown = result.body.data;
-        const found = Array.isArray(data) ? data.find((entry) => isPurchaseWithId(entry, id)) : undefined;
-        if (found) {
-          setLookup({ id, state: 'found', record: found });
-          return;
-        }
+      if (!credentials || id === undefined) return null;
+      if (!isCurrent()) return undefined;
+      return dispatch(
+        blockingCall('getriwayattransaksi', {
+          username: credentials.username,
+          token: credentials.token,
+          orderby: 'desc',
+          row_start: 1,
+          row_limit: HISTORY_ROWS,
+        }),
+      );
+    },
+    (result) => {
+      if (result && !result.ok) {
+        showMessage(failureText(result, FALLBACK.getriwayattransaksi));
+        setLookup({ id, state: 'failed' });
+        return;
+      }
+      const data: unknown = result?.body.data;
+      const found = Array.isArray(data) ? data.find((entry) => isPurchaseWithId(entry, id)) : undefined;
+      if (found) {
+        setLookup({ id, state: 'found', record: found });
+        return;
       }
       showMessage(NOT_FOUND);
       navigate(navigation, 'HomeTabs');
-    };
-    void findRecord();
-    return () => {
-      isAlive = false;
-    };
-  }, [attempt, dispatch, handed, id, navigation]);
+    },
+    handed ?? id,
+  );
 
   const current = lookup?.id === id ? lookup : undefined;
   const record = handed ?? (current?.state === 'found' ? current.record : undefined);
@@ -266,7 +262,7 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
             accessibilityLabel="Coba lagi"
             onPress={() => {
               setLookup(undefined);
-              setAttempt((n) => n + 1);
+              retry();
             }}
             style={styles.buyAgain}
           >

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getData, getRaw, raiseBanner, storeData } from '../../storage';
+import { useLoad } from '../../widgets/useLoad';
 
 /** Wrong PINs in a row before the dialog refuses further tries. */
 const PIN_TRIES = 5;
@@ -56,22 +57,14 @@ export type PinCheck = 'matched' | 'wrong' | 'locked';
 export function usePinCheck() {
   const [storedPin, setStoredPin] = useState<string | null>();
   const guard = useRef<PinGuard | null>(null);
-  const live = useRef(true);
 
-  const reload = useCallback(async () => {
-    const [pin, saved] = await Promise.all([getRaw('pin'), getData<unknown>('pinGuard')]);
-    if (!live.current) return;
-    guard.current = asGuard(saved);
-    setStoredPin(pin);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    void reload();
-    return () => {
-      live.current = false;
-    };
-  }, [reload]);
+  const reload = useLoad(
+    () => Promise.all([getRaw('pin'), getData<unknown>('pinGuard')]),
+    ([pin, saved]) => {
+      guard.current = asGuard(saved);
+      setStoredPin(pin);
+    },
+  );
 
   const save = (next: PinGuard) => {
     guard.current = next;

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getRaw } from '../../storage';
+import { useLoad } from '../../widgets/useLoad';
 import { biometrics } from '../device';
 
 /** The stored value of the opt-in. */
@@ -12,17 +13,7 @@ export const BIOMETRIC_ON = '1';
  */
 export function useBiometricPayment() {
   const [isOffered, setOffered] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const isOn = (await getRaw('biometricPayment')) === BIOMETRIC_ON;
-      const isEnrolled = isOn && (await biometrics.isEnrolled());
-      if (live) setOffered(isOn && isEnrolled);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  useLoad(async () => (await getRaw('biometricPayment')) === BIOMETRIC_ON && biometrics.isEnrolled(), setOffered);
   const authenticate = useCallback(() => biometrics.authenticate('Konfirmasi pembayaran'), []);
   return { isOffered, authenticate };
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { blockingCall, failureText, FALLBACK, rawCredentials } from '../../service';
 import type { PaymentParams, ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage';
 import { useAppDispatch } from '../../store';
+import { useLoad } from '../../widgets/useLoad';
 
 /** The chosen product: code, price and description are always set and cleared together. */
 export interface Selection {
@@ -63,15 +64,9 @@ export interface StoredLogin {
 /** `getToken`: token and user name from the protected store, read once; both stay empty without a token. */
 export function useStoredLogin(): StoredLogin {
   const [login, setLogin] = useState<StoredLogin>({});
-  useEffect(() => {
-    let live = true;
-    void rawCredentials().then(({ token, username }) => {
-      if (live && token) setLogin({ token, username: username ?? '' });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useLoad(rawCredentials, ({ token, username }) => {
+    if (token) setLogin({ token, username: username ?? '' });
+  });
   return login;
 }
 
@@ -94,22 +89,15 @@ export function useProducts(categoryId: number) {
     products: [],
     loaded: false,
   });
-  useEffect(() => {
-    let live = true;
-    void dispatch(blockingCall('getproduct', { category_id: categoryId })).then((result) => {
-      if (!live) return;
-      if (result.ok) {
-        setState({ categoryId, products: asProducts(result.body.data), loaded: true });
-      } else {
-        // raised with the text alone: the banner host's default look
-        raiseBanner(failureText(result, FALLBACK.getproduct));
-        setState({ categoryId, products: [], loaded: true });
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, categoryId]);
+  useLoad(
+    () => dispatch(blockingCall('getproduct', { category_id: categoryId })),
+    (result) => {
+      // raised with the text alone: the banner host's default look
+      if (!result.ok) raiseBanner(failureText(result, FALLBACK.getproduct));
+      setState({ categoryId, products: result.ok ? asProducts(result.body.data) : [], loaded: true });
+    },
+    categoryId,
+  );
   // Until the new category's answer is in, nothing of another category's list is shown.
   return state.categoryId === categoryId ? state : { products: NO_PRODUCTS, loaded: false };
 }
