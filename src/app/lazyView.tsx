@@ -1,8 +1,9 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showMessage } from '../storage/message';
 import { COLORS, FONTS } from '../theme/tokens';
+import { useLoad } from '../widgets/useLoad';
 import type { GetScreen, ScreenComponent } from './lazyScreen.types';
 
 // How the web draws a screen whose file is not in yet (see lazyScreen.web).
@@ -44,26 +45,31 @@ export function lazyView(name: string, source: ScreenSource): GetScreen {
     const [failed, setFailed] = useState(false);
     const screen = source.peek();
 
-    useEffect(() => {
-      if (screen || failed) return undefined;
-      let live = true;
-      source.load().then(
-        () => {
-          if (live) loaded();
-        },
-        () => {
-          if (!live) return;
-          setFailed(true);
-          showMessage(LOAD_FAILED_TEXT, 'danger');
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [screen, failed]);
+    const retry = useLoad(
+      async () =>
+        screen
+          ? undefined
+          : source.load().then(
+              () => true,
+              () => false,
+            ),
+      (isIn) => {
+        if (isIn) return loaded();
+        setFailed(true);
+        showMessage(LOAD_FAILED_TEXT, 'danger');
+      },
+    );
 
     if (screen) return React.createElement(screen, props);
-    return <Pending failed={failed} onRetry={() => setFailed(false)} />;
+    return (
+      <Pending
+        failed={failed}
+        onRetry={() => {
+          setFailed(false);
+          retry();
+        }}
+      />
+    );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return () => LazyScreen;
