@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
 import { shareText } from './device';
+import { copyToClipboard } from './device/clipboard';
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -66,7 +66,7 @@ async function shareReceipt(record: TransactionRecord) {
 
 async function copySerial(sn: string) {
   try {
-    await Clipboard.setStringAsync(sn);
+    await copyToClipboard(sn);
     showMessage('SN disalin', 'success');
   } catch (error) {
     logSwallowed('clipboard: copy the SN', error);
