@@ -12,11 +12,15 @@ import * as SecureStore from 'expo-secure-store';
 import { biometrics } from '../src/screens/device/biometrics.native';
 import { copyToClipboard } from '../src/screens/device/clipboard.native';
 import { contactPicker } from '../src/screens/device/contactPicker.native';
-import { useNoScreenCapture as useNoScreenCaptureAndroid } from '../src/storage/noScreenCapture';
 import { useNoScreenCapture as useNoScreenCaptureIos } from '../src/storage/noScreenCapture.ios';
+import * as appScreenCover from '../src/storage/noScreenCaptureCover';
 import * as appScreenCapture from '../src/storage/noScreenCaptureModule';
 import { secureBackend } from '../src/storage/secureStore.native';
 import { nativeModule, NativeModuleName, removeNativeModule } from './helpers/nativeModules';
+
+// Loaded by file name: jest runs as iOS, which resolves the bare name to the .ios.ts sibling.
+const { useNoScreenCapture: useNoScreenCaptureAndroid } =
+  require('../src/storage/noScreenCapture.ts') as typeof import('../src/storage/noScreenCapture.ios');
 
 type Call = [method: string, args: unknown[]];
 type Outcome = { resolved: unknown } | { rejected: string };
@@ -82,7 +86,9 @@ const viaLibrary = {
 };
 
 // One screen opening and closing while another stays open beneath it, and the app-switcher cover on and off.
-async function screenCaptureJourney(api: typeof appScreenCapture) {
+type ScreenCaptureCalls = Pick<typeof appScreenCapture, 'preventScreenCaptureAsync' | 'allowScreenCaptureAsync'> &
+  typeof appScreenCover;
+async function screenCaptureJourney(api: ScreenCaptureCalls) {
   await api.preventScreenCaptureAsync('login');
   await api.enableAppSwitcherProtectionAsync(1);
   await api.preventScreenCaptureAsync('signup');
@@ -275,7 +281,7 @@ const CASES: [string, Case][] = [
     {
       module: 'ExpoScreenCapture',
       library: () => screenCaptureJourney(ScreenCapture),
-      binding: () => screenCaptureJourney(appScreenCapture),
+      binding: () => screenCaptureJourney({ ...appScreenCapture, ...appScreenCover }),
       calls: 5,
     },
   ],
@@ -296,8 +302,8 @@ const CASES: [string, Case][] = [
         ({
           preventScreenCaptureAsync: () => appScreenCapture.preventScreenCaptureAsync('k'),
           allowScreenCaptureAsync: () => appScreenCapture.allowScreenCaptureAsync('k'),
-          enable: () => appScreenCapture.enableAppSwitcherProtectionAsync(1),
-          disable: () => appScreenCapture.disableAppSwitcherProtectionAsync(),
+          enable: () => appScreenCover.enableAppSwitcherProtectionAsync(1),
+          disable: () => appScreenCover.disableAppSwitcherProtectionAsync(),
         })[label](),
       calls: 0,
     },
@@ -316,6 +322,19 @@ describe('each phone binding asks its native module exactly what the library wou
     expect(libraryCalls).toHaveLength(calls);
     expect(bindingOutcome).toEqual(libraryOutcome);
   });
+});
+
+test('Android: the screen is kept out of captures by the one window flag, with no app-switcher cover', async () => {
+  const calls = record('ExpoScreenCapture', {});
+  const screen = renderHook(() => useNoScreenCaptureAndroid());
+  await Promise.resolve();
+  expect(calls).toEqual([['preventScreenCapture', []]]);
+  screen.unmount();
+  await Promise.resolve();
+  expect(calls).toEqual([
+    ['preventScreenCapture', []],
+    ['allowScreenCapture', []],
+  ]);
 });
 
 describe('a phone without the native module', () => {

@@ -1,11 +1,7 @@
 import { useEffect, useId } from 'react';
 
-import {
-  allowScreenCaptureAsync,
-  disableAppSwitcherProtectionAsync,
-  enableAppSwitcherProtectionAsync,
-  preventScreenCaptureAsync,
-} from './noScreenCaptureModule';
+import { disableAppSwitcherProtectionAsync, enableAppSwitcherProtectionAsync } from './noScreenCaptureCover';
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from './noScreenCaptureModule';
 
 // A phone without the native module still shows the screen; there is nothing more the app could do.
 const ignore = () => undefined;

@@ -1,19 +1,20 @@
 import { requireNativeModule, UnavailabilityError } from 'expo-modules-core';
 
 // expo-screen-capture's JS for the calls the app makes, over its native module: the same keys, the same
-// once-per-key block and lift-when-none-left rule, the same checks. The module is resolved at each call, so a
+// once-per-key block and lift-when-none-left rule, the same checks (the iOS app-switcher cover is in
+// noScreenCaptureCover.ts, which only the iOS hook loads). The module is resolved at each call, so a
 // phone without it rejects the call (which the hook ignores) instead of failing at start.
-interface NativeScreenCapture {
+export interface NativeScreenCapture {
   preventScreenCapture?(): Promise<void>;
   allowScreenCapture(): Promise<void>;
   enableAppSwitcherProtection?(blurIntensity: number): Promise<void>;
   disableAppSwitcherProtection?(): Promise<void>;
 }
 
-const native = () => requireNativeModule<NativeScreenCapture>('ExpoScreenCapture');
+export const native = () => requireNativeModule<NativeScreenCapture>('ExpoScreenCapture');
 const activeKeys = new Set<string>();
 
-const unavailable = (name: string) => new UnavailabilityError('ScreenCapture', name);
+export const unavailable = (name: string) => new UnavailabilityError('ScreenCapture', name);
 
 export async function preventScreenCaptureAsync(key: string): Promise<void> {
   const module = native();
@@ -30,16 +31,4 @@ export async function allowScreenCaptureAsync(key: string): Promise<void> {
   if (!module.preventScreenCapture) throw unavailable('allowScreenCaptureAsync');
   activeKeys.delete(key);
   if (activeKeys.size === 0) await module.allowScreenCapture();
-}
-
-export async function enableAppSwitcherProtectionAsync(blurIntensity: number): Promise<void> {
-  const module = native();
-  if (!module.enableAppSwitcherProtection) throw unavailable('enableAppSwitcherProtectionAsync');
-  await module.enableAppSwitcherProtection(blurIntensity);
-}
-
-export async function disableAppSwitcherProtectionAsync(): Promise<void> {
-  const module = native();
-  if (!module.disableAppSwitcherProtection) throw unavailable('disableAppSwitcherProtectionAsync');
-  await module.disableAppSwitcherProtection();
 }
