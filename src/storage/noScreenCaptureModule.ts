@@ -4,7 +4,7 @@ import { requireNativeModule, UnavailabilityError } from 'expo-modules-core';
 // once-per-key block and lift-when-none-left rule, the same checks (the iOS app-switcher cover is in
 // noScreenCaptureCover.ts, which only the iOS hook loads). The module is resolved at each call, so a
 // phone without it rejects the call (which the hook ignores) instead of failing at start.
-export interface NativeScreenCapture {
+interface NativeScreenCapture {
   preventScreenCapture?(): Promise<void>;
   allowScreenCapture(): Promise<void>;
   enableAppSwitcherProtection?(blurIntensity: number): Promise<void>;
