@@ -5,6 +5,7 @@ import { setLogSinkForTests } from '../src/logger';
 import { keepBannersUpForTests } from '../src/storage/BannerHost';
 import { setSecureBackendForTests } from '../src/storage/localStore';
 import { memoryStore } from './helpers/memoryStore';
+import { shareNativeStandIns } from './helpers/nativeModules';
 
 // jest-expo swaps in a fetch over a stub native module; tests talk to real loopback servers with Node's own.
 const g = globalThis as unknown as { fetch: typeof fetch; originalfetch?: typeof fetch };
@@ -14,6 +15,8 @@ if (g.originalfetch) g.fetch = g.originalfetch;
 // cold cache (a fresh CI machine) that alone can outlast jest's and the testing library's default waits.
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
+
+shareNativeStandIns();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

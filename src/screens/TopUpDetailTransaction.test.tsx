@@ -1,9 +1,9 @@
 import { setTimeout as realTimeout } from 'timers';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { Alert, AlertButton, Linking, StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { nativeModule } from '../../test/helpers/nativeModules';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
@@ -194,7 +194,7 @@ describe('TopUpDetailTransaction: what it shows', () => {
 
   test('"Copy" puts the account number on the clipboard; "Hubungi CS" opens the chat link', async () => {
     // the package's jest mock keeps nothing, so the call itself is what can be seen
-    const copy = jest.spyOn(Clipboard, 'setStringAsync');
+    const copy = jest.spyOn(nativeModule('ExpoClipboard'), 'setStringAsync');
     recorder.on('cekstatustopup', answerWith(aTopUp()));
     open();
     await until(() => expect(screen.getByText('Menunggu pembayaran')).toBeTruthy());
@@ -214,7 +214,7 @@ describe('TopUpDetailTransaction: what it shows', () => {
     ['"Copy"', 'Copy', '8730123456', 'Nomor rekening disalin'],
     ['"Salin" beside the amount', 'Salin jumlah transfer', '150123', 'Jumlah transfer disalin'],
   ])('%s copies the exact text and says so', async (_, control, copied, banner) => {
-    const copy = jest.spyOn(Clipboard, 'setStringAsync');
+    const copy = jest.spyOn(nativeModule('ExpoClipboard'), 'setStringAsync');
     recorder.on('cekstatustopup', answerWith(aTopUp()));
     open();
     await until(() => expect(screen.getByText('Menunggu pembayaran')).toBeTruthy());
@@ -222,12 +222,12 @@ describe('TopUpDetailTransaction: what it shows', () => {
     await act(async () => {
       press(control);
     });
-    expect(copy.mock.calls).toEqual([[copied]]);
+    expect(copy.mock.calls).toEqual([[copied, {}]]);
     expect(await screen.findByText(banner)).toBeTruthy();
   });
 
   test('a clipboard that refuses shows no confirmation', async () => {
-    jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('denied'));
+    jest.spyOn(nativeModule('ExpoClipboard'), 'setStringAsync').mockRejectedValue(new Error('denied'));
     recorder.on('cekstatustopup', answerWith(aTopUp()));
     open();
     await until(() => expect(screen.getByText('Menunggu pembayaran')).toBeTruthy());

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { useConfirm } from '../widgets/confirm';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
 import { useLoad } from '../widgets/useLoad';
+import { copyToClipboard } from './device/clipboard';
 
 /** How often the status is asked again while the screen is open. */
 const STATUS_POLL_MS = 10000;
@@ -65,7 +65,7 @@ export function transferDigits(amount: unknown): string {
 
 function copyText(value: string, done: string) {
   Promise.resolve()
-    .then(() => Clipboard.setStringAsync(value))
+    .then(() => copyToClipboard(value))
     .then(
       () => showMessage(done, 'success'),
       (error: unknown) => logSwallowed('clipboard: copy', error),

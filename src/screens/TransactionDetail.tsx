@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
 import { useLoad } from '../widgets/useLoad';
 import { shareText } from './device';
+import { copyToClipboard } from './device/clipboard';
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -67,7 +67,7 @@ async function shareReceipt(record: TransactionRecord) {
 
 async function copySerial(sn: string) {
   try {
-    await Clipboard.setStringAsync(sn);
+    await copyToClipboard(sn);
     showMessage('SN disalin', 'success');
   } catch (error) {
     logSwallowed('clipboard: copy the SN', error);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as LocalAuthentication from 'expo-local-authentication';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { nativeModule } from '../../test/helpers/nativeModules';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
 import { advance } from '../../test/helpers/wait';
@@ -9,13 +9,8 @@ import { makeStore } from '../store';
 import { PIN_LOCK_MS } from './purchase/pinGuard';
 import { useFakeTime } from './purchase/testFixtures';
 
-// Fingerprint and face checks, at the edge of the platform module.
-jest.mock('expo-local-authentication', () => ({
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  authenticateAsync: jest.fn(),
-}));
-const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
+// Fingerprint and face checks, at the edge of the native module.
+const auth = nativeModule('ExpoLocalAuthentication');
 
 const PARAMS = {
   dataBody: { username: 'budi', token: 'tok-1', execute_type: 'Main', product_code: 'TSEL10', destination: '0812' },

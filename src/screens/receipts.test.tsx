@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { nativeModule } from '../../test/helpers/nativeModules';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { aPurchase } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
@@ -86,12 +86,12 @@ describe('TransactionDetail: sharing and copying', () => {
   });
 
   test('"Salin" beside the SN copies it and says "SN disalin"', async () => {
-    const copy = jest.spyOn(Clipboard, 'setStringAsync');
+    const copy = jest.spyOn(nativeModule('ExpoClipboard'), 'setStringAsync');
     open(aPurchase());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Salin SN' }));
     });
-    expect(copy.mock.calls).toEqual([['1234-5678-9012-3456']]);
+    expect(copy.mock.calls).toEqual([['1234-5678-9012-3456', {}]]);
     expect(await screen.findByText('SN disalin')).toBeTruthy();
   });
 

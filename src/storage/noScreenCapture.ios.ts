@@ -1,10 +1,7 @@
-import {
-  allowScreenCaptureAsync,
-  disableAppSwitcherProtectionAsync,
-  enableAppSwitcherProtectionAsync,
-  preventScreenCaptureAsync,
-} from 'expo-screen-capture';
 import { useEffect, useId } from 'react';
+
+import { disableAppSwitcherProtectionAsync, enableAppSwitcherProtectionAsync } from './noScreenCaptureCover';
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from './noScreenCaptureModule';
 
 // A phone without the native module still shows the screen; there is nothing more the app could do.
 const ignore = () => undefined;

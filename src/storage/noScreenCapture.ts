@@ -1,5 +1,6 @@
-import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { useEffect, useId } from 'react';
+
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from './noScreenCaptureModule';
 
 // A phone without the native module still shows the screen; there is nothing more the app could do.
 const ignore = () => undefined;

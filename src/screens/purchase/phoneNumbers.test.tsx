@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import * as Contacts from 'expo-contacts/legacy';
 
 import { memoryStore } from '../../../test/helpers/memoryStore';
+import { nativeModule } from '../../../test/helpers/nativeModules';
 import { setUpRecorder } from '../../../test/helpers/recorder';
 import { aProduct } from '../../../test/helpers/records';
 import { renderApp } from '../../../test/helpers/renderApp';
@@ -10,12 +10,8 @@ import { settings } from '../../settings';
 import { readRecentNumbers, rememberNumber } from '../../storage';
 import { shownCards, useFakeTime } from './testFixtures';
 
-// The system contact picker, at its edge.
-jest.mock('expo-contacts/legacy', () => ({
-  requestPermissionsAsync: jest.fn(),
-  presentContactPickerAsync: jest.fn(),
-}));
-const contacts = Contacts as jest.Mocked<typeof Contacts>;
+// The system contact picker, at the edge of its native module.
+const contacts = nativeModule('ExpoContacts');
 
 const CATALOG = [
   aProduct('TSEL5', 'Telkomsel 5.000', 5500, 'TELKOMSEL'),

@@ -1,0 +1,3 @@
+import { setStringAsync } from 'expo-clipboard';
+
+export const copyToClipboard = (text: string): Promise<boolean> => setStringAsync(text);
