@@ -31,6 +31,9 @@ journey(
       const gap = times[i] - times[i - 1];
       assert.ok(gap > 8500 && gap < 11500, `balance refresh ${i} came ${gap} ms after the one before, not about 10000`);
     }
+    // each load asks for the balance and both lists at once: the third load's lists may land just after its balance
+    const listsBy = Date.now() + 5000;
+    while (j.requestsTo('getriwayattransaksi').length < 6 && Date.now() < listsBy) await j.wait(100);
     const lists = j.requestsTo('getriwayattransaksi').length;
     assert.ok(lists >= 6, `${lists} history requests for 3 home loads (latest and pending each time)`);
 
