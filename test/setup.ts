@@ -1,5 +1,6 @@
 import { setImmediate as realSetImmediate } from 'timers';
-import { act, configure } from '@testing-library/react-native';
+import { format } from 'util';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import { setLogSinkForTests } from '../src/logger';
 import { keepBannersUpForTests } from '../src/storage/BannerHost';
@@ -33,10 +34,30 @@ keepBannersUpForTests();
 // The development log of swallowed errors stays out of the test output; its own tests look at it.
 setLogSinkForTests(() => undefined);
 
-// A screen's store reads and loads may still be answering when a test's last step is done: let them land inside
-// act before the screen is taken down, so their updates are drawn as in the app and no act(...) warning is printed.
+// A screen's store reads and loads, and the tab bar's animation timer, may still be running when a test's last step
+// is done: let them land inside act, so their updates are drawn as in the app and no act(...) warning is printed,
+// then take the screen down (the testing library's own cleanup would wait outside act first).
 afterEach(async () => {
   await act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => realSetImmediate(resolve));
   });
+  await cleanupAsync();
 });
+
+// Anything React (or the app) reports on the console is a fault: an update outside act, a missing key, an update
+// after the screen is gone. It fails the test that printed it, with the message, instead of scrolling past.
+const printed: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    printed.push(`console.${level}: ${format(...args)}`);
+    original(...args);
+  };
+}
+const failOnPrinted = () => {
+  if (printed.length === 0) return;
+  const lines = printed.splice(0);
+  throw new Error(`The test printed on the console:\n${lines.join('\n---\n')}`);
+};
+afterEach(failOnPrinted);
+afterAll(failOnPrinted);

@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
+import { settleStoreReads } from '../../test/helpers/wait';
 import { LoginFirst } from '../screens/LoginFirst';
 import { Profile } from '../screens/Profile';
 import { TopUpDataList } from '../screens/TopUpDataList';
@@ -72,6 +73,8 @@ describe('Tabs: the login gate', () => {
     press('Profil');
     expect(screen.UNSAFE_getByType(Profile)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(LoginFirst)).toBeNull();
+    // the profile reads the stored login and the biometric opt-in as it opens
+    await settleStoreReads();
   });
 
   test('right after a login the new bar opens its gate, even when the login writes land late', async () => {

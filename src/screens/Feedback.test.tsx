@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, RouteSpec, topParams } from '../../test/helpers/renderApp';
+import { settleStoreReads } from '../../test/helpers/wait';
 import type { ResultParams } from '../service/types';
 import { images } from '../theme';
 
@@ -62,6 +63,9 @@ describe('Feedback', () => {
     expect(app.stack()).toEqual(['HomeTabs', 'Transaction', 'HomeTabs']);
     act(() => app.navigationRef.goBack());
     expect(app.stack()).toEqual(['HomeTabs', 'Transaction']);
+    // back in view, the purchase screen reads its recent numbers again
+    await settleStoreReads();
+    expect(screen.getByPlaceholderText('Masukan nomor telepon')).toBeTruthy();
   });
 
   test('"Ok" after a registration leaves Login in its place', () => {

@@ -4,8 +4,8 @@ import { memoryStore } from '../../test/helpers/memoryStore';
 import { loadingHistory } from '../../test/helpers/observe';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, stackNames, topParams } from '../../test/helpers/renderApp';
+import { settleStoreReads } from '../../test/helpers/wait';
 import type { RootStackParamList } from '../app/routes';
-import { getData } from '../storage';
 import * as message from '../storage/message';
 
 const STORED = { username: 'budi@mail.id', token: 'tok-1', pin: '123456', full_name: 'Budi' };
@@ -37,13 +37,6 @@ function showTab(ref: Ref, tab: 'Home' | 'Transaksi' | 'User') {
   });
 }
 
-/** Records every value the loading flag takes. */
-/** Waits until the local-store reads the screen issued at creation have been answered (they run in order). */
-async function settleStoreReads() {
-  await act(async () => {
-    await getData('userProfile');
-  });
-}
 
 describe('Profile load', () => {
   test('the tab sends one getuserprofile with the stored credentials, shows the answer, and never reloads', async () => {

@@ -4,7 +4,7 @@ import { memoryStore } from '../../test/helpers/memoryStore';
 import { loadingHistory } from '../../test/helpers/observe';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, RouteSpec, stackNames } from '../../test/helpers/renderApp';
-import { getData } from '../storage';
+import { settleStoreReads } from '../../test/helpers/wait';
 
 const STORED = { username: 'budi@mail.id', token: 'tok-1', pin: '111111', full_name: 'Budi' };
 const LOADED = {
@@ -50,15 +50,6 @@ function openChange(screenName: Screen, userProfile?: object) {
 function type(typed: Record<string, string>) {
   for (const [placeholder, text] of Object.entries(typed)) {
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  }
-}
-
-/** Waits until every local-store read issued so far has been answered (they run in order), then a little more. */
-async function settleStoreReads() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      await getData('userProfile');
-    });
   }
 }
 
@@ -339,9 +330,11 @@ describe('the keyboard and the length each change field offers', () => {
     ['ProfileUpdatePIN', 'numeric', 6, [PIN_OLD, PIN_NEW, PIN_REPEAT]],
     ['ProfileUpdatePass', 'default', undefined, [PASS_OLD, PASS_NEW, PASS_REPEAT]],
     ['ProfileUpdate', 'default', undefined, [NAME, PHONE, ADDRESS]],
-  ] as const)('%s: keyboard %p, at most %p characters', (s, keyboard, limit, placeholders) => {
+  ] as const)('%s: keyboard %p, at most %p characters', async (s, keyboard, limit, placeholders) => {
     memoryStore.login(STORED);
     openChange(s, LOADED);
+    // the bar beneath reads the token for its gate
+    await settleStoreReads();
     for (const p of placeholders) {
       const field = screen.getByPlaceholderText(p);
       expect([p, field.props.keyboardType]).toEqual([p, keyboard]);

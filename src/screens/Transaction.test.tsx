@@ -5,6 +5,7 @@ import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { aProduct } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
+import { settleStoreReads } from '../../test/helpers/wait';
 import { navigate, StackLike } from '../app/navigation';
 import { deferred, shownCards, useFakeTime } from './purchase/testFixtures';
 
@@ -202,6 +203,8 @@ describe('Transaction: selection, bottom bar and the way on', () => {
     expect(app.stack()).toEqual(['Transaction', 'LoginFirst']);
     expect(topParams(app.navigationRef)).toBeUndefined();
     act(() => app.navigationRef.goBack());
+    // back in view, the screen reads its recent numbers again; the values typed stay through it
+    await settleStoreReads();
     expect(screen.getByPlaceholderText('Masukan nomor telepon').props.value).toBe('0812');
     expect(screen.getByText('Total Bayar')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
+import { until } from '../../test/helpers/wait';
 import { makeStore, SET_BALANCE } from '../store';
 import { deferred, useFakeTime } from './purchase/testFixtures';
 
@@ -230,5 +231,11 @@ describe('TransactionPayment: the PIN dialog', () => {
     expect(app.stack()).toEqual(['LoginFirst', 'HomeTabs']);
     fireEvent.press(await screen.findByRole('button', { name: 'Lihat semua' }));
     expect(app.stack()).toEqual(['LoginFirst', 'HomeTabs', 'TopUpDataList']);
+    // the history asks for its fifty rows under the overlay, which goes once the answer is in
+    await until(() => {
+      const fifty = recorder.to('getriwayattransaksi').filter((r) => r.query.some(([k, v]) => k === 'row_limit' && v === '50'));
+      expect(fifty).toHaveLength(1);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    });
   });
 });

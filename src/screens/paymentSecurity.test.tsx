@@ -4,7 +4,7 @@ import { memoryStore } from '../../test/helpers/memoryStore';
 import { nativeModule } from '../../test/helpers/nativeModules';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
-import { advance } from '../../test/helpers/wait';
+import { advance, settleStoreReads } from '../../test/helpers/wait';
 import { makeStore } from '../store';
 import { PIN_LOCK_MS } from './purchase/pinGuard';
 import { useFakeTime } from './purchase/testFixtures';
@@ -98,6 +98,8 @@ describe('"Bayar dengan biometrik" on the profile', () => {
     await openProfile();
     fireEvent(await screen.findByRole('switch', { name: 'Bayar dengan biometrik' }), 'valueChange', true);
     press('Batal');
+    // the dialog read the stored PIN and the guard again when it opened
+    await settleStoreReads();
     expect(screen.getByRole('switch', { name: 'Bayar dengan biometrik' }).props.value).toBe(false);
     expect(memoryStore.values.has('biometricPayment')).toBe(false);
   });
