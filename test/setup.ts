@@ -44,10 +44,10 @@ afterEach(async () => {
   await cleanupAsync();
 });
 
-// Anything React (or the app) reports on the console is a fault: an update outside act, a missing key, an update
-// after the screen is gone. It fails the test that printed it, with the message, instead of scrolling past.
+// Anything printed on the console is a fault: React's reports (an update outside act, a missing key) or stray output
+// of the app or a test. It fails the test that printed it, with the message, instead of scrolling past.
 const printed: string[] = [];
-for (const level of ['error', 'warn'] as const) {
+for (const level of ['error', 'warn', 'log', 'info', 'debug'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
     printed.push(`console.${level}: ${format(...args)}`);
