@@ -1,9 +1,10 @@
+import { aLogin } from '../test/helpers/records';
 import { logSwallowed, setLogSinkForTests } from './logger';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXRva2Vu.5f3a9c';
 const PIN = '246810';
 const PASSWORD = 'rahasia';
-const PROFILE = { username: 'budi@example.com', token: TOKEN, pin: PIN, full_name: 'Budi Santoso' };
+const PROFILE = aLogin({ token: TOKEN, pin: PIN });
 
 describe('the development log of swallowed errors', () => {
   let lines: string[];

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import { settleStoreReads } from '../../test/helpers/wait';
 import { LoginFirst } from '../screens/LoginFirst';
@@ -14,7 +15,7 @@ type Node = ReturnType<typeof screen.getByText>;
 
 const recorder = setUpRecorder();
 
-const USER = { username: 'budi', token: 'tok-tabs', full_name: 'Budi Santoso' };
+const USER = aLogin({ username: 'budi', token: 'tok-tabs' });
 
 async function openTabs() {
   const app = renderApp(['HomeTabs']);

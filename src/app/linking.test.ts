@@ -1,3 +1,4 @@
+import { aTransaction } from '../../test/helpers/records';
 import { CATEGORIES, EntryRoute, ListRoute } from '../screens/category/tables';
 import { addressOf, LINKING_CONFIG, pathOfLink, startStack, targetOf } from './linking';
 import { ROUTE_NAMES, RouteName, ROUTES, TABS } from './routes';
@@ -7,18 +8,14 @@ type AnyState = Parameters<typeof addressOf>[0];
 const state = (name: string, params?: object, tabState?: object) =>
   ({ index: 0, routes: [{ name, params, ...(tabState ? { state: tabState } : {}) }] }) as AnyState;
 
-const record = {
+const record = aTransaction({
   id_transaction: 4172,
   trx_no: 'TRX-20240105-0042',
-  category: 'Pulsa',
-  product_code: 'TSEL10',
   product_name: 'Telkomsel 10.000',
   no_hp: '081377788899',
-  price: 10500,
   status: 'Menunggu Pembayaran',
   sn: null,
-  created_date: '2024-01-05 14:03:22',
-};
+});
 
 /**
  * Every route but the category pairs' (their table's test has those): the params the app hands it, the address

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin } from '../../test/helpers/records';
 import { advance, settle } from '../../test/helpers/wait';
 
 jest.mock('expo-constants', () => {
@@ -26,7 +27,7 @@ const addEventListener = Linking.addEventListener as jest.Mock;
 
 // One journey in one file: the link the app was started with is read once per load of the app's modules.
 test('a phone link opens its screen after the start-up decision, and links that come later open theirs', async () => {
-  memoryStore.login({ username: 'budi', token: 'tok-link', pin: '123456' });
+  memoryStore.login(aLogin({ username: 'budi', token: 'tok-link', pin: '123456' }));
   getInitialURL.mockResolvedValue('kavento://topup/status/318');
   // the app's modules load here, after the link is in place
   const { renderApp } = require('../../test/helpers/renderApp') as typeof import('../../test/helpers/renderApp');

@@ -6,22 +6,23 @@ import { Provider } from 'react-redux';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin, aTransaction } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import { MainApp } from '../app/MainApp';
 import { AppStore, makeStore, SET_DATA_TRANSACTION_PENDING } from '../store';
 
 const NB = '\u00A0';
-const USER = { username: 'budi', token: 'tok-home', full_name: 'Budi Santoso' };
+const USER = aLogin({ username: 'budi', token: 'tok-home', full_name: 'Budi Santoso' });
 const LATEST = [
-  { id_transaction: 11, category: 'Pulsa', no_hp: '0812', price: 10500, status: 'Berhasil', product_code: 'TSEL10' },
-  {
+  aTransaction({ id_transaction: 11, category: 'Pulsa', no_hp: '0812', price: 10500, status: 'Berhasil' }),
+  aTransaction({
     id_transaction: 12,
     category: 'Top Up',
     no_hp: '',
     price: 50000,
     status: 'Menunggu Pembayaran',
     product_code: 'TOPUP',
-  },
+  }),
 ];
 const PENDING = [LATEST[1]];
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { Recorder, setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import { settings } from '../settings';
 import * as message from '../storage/message';
@@ -75,7 +76,7 @@ describe('Login', () => {
 
   test('a successful login sends the "Email" text as username, stores the login and leaves HomeTabs alone', async () => {
     const app = renderApp(['HomeTabs', 'LoginFirst', 'Login']);
-    const profile = { username: 'budi@example.com', token: 'tok-1', pin: '246810', full_name: 'Budi' };
+    const profile = aLogin({ token: 'tok-1', pin: '246810', full_name: 'Budi' });
     recorder.on('login', { body: { message: 'Login berhasil', data: profile } });
     typeLogin(' Budi@Example.com', 'rahasia ');
     press('Login');

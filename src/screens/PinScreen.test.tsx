@@ -1,11 +1,9 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { bannerColour } from '../../test/helpers/observe';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
-
-type Node = ReturnType<typeof screen.getByText>;
 
 const recorder = setUpRecorder();
 beforeEach(() => {
@@ -24,15 +22,6 @@ function fill(pin: string, repin: string) {
   if (repin) fireEvent.changeText(repinField(), repin);
 }
 
-/** The banner's colour: the first coloured view around its text. */
-function bannerColour(text: Node): unknown {
-  for (let p: Node | null = text; p; p = p.parent) {
-    const colour = typeof p.type === 'string' ? StyleSheet.flatten(p.props.style)?.backgroundColor : undefined;
-    if (colour) return colour;
-  }
-  return undefined;
-}
-
 describe('PinScreen: the checks', () => {
   test.each([
     ['', '', 'PIN tidak boleh kosong!'],
@@ -45,9 +34,9 @@ describe('PinScreen: the checks', () => {
     const app = renderApp(['PinScreen']);
     fill(pin, repin);
     submit();
-    const banner = await screen.findByText(text);
+    await screen.findByText(text);
     // the banner host's own danger colour, not the fixed red of the app's message helper
-    expect(bannerColour(banner)).toBe('#d9534f');
+    expect(bannerColour(text)).toBe('#d9534f');
     expect(recorder.requests.map((r) => r.path)).toEqual([]);
     expect(pinField().props.value).toBe(pin);
     expect(repinField().props.value).toBe(repin);

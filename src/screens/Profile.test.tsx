@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { loadingHistory } from '../../test/helpers/observe';
 import { setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin } from '../../test/helpers/records';
 import { renderApp, stackNames, topParams } from '../../test/helpers/renderApp';
 import { settleStoreReads } from '../../test/helpers/wait';
 import type { RootStackParamList } from '../app/routes';
 import * as message from '../storage/message';
 
-const STORED = { username: 'budi@mail.id', token: 'tok-1', pin: '123456', full_name: 'Budi' };
+const STORED = aLogin({ username: 'budi@mail.id', token: 'tok-1', pin: '123456', full_name: 'Budi' });
 const LOADED = {
   username: 'budi@mail.id',
   full_name: 'Budi Santoso',
@@ -36,7 +37,6 @@ function showTab(ref: Ref, tab: 'Home' | 'Transaksi' | 'User') {
     (ref.navigate as (name: keyof RootStackParamList, params: object) => void)('HomeTabs', { screen: tab });
   });
 }
-
 
 describe('Profile load', () => {
   test('the tab sends one getuserprofile with the stored credentials, shows the answer, and never reloads', async () => {

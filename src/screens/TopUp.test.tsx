@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { settle, until } from '../../test/helpers/wait';
 import { COLORS } from '../theme';
@@ -48,22 +49,23 @@ describe('TopUp: the bank', () => {
 });
 
 describe('TopUpAmount: the request', () => {
-  const PROFILE = { username: 'budi@example.com', token: 'tok-budi' };
+  const PROFILE = aLogin({ token: 'tok-budi' });
+  const CREDENTIALS = { username: PROFILE.username, token: PROFILE.token };
 
   test.each<[string, boolean, (() => void)[], object]>([
-    ['a field never touched sends no nominal', true, [], { username: PROFILE.username, token: PROFILE.token }],
-    ['a preset sends its digits', true, [() => press('50.000')], { ...PROFILE, nominal: '50000' }],
+    ['a field never touched sends no nominal', true, [], CREDENTIALS],
+    ['a preset sends its digits', true, [() => press('50.000')], { ...CREDENTIALS, nominal: '50000' }],
     [
       'a preset then typed at its end sends the text as it stands',
       true,
       [() => press('150.000'), () => fireEvent.changeText(field(), '1500005')],
-      { ...PROFILE, nominal: '1500005' },
+      { ...CREDENTIALS, nominal: '1500005' },
     ],
     [
       'a field typed into and emptied sends the empty text',
       true,
       [() => fireEvent.changeText(field(), '75000'), () => fireEvent.changeText(field(), '')],
-      { ...PROFILE, nominal: '' },
+      { ...CREDENTIALS, nominal: '' },
     ],
     ['without a stored profile only the nominal goes', false, [() => press('300.000')], { nominal: '300000' }],
   ])('%s', async (_, isLoggedIn, steps, body) => {

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-li
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
-import { aProduct } from '../../test/helpers/records';
+import { aLogin, aProduct } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { settleStoreReads } from '../../test/helpers/wait';
 import { navigate, StackLike } from '../app/navigation';
@@ -50,7 +50,7 @@ const press = (label: string | RegExp) => fireEvent.press(screen.getByRole('butt
 
 describe('Transaction: loading the category', () => {
   test.each([PULSA, DATA])('$title asks getproduct once for category_id $id, without login fields', async (params) => {
-    memoryStore.login({ username: 'budi', token: 'tok-1' });
+    memoryStore.login(aLogin({ username: 'budi', token: 'tok-1' }));
     await open(params);
     expect(screen.getByText(params.title)).toBeTruthy();
     const [request] = recorder.to('getproduct');
@@ -180,7 +180,7 @@ describe('Transaction: selection, bottom bar and the way on', () => {
   });
 
   test('after the operator changed, the product chosen next is the one sent, for the new number', async () => {
-    memoryStore.login({ username: 'budi', token: 'tok-1' });
+    memoryStore.login(aLogin({ username: 'budi', token: 'tok-1' }));
     const app = await open();
     typeNumber('0812345');
     press(/^Telkomsel 10\.000,/);
@@ -213,7 +213,7 @@ describe('Transaction: selection, bottom bar and the way on', () => {
     [PULSA, '+62 812-3456'],
     [DATA, '0812.3456.789'],
   ])('logged in, %o hands the confirmation the purchase with the number as typed (%p)', async (params, number) => {
-    memoryStore.login({ username: 'budi', token: 'tok-1' });
+    memoryStore.login(aLogin({ username: 'budi', token: 'tok-1' }));
     const app = await open(params);
     typeNumber(number);
     const [code, desc, price] =

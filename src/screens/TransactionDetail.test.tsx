@@ -3,7 +3,7 @@ import { Share, Text } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { RecordedRequest, Reply, setUpRecorder } from '../../test/helpers/recorder';
-import { aPurchase } from '../../test/helpers/records';
+import { aLogin, aPurchase } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { settle, until } from '../../test/helpers/wait';
 import type { TransactionRecord } from '../service/types';
@@ -98,7 +98,7 @@ describe('TransactionDetail: the record', () => {
   });
 
   test('a record handed over by a list is shown as it is, without asking the service', async () => {
-    memoryStore.login({ username: 'budi@example.com', token: 'tok-budi' });
+    memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-budi' }));
     open(aPurchase());
     await settle();
     expect(recorder.to('getriwayattransaksi')).toHaveLength(0);
@@ -117,7 +117,7 @@ describe('TransactionDetail: "Beli lagi"', () => {
     ['with the stored login', true, { username: 'budi@example.com', token: 'tok-budi' }],
     ['without a stored token the login fields stay empty', false, { username: '', token: '' }],
   ])('opens the confirmation with the record: %s', async (_, isLoggedIn, login) => {
-    if (isLoggedIn) memoryStore.login({ username: 'budi@example.com', token: 'tok-budi' });
+    if (isLoggedIn) memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-budi' }));
     // a user name left behind without a token is not a login
     else memoryStore.values.set('username', 'budi@example.com');
     const app = open(aPurchase());
@@ -133,7 +133,7 @@ describe('TransactionDetail: "Beli lagi"', () => {
 });
 
 describe('TransactionDetail: opened from its address, with the identifier only', () => {
-  beforeEach(() => memoryStore.login({ username: 'budi@example.com', token: 'tok-budi' }));
+  beforeEach(() => memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-budi' })));
 
   // the detail's own request; the home screen below asks for its latest five
   const isDetailRequest = (req: RecordedRequest) => req.query.some(([k, v]) => k === 'row_limit' && v === '50');

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { until } from '../../test/helpers/wait';
 import { makeStore, SET_BALANCE } from '../store';
@@ -26,7 +27,7 @@ beforeEach(() => {
   useFakeTime();
   recorder.on('getbalance', { body: { balance: 150000, komisi: 2500 } });
   recorder.on('createtrx', { body: { message: 'Transaksi berhasil diproses', data: { trx_no: 'T-1' } } });
-  memoryStore.login({ username: 'budi', token: 'tok-1', pin: '123456' });
+  memoryStore.login(aLogin({ username: 'budi', token: 'tok-1', pin: '123456' }));
 });
 afterEach(() => {
   cleanup();
@@ -233,7 +234,9 @@ describe('TransactionPayment: the PIN dialog', () => {
     expect(app.stack()).toEqual(['LoginFirst', 'HomeTabs', 'TopUpDataList']);
     // the history asks for its fifty rows under the overlay, which goes once the answer is in
     await until(() => {
-      const fifty = recorder.to('getriwayattransaksi').filter((r) => r.query.some(([k, v]) => k === 'row_limit' && v === '50'));
+      const fifty = recorder
+        .to('getriwayattransaksi')
+        .filter((r) => r.query.some(([k, v]) => k === 'row_limit' && v === '50'));
       expect(fifty).toHaveLength(1);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
     });

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { nativeModule } from '../../test/helpers/nativeModules';
 import { setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import { advance, settleStoreReads } from '../../test/helpers/wait';
 import { makeStore } from '../store';
@@ -27,7 +28,7 @@ beforeEach(() => {
   recorder.on('getbalance', { body: { balance: 150000, komisi: 0 } });
   recorder.on('getuserprofile', { body: { data: { full_name: 'Budi', username: 'budi' } } });
   recorder.on('createtrx', { body: { message: 'Transaksi berhasil diproses', data: {} } });
-  memoryStore.login({ username: 'budi', token: 'tok-1', pin: '123456' });
+  memoryStore.login(aLogin({ username: 'budi', token: 'tok-1', pin: '123456' }));
   auth.hasHardwareAsync.mockResolvedValue(true);
   auth.isEnrolledAsync.mockResolvedValue(true);
   auth.authenticateAsync.mockResolvedValue({ success: true } as never);

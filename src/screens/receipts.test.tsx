@@ -4,13 +4,13 @@ import { Share } from 'react-native';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { nativeModule } from '../../test/helpers/nativeModules';
 import { setUpRecorder } from '../../test/helpers/recorder';
-import { aPurchase } from '../../test/helpers/records';
+import { aLogin, aPurchase } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import type { TransactionRecord } from '../service/types';
 import { receiptText } from './TransactionDetail';
 
 setUpRecorder();
-beforeEach(() => memoryStore.login({ username: 'budi', token: 'tok-secret-1', pin: '654321' }));
+beforeEach(() => memoryStore.login(aLogin({ username: 'budi', token: 'tok-secret-1', pin: '654321' })));
 afterEach(() => cleanup());
 
 describe('receiptText', () => {

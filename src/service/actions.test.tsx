@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { Recorder, Reply, setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin, aTransaction } from '../../test/helpers/records';
 import { renderApp, RouteSpec, topParams } from '../../test/helpers/renderApp';
 import * as navigation from '../app/navigation';
 import { settings } from '../settings';
@@ -97,13 +98,7 @@ const PURCHASE_UNKNOWN = 'Status pembelian belum diketahui. Cek riwayat transaks
 const TOPUP_UNKNOWN = 'Status permintaan top up belum diketahui. Cek riwayat transaksi sebelum membuat yang baru.';
 type Make = (nav: navigation.StackLike) => AppThunk;
 
-const profile = {
-  username: 'budi@example.com',
-  token: 'tok-1',
-  pin: '246810',
-  full_name: 'Budi Santoso',
-  level: 'gold',
-};
+const profile = aLogin({ token: 'tok-1', pin: '246810', level: 'gold' });
 
 describe('signInAction', () => {
   test('clears the overlay, issues the four writes in order without waiting, then resets to HomeTabs alone', async () => {
@@ -194,7 +189,7 @@ describe('signInAction', () => {
 
 describe('createPIN', () => {
   test('clears the overlay, stores the new PIN, shows the green banner, then resets to HomeTabs alone', async () => {
-    memoryStore.login({ username: 'budi@example.com', token: 'tok-1', pin: '0' });
+    memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-1', pin: '0' }));
     const app = renderApp(['HomeTabs', 'PinScreen']);
     const request = answer(() => app, 'createpin', { body: { message: 'PIN berhasil dibuat' } });
     const effects = await run(
@@ -290,7 +285,7 @@ describe('reading actions', () => {
   beforeEach(() => {
     memoryStore.values.set('userProfile', JSON.stringify(profile));
     memoryStore.values.set('username', profile.username);
-    memoryStore.values.set('pin', profile.pin);
+    memoryStore.values.set('pin', String(profile.pin));
   });
 
   test('getBalance sets the balance, then the commission, without touching the overlay', async () => {
@@ -316,8 +311,8 @@ describe('reading actions', () => {
   ] as const)('%s stores the list as it came, in its order', async (_, action, field) => {
     const app = renderApp(['HomeTabs']);
     const list = [
-      { id_transaction: 9, category: 'Pulsa', status: 'Berhasil' },
-      { id_transaction: 3, category: 'Top Up', status: 'Menunggu Pembayaran' },
+      aTransaction({ id_transaction: 9, category: 'Pulsa', status: 'Berhasil' }),
+      aTransaction({ id_transaction: 3, category: 'Top Up', status: 'Menunggu Pembayaran' }),
     ];
     recorder.on('getriwayattransaksi', { body: { data: list } });
     await run(app, action());
@@ -371,7 +366,7 @@ describe('reading actions', () => {
 
   test('a failed read keeps the lists already shown', async () => {
     const app = renderApp(['HomeTabs']);
-    const earlier = [{ id_transaction: 1 }];
+    const earlier = [aTransaction({ id_transaction: 1 })];
     act(() => {
       app.store.dispatch({ type: 'SET_DATA_TRANSACTION_LIMIT', value: earlier });
     });
@@ -491,7 +486,7 @@ describe('the result parameters handed to Feedback', () => {
       { type: 'success', message: 'Top up dibuat', data: { id_transaction: 'TU-9' }, nav: 'TopUpDetailTransaction' },
     ],
   ])('%s', async (_, caller, path, reply, make, params) => {
-    memoryStore.login({ username: 'budi@example.com', token: 'tok-1', pin: '246810' });
+    memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-1', pin: '246810' }));
     const app = renderApp(['HomeTabs', caller]);
     const request = answer(() => app, path, reply);
     const effects = await run(app, make(stackOf(app)));

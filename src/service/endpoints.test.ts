@@ -1,5 +1,6 @@
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { RecordedRequest, setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin } from '../../test/helpers/records';
 import type { StackLike } from '../app/navigation';
 import { makeStore } from '../store';
 import { blockingCall, createPIN, signInAction, signUpAction } from './accountActions';
@@ -21,10 +22,7 @@ beforeEach(() => {
   memoryStore.values.set('token', 'raw-token');
   memoryStore.values.set('username', 'raw@example.com');
   memoryStore.values.set('pin', '123456');
-  memoryStore.values.set(
-    'userProfile',
-    JSON.stringify({ username: 'budi@example.com', token: 'profile-token', full_name: 'Budi Santoso', pin: '123456' }),
-  );
+  memoryStore.values.set('userProfile', JSON.stringify(aLogin({ token: 'profile-token', pin: '123456' })));
 });
 
 // The wire format does not depend on the stack; the stack effects are tested with the real app elsewhere.

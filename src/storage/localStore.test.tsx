@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native';
 import { BannerHost, getData, getRaw, removeKeys, setRaw, showMessage, storeData, useForm } from '.';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { bannerColour } from '../../test/helpers/observe';
+import { aLogin } from '../../test/helpers/records';
 import { setLogSinkForTests } from '../logger';
 
 describe('local store', () => {
@@ -41,7 +42,7 @@ describe('local store', () => {
   });
 
   test('remove several tries every key and reports when one could not be removed', async () => {
-    memoryStore.login({ username: 'a@b.c', token: 't', pin: '123456' });
+    memoryStore.login(aLogin({ username: 'a@b.c', token: 't', pin: '123456' }));
     memoryStore.failNext.remove = true;
     await expect(removeKeys(['userProfile', 'token', 'username', 'pin'])).rejects.toThrow();
     expect([...memoryStore.values.keys()]).toEqual(['userProfile']);
@@ -49,7 +50,7 @@ describe('local store', () => {
   });
 
   test('remove several clears all the listed keys together', async () => {
-    memoryStore.login({ username: 'a@b.c', token: 't', pin: '123456' });
+    memoryStore.login(aLogin({ username: 'a@b.c', token: 't', pin: '123456' }));
     await removeKeys(['userProfile', 'token', 'username', 'pin']);
     expect([...memoryStore.values.keys()]).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { makeStore, setLoading } from '.';
+import { aTransaction } from '../../test/helpers/records';
 
 describe('store', () => {
   test('starts with nothing loaded', () => {
@@ -14,7 +15,7 @@ describe('store', () => {
     ['SET_LOADING', 'globalReducer', 'isLoading', true],
     ['SET_BALANCE', 'homeReducer', 'balance', 0],
     ['SET_KOMISI', 'homeReducer', 'komisi', 2500],
-    ['SET_DATA_TRANSACTION_LIMIT', 'homeReducer', 'dataTransactionLimit', [{ id_transaction: 1 }]],
+    ['SET_DATA_TRANSACTION_LIMIT', 'homeReducer', 'dataTransactionLimit', [aTransaction({ id_transaction: 1 })]],
     ['SET_DATA_TRANSACTION_PENDING', 'homeReducer', 'dataTransactionPending', []],
   ] as const)('%s sets %s.%s to the value unchanged and leaves the other slice alone', (type, slice, field, value) => {
     const store = makeStore();

@@ -260,7 +260,7 @@ describe('RefreshableScroll', () => {
 
 describe('HeaderHome', () => {
   test.each([
-    [[{ id_transaction: 1 }], true],
+    [[aTransaction({ id_transaction: 1 })], true],
     [[{}, {}], true],
     [[], false],
     [undefined, false],

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library
 
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../../test/helpers/recorder';
-import { aProduct } from '../../../test/helpers/records';
+import { aLogin, aProduct } from '../../../test/helpers/records';
 import { renderApp, topParams } from '../../../test/helpers/renderApp';
 import { addressOf, targetOf } from '../../app/linking';
 import type { RouteName } from '../../app/routes';
@@ -175,7 +175,7 @@ describe.each(PAIRS)('$entry and $list', (pair) => {
   });
 
   test(`a purchase reaches the confirmation with the category "${pair.label}" and the number as typed`, async () => {
-    memoryStore.login({ username: 'sari', token: 'tok-9' });
+    memoryStore.login(aLogin({ username: 'sari', token: 'tok-9' }));
     const app = await openList(pair);
     const brand = pair.brands[0];
     fireEvent.changeText(screen.getByPlaceholderText(pair.placeholder), '5432 10');
@@ -222,7 +222,7 @@ describe('category screens: the way back and the checks before the confirmation'
     ['never typed', [] as string[]],
     ['typed and deleted', ['123', '']],
   ])('logged in with the number %s, "Nomor tidak boleh kosong!" and nothing else happens', async (_, edits) => {
-    memoryStore.login({ username: 'sari', token: 'tok-9' });
+    memoryStore.login(aLogin({ username: 'sari', token: 'tok-9' }));
     const app = await openList(GAMES, 1);
     for (const text of edits) fireEvent.changeText(screen.getByPlaceholderText('Masukan ID Game'), text);
     await waitFor(() => expect(shownCards()).toHaveLength(2));

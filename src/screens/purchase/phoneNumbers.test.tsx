@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { nativeModule } from '../../../test/helpers/nativeModules';
 import { setUpRecorder } from '../../../test/helpers/recorder';
-import { aProduct } from '../../../test/helpers/records';
+import { aLogin, aProduct } from '../../../test/helpers/records';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { advance } from '../../../test/helpers/wait';
 import { settings } from '../../settings';
@@ -26,7 +26,7 @@ beforeEach(() => {
   recorder.on('getproduct', { body: { data: CATALOG } });
   recorder.on('getbalance', { body: { balance: 500000, komisi: 0 } });
   recorder.on('createtrx', { body: { message: 'Transaksi berhasil diproses', data: { trx_no: 'T-1' } } });
-  memoryStore.login({ username: 'budi', token: 'tok-1', pin: '123456' });
+  memoryStore.login(aLogin({ username: 'budi', token: 'tok-1', pin: '123456' }));
   contacts.requestPermissionsAsync.mockResolvedValue({ granted: true, status: 'granted' } as never);
 });
 afterEach(() => {
