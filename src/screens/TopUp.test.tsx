@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
-import { aLogin } from '../../test/helpers/records';
+import { aLogin, aTopUp } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { settle, until } from '../../test/helpers/wait';
 import { COLORS } from '../theme';
@@ -103,7 +103,7 @@ describe('TopUpAmount: the request', () => {
   test('success: the result screen takes its place, and its data opens the new top-up', async () => {
     memoryStore.login(PROFILE);
     recorder.on('inserttopup', {
-      body: { message: 'Top up berhasil dibuat', data: { id: 77, jumlah_topup: 50123, is_confirm: 1 } },
+      body: { message: 'Top up berhasil dibuat', data: aTopUp({ id: 77, jumlah_topup: 50123 }) },
     });
     const app = renderApp(['HomeTabs', 'TopUp', 'TopUpAmount']);
     press('50.000');

@@ -5,9 +5,10 @@ import { Alert, AlertButton, Linking, StyleSheet } from 'react-native';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { nativeModule } from '../../test/helpers/nativeModules';
 import { Reply, setUpRecorder } from '../../test/helpers/recorder';
-import { aLogin } from '../../test/helpers/records';
+import { aLogin, aTopUp, aTransaction } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { advance, settle, until } from '../../test/helpers/wait';
+import type { TopUpRecord } from '../service/types';
 import { settings } from '../settings';
 import { COLORS } from '../theme';
 
@@ -24,10 +25,6 @@ afterEach(() => {
   jest.useRealTimers();
   Object.assign(settings, { topUpAccountNumber, topUpAccountHolder, csChatLink });
 });
-
-function aTopUp(fields: Record<string, unknown> = {}) {
-  return { id: 42, jumlah_topup: 150123, is_confirm: 1, expired_date: '2024-01-05 14:03:22', ...fields };
-}
 
 function answerWith(...records: object[]): Reply {
   return { body: { message: 'ok', data: records } };
@@ -86,7 +83,16 @@ describe('TopUpDetailTransaction: the status load', () => {
 
   test('a row of the history opens it with its own id_transaction; the other fields are not sent', async () => {
     recorder.on('cekstatustopup', answerWith(aTopUp({ id: 7 })));
-    open({ id_transaction: 7, trx_no: 'TRX-7', product_code: 'TOPUP', price: 50000, status: 'Menunggu Pembayaran' });
+    open(
+      aTransaction({
+        id_transaction: 7,
+        trx_no: 'TRX-7',
+        category: 'Top Up',
+        product_code: 'TOPUP',
+        price: 50000,
+        status: 'Menunggu Pembayaran',
+      }),
+    );
     await until(() => expect(statusRequests()).toHaveLength(1));
     expect(statusRequests()[0].query).toEqual([
       ['username', 'budi@example.com'],
@@ -169,7 +175,8 @@ describe('TopUpDetailTransaction: what it shows', () => {
     [' ', 'Dibatalkan', COLORS.red, false],
     [null, 'Dibatalkan', COLORS.red, false],
   ])('is_confirm %p shows "%s"', async (isConfirm, text, color, isWaiting) => {
-    recorder.on('cekstatustopup', answerWith(aTopUp({ is_confirm: isConfirm })));
+    // the service may send a null the record's type does not allow
+    recorder.on('cekstatustopup', answerWith(aTopUp({ is_confirm: isConfirm as TopUpRecord['is_confirm'] })));
     open();
     await until(() => expect(screen.getByText(text)).toBeTruthy());
     expect(colorOf(text)).toBe(color);

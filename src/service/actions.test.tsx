@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { Recorder, Reply, setUpRecorder } from '../../test/helpers/recorder';
-import { aLogin, aTransaction } from '../../test/helpers/records';
+import { aLogin, aTopUp, aTransaction } from '../../test/helpers/records';
 import { renderApp, RouteSpec, topParams } from '../../test/helpers/renderApp';
 import * as navigation from '../app/navigation';
 import { settings } from '../settings';
@@ -410,7 +410,7 @@ describe('the result parameters handed to Feedback', () => {
       {
         body: {
           message: 'Top up dibuat',
-          data: { id: 77, jumlah_topup: 50123, is_confirm: 1, expired_date: '2024-05-01 10:00:00' },
+          data: aTopUp({ id: 77, jumlah_topup: 50123, expired_date: '2024-05-01 10:00:00' }),
         },
       },
       (n) => insertTopUp({ username: 'budi@example.com', token: 'tok-1', nominal: '50000' }, n),

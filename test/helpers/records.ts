@@ -1,5 +1,5 @@
 // Builders of the service's records for the tests: a plain record by default, the fields a case is about given.
-import type { ProductRecord, TransactionRecord } from '../../src/service/types';
+import type { ProductRecord, TopUpRecord, TransactionRecord } from '../../src/service/types';
 
 export const aProduct = (
   code: string,
@@ -40,6 +40,15 @@ export function aPurchase(fields: Partial<TransactionRecord> = {}): TransactionR
     ...fields,
   });
 }
+
+/** A top-up as its status check and its creation answer it: waiting for payment unless a case says otherwise. */
+export const aTopUp = (fields: Partial<TopUpRecord> = {}): TopUpRecord => ({
+  id: 42,
+  jumlah_topup: 150123,
+  is_confirm: 1,
+  expired_date: '2024-01-05 14:03:22',
+  ...fields,
+});
 
 export type StoredLogin = { username: string; token: string; pin?: string | number; full_name?: string } & Record<
   string,
