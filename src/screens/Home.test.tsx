@@ -127,7 +127,7 @@ describe('Home: loading', () => {
 
   test('under StrictMode, which runs mount effects twice, there is still one load and one timer', async () => {
     memoryStore.login(USER);
-    // the banner library's animation still uses findNodeHandle, which StrictMode reports; that is not ours
+    // the tab bar's animation (React Navigation, native driver) still uses findNodeHandle, which StrictMode reports
     const report = console.error;
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       if (!String(args[0]).includes('is deprecated in StrictMode')) report(...args);
