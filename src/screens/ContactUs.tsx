@@ -8,7 +8,6 @@ import { logSwallowed } from '../logger';
 import { settings } from '../settings';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 type LinkSetting = 'csChatLink' | 'instagramLink' | 'tiktokLink' | 'youtubeLink';
 
@@ -61,10 +60,7 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header
         title="Kontak"
-        renderLeft={renderBackIcon}
         onPressLeft={() => navigate(navigation, 'HomeTabs')}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
         paddingHorizontal={SIZES.padding * 2}
       />
       <ScrollView contentContainerStyle={styles.content}>

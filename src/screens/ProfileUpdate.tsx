@@ -11,7 +11,6 @@ import { pairProblem } from '../storage/useForm';
 import { useAppDispatch } from '../store';
 import { COLORS, SIZES } from '../theme';
 import { Header, SecretField } from '../widgets';
-import { renderBackIcon, renderNothing } from '../widgets/headerParts';
 import { FormButton } from './AccountForm';
 import { announceProfileSaved } from './profileEdits';
 
@@ -164,10 +163,7 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header
         title={member.title}
-        renderLeft={renderBackIcon}
         onPressLeft={() => goBack(navigation)}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
         paddingHorizontal={SIZES.padding * 2}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

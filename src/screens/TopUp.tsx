@@ -6,7 +6,7 @@ import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { HEADER_PADDING } from '../widgets/Header';
 
 interface BankRow {
   label: string;
@@ -28,10 +28,7 @@ export function TopUp({ navigation }: ScreenProps<'TopUp'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header
         title="Top Up"
-        renderLeft={renderBackIcon}
         onPressLeft={() => goBack(navigation)}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
         paddingHorizontal={HEADER_PADDING}
       />
       <View style={styles.list}>

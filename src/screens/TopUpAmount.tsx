@@ -9,7 +9,7 @@ import type { TopUpRequest } from '../service/types';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { HEADER_PADDING } from '../widgets/Header';
 
 // label shown, digits put in the field; drawn two to a row
 const PRESETS: readonly (readonly [string, string])[] = [
@@ -61,10 +61,7 @@ export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header
         title="Top Up Amount"
-        renderLeft={renderBackIcon}
         onPressLeft={() => goBack(navigation)}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
         paddingHorizontal={HEADER_PADDING}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

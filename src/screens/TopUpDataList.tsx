@@ -11,7 +11,7 @@ import { showMessage } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { HEADER_PADDING, renderNothing } from '../widgets/Header';
 import { LatesTransaction } from '../widgets/LatesTransaction';
 import { useLoad } from '../widgets/useLoad';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
@@ -112,12 +112,10 @@ export function TopUpDataList() {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Header
         title="Transaksi"
-        renderLeft={hasBack ? renderBackIcon : renderNothing}
+        renderLeft={hasBack ? undefined : renderNothing}
         onPressLeft={() => {
           if (hasBack) navigate(navigation, 'HomeTabs');
         }}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
         paddingHorizontal={HEADER_PADDING}
       />
       {isPending ? null : (

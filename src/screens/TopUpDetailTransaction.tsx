@@ -13,7 +13,7 @@ import { useAppDispatch } from '../store';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { useConfirm } from '../widgets/confirm';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { HEADER_PADDING } from '../widgets/Header';
 import { useLoad } from '../widgets/useLoad';
 import { copyToClipboard } from './device/clipboard';
 
@@ -205,10 +205,7 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header
         title="Detail Transaksi"
-        renderLeft={renderBackIcon}
         onPressLeft={() => navigate(navigation, 'HomeTabs')}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
         paddingHorizontal={HEADER_PADDING}
       />
       {records.map((record, index) => (

@@ -11,7 +11,7 @@ import { showMessage } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { HEADER_PADDING } from '../widgets/Header';
 import { useLoad } from '../widgets/useLoad';
 import { shareText } from './device';
 import { copyToClipboard } from './device/clipboard';
@@ -247,10 +247,7 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header
         title="Detail Transaksi"
-        renderLeft={renderBackIcon}
         onPressLeft={() => goBack(navigation)}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
         paddingHorizontal={HEADER_PADDING}
       />
       {record ? <RecordBody record={record} onBuyAgain={() => void buyAgain()} /> : null}

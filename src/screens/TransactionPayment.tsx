@@ -9,7 +9,7 @@ import { rememberNumber, useNoScreenCapture } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatRupiah, Header, PinDialog } from '../widgets';
-import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { HEADER_PADDING } from '../widgets/Header';
 import { BottomBar } from './purchase/BottomBar';
 import { usePinCheck } from './purchase/pinGuard';
 import { useBiometricPayment } from './purchase/useBiometricPayment';
@@ -73,10 +73,7 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header
         title="Konfirmasi Pembayaran"
-        renderLeft={renderBackIcon}
         onPressLeft={() => goBack(navigation)}
-        renderRight={renderNothing}
-        onPressRight={ignorePress}
         paddingHorizontal={HEADER_PADDING}
       />
       <ScrollView style={styles.body}>

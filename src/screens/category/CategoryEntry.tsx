@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/routes';
 import type { BrandEntry } from '../../service/types';
 import { COLORS, FONTS, icons, SIZES } from '../../theme';
 import { Header } from '../../widgets';
-import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../../widgets/headerParts';
+import { HEADER_PADDING } from '../../widgets/Header';
 import type { EntryConfig, EntryRoute } from './tables';
 
 interface BrandProps {
@@ -56,10 +56,7 @@ export function CategoryEntry({ navigation, config }: ScreenProps<EntryRoute> & 
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header
         title={config.title}
-        renderLeft={renderBackIcon}
         onPressLeft={() => navigate(navigation, 'HomeTabs')}
-        renderRight={renderNothing}
-        onPressRight={ignorePress}
         paddingHorizontal={HEADER_PADDING}
       />
       <ScrollView contentContainerStyle={config.layout === 'grid' ? styles.grid : styles.rows}>

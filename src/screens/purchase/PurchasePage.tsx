@@ -7,7 +7,7 @@ import type { ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage';
 import { COLORS } from '../../theme';
 import { Header } from '../../widgets';
-import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../../widgets/headerParts';
+import { HEADER_PADDING } from '../../widgets/Header';
 import { BottomBar } from './BottomBar';
 import { NumberField, NumberFieldProps } from './NumberField';
 import { ProductGrid } from './ProductGrid';
@@ -67,10 +67,7 @@ export function PurchasePage({
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header
         title={title}
-        renderLeft={renderBackIcon}
         onPressLeft={onBack}
-        renderRight={renderNothing}
-        onPressRight={ignorePress}
         paddingHorizontal={HEADER_PADDING}
       />
       <NumberField value={number} {...field} />
