@@ -13,11 +13,7 @@ export function LoginFirst() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <Header
-        title="Kembali"
-        onPressLeft={() => goBack(navigation)}
-        paddingHorizontal={SIZES.padding * 2}
-      />
+      <Header title="Kembali" onPressLeft={() => goBack(navigation)} paddingHorizontal={SIZES.padding * 2} />
       <View style={styles.upper}>
         <Image source={images.loginFirst} style={styles.picture} resizeMode="contain" testID="login-first-picture" />
       </View>

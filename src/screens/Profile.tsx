@@ -4,12 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate, resetTo, useStack } from '../app/navigation';
 import type { RouteName } from '../app/routes';
-import { blockingCall, failureText, FALLBACK, profileCredentials } from '../service';
+import { blockingCall, failureText, FALLBACK, isRecord, profileCredentials } from '../service';
 import type { UserProfile } from '../service/types';
 import { getRaw, LOGOUT_KEYS, removeKeys, setRaw, showMessage } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
 import { PinDialog } from '../widgets';
+import { shownText } from '../widgets/shownText';
 import { useLoad } from '../widgets/useLoad';
 import { biometrics } from './device';
 import { useProfileSaved } from './profileEdits';
@@ -17,14 +18,6 @@ import { usePinCheck } from './purchase/pinGuard';
 import { BIOMETRIC_ON } from './purchase/useBiometricPayment';
 
 const LOGOUT_FAILED = 'Gagal keluar. Silakan coba lagi.';
-
-function isRecord(value: unknown): value is UserProfile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 type MenuRoute = Extract<RouteName, 'ProfileUpdate' | 'ProfileUpdatePIN' | 'ProfileUpdatePass'>;
 
@@ -109,7 +102,7 @@ export function Profile() {
     },
     (result) => {
       if (!result.ok) showMessage(failureText(result, FALLBACK.getuserprofile));
-      else if (isRecord(result.body.data)) setProfile(result.body.data);
+      else if (isRecord<UserProfile>(result.body.data)) setProfile(result.body.data);
     },
   );
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, StackLike } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import { blockingCall, Credentials, failureText, FALLBACK, profileCredentials } from '../service';
+import { blockingCall, Credentials, failureText, FALLBACK, isRecord, profileCredentials } from '../service';
 import type { UserProfile } from '../service/types';
 import { setRaw, showMessage, useForm, useNoScreenCapture } from '../storage';
 import { pairProblem } from '../storage/useForm';
@@ -161,11 +161,7 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title={member.title}
-        onPressLeft={() => goBack(navigation)}
-        paddingHorizontal={SIZES.padding * 2}
-      />
+      <Header title={member.title} onPressLeft={() => goBack(navigation)} paddingHorizontal={SIZES.padding * 2} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {member.fields.map((field) => (
           <SecretField
@@ -188,17 +184,14 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
   );
 }
 
-function receivedRecord(value: unknown): UserProfile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserProfile) : {};
-}
-
 /** Name, telephone number and address; edits a copy of the record the profile screen loaded. */
 export function ProfileUpdate({ navigation, route }: ScreenProps<'ProfileUpdate'>) {
   // The form takes its copy once, when the screen is created.
+  const received: unknown = route.params?.userProfile;
   return (
     <ChangeScreen
       member={CHANGE_MEMBERS.ProfileUpdate}
-      initialValues={{ ...receivedRecord(route.params?.userProfile) }}
+      initialValues={isRecord<UserProfile>(received) ? { ...received } : {}}
       navigation={navigation}
     />
   );

@@ -26,11 +26,7 @@ const BANKS: readonly BankRow[] = [
 export function TopUp({ navigation }: ScreenProps<'TopUp'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title="Top Up"
-        onPressLeft={() => goBack(navigation)}
-        paddingHorizontal={HEADER_PADDING}
-      />
+      <Header title="Top Up" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
       <View style={styles.list}>
         {BANKS.map((bank) => (
           <Pressable

@@ -59,11 +59,7 @@ export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title="Top Up Amount"
-        onPressLeft={() => goBack(navigation)}
-        paddingHorizontal={HEADER_PADDING}
-      />
+      <Header title="Top Up Amount" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TextInput
           value={nominal ?? ''}

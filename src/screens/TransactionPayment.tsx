@@ -71,11 +71,7 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title="Konfirmasi Pembayaran"
-        onPressLeft={() => goBack(navigation)}
-        paddingHorizontal={HEADER_PADDING}
-      />
+      <Header title="Konfirmasi Pembayaran" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
       <ScrollView style={styles.body}>
         <View style={styles.section}>
           <Text style={styles.heading}>Informasi Pelanggan</Text>

@@ -65,11 +65,7 @@ export function PurchasePage({
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title={title}
-        onPressLeft={onBack}
-        paddingHorizontal={HEADER_PADDING}
-      />
+      <Header title={title} onPressLeft={onBack} paddingHorizontal={HEADER_PADDING} />
       <NumberField value={number} {...field} />
       {recentFamily ? (
         <RecentNumbers numbers={recent.numbers} onChoose={field.onChangeText} onRemove={recent.remove} />
