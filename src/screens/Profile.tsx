@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate, resetTo, useStack } from '../app/navigation';
 import type { RouteName } from '../app/routes';
@@ -10,6 +9,7 @@ import { getRaw, LOGOUT_KEYS, removeKeys, setRaw, showMessage } from '../storage
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
 import { PinDialog } from '../widgets';
+import { Screen } from '../widgets/Screen';
 import { shownText } from '../widgets/shownText';
 import { useLoad } from '../widgets/useLoad';
 import { biometrics } from './device';
@@ -133,7 +133,7 @@ export function Profile() {
   }, [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.avatar}>
           <Image source={icons.user} style={styles.avatarIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -174,14 +174,13 @@ export function Profile() {
         </Pressable>
       </ScrollView>
       {biometricSwitch.dialog}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const AVATAR = 110;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { alignItems: 'center', paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding * 3 },
   avatar: {
     width: AVATAR,

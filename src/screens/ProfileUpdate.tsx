@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardTypeOptions, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, StackLike } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
@@ -9,8 +8,9 @@ import type { UserProfile } from '../service/types';
 import { setRaw, showMessage, useForm, useNoScreenCapture } from '../storage';
 import { pairProblem } from '../storage/useForm';
 import { useAppDispatch } from '../store';
-import { COLORS, SIZES } from '../theme';
+import { SIZES } from '../theme';
 import { Header, SecretField } from '../widgets';
+import { Screen } from '../widgets/Screen';
 import { FormButton } from './AccountForm';
 import { announceProfileSaved } from './profileEdits';
 
@@ -160,7 +160,7 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
   const { isMasked } = member.input;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen>
       <Header title={member.title} onPressLeft={() => goBack(navigation)} paddingHorizontal={SIZES.padding * 2} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {member.fields.map((field) => (
@@ -180,7 +180,7 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
         ))}
         <FormButton title="Submit" onPress={() => void submitChange()} filled />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -208,6 +208,5 @@ export function ProfileUpdatePass({ navigation }: ScreenProps<'ProfileUpdatePass
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: SIZES.padding * 2, paddingTop: SIZES.padding * 2, paddingBottom: SIZES.padding * 3 },
 });

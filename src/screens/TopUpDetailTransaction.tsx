@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
@@ -15,6 +14,7 @@ import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { useConfirm } from '../widgets/confirm';
 import { CopyButton } from '../widgets/CopyButton';
 import { HEADER_PADDING } from '../widgets/Header';
+import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
 import { useLoad } from '../widgets/useLoad';
 import { copyText } from './copyText';
@@ -183,7 +183,7 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
   const records = status?.id === idTransaction ? status.records : [];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen>
       <Header
         title="Detail Transaksi"
         onPressLeft={() => navigate(navigation, 'HomeTabs')}
@@ -193,12 +193,11 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
         <TopUpStatus key={`${text(record.id)}-${index}`} record={record} onCancel={submitCancel} />
       ))}
       {dialog}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: SIZES.padding * 2, alignItems: 'center' },
   state: { ...FONTS.h3, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: SIZES.padding, marginTop: SIZES.base },

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
@@ -12,6 +11,7 @@ import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { CopyButton } from '../widgets/CopyButton';
 import { HEADER_PADDING } from '../widgets/Header';
+import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
 import { useLoad } from '../widgets/useLoad';
 import { copyText } from './copyText';
@@ -227,7 +227,7 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
   }, [navigation, record]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen>
       <Header title="Detail Transaksi" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
       {record ? <RecordBody record={record} onBuyAgain={() => void buyAgain()} /> : null}
       {current?.state === 'failed' ? (
@@ -246,12 +246,11 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
           </Pressable>
         </View>
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingBottom: SIZES.padding * 3 },
   divider: { height: 1, backgroundColor: COLORS.lightGray, marginHorizontal: SIZES.padding * 2 },
   section: { paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding },
