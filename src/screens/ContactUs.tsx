@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, ImageSourcePropType, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
@@ -8,7 +7,7 @@ import { logSwallowed } from '../logger';
 import { settings } from '../settings';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { Screen } from '../widgets/Screen';
 
 type LinkSetting = 'csChatLink' | 'instagramLink' | 'tiktokLink' | 'youtubeLink';
 
@@ -58,13 +57,10 @@ function CardLink({ card, size }: { card: LinkCard; size: 'large' | 'small' }) {
 /** How to reach customer service and the service's social-media pages. Loads nothing, holds nothing. */
 export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen>
       <Header
         title="Kontak"
-        renderLeft={renderBackIcon}
         onPressLeft={() => navigate(navigation, 'HomeTabs')}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
         paddingHorizontal={SIZES.padding * 2}
       />
       <ScrollView contentContainerStyle={styles.content}>
@@ -86,7 +82,7 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -94,7 +90,6 @@ const LARGE = 120;
 const SMALL = 80;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding * 2 },
   title: { ...FONTS.h4, color: COLORS.textBlack },
   subtitle: { ...FONTS.body3, color: COLORS.slateGray },

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack, navigate, useStack } from '../app/navigation';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { renderBackIcon, renderNothing } from '../widgets/headerParts';
 
 /** Stands in for whatever needs a login while none is stored: a tab's content, or a screen on the stack. */
 export function LoginFirst() {
@@ -14,14 +13,7 @@ export function LoginFirst() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <Header
-        title="Kembali"
-        renderLeft={renderBackIcon}
-        onPressLeft={() => goBack(navigation)}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
-        paddingHorizontal={SIZES.padding * 2}
-      />
+      <Header title="Kembali" onPressLeft={() => goBack(navigation)} paddingHorizontal={SIZES.padding * 2} />
       <View style={styles.upper}>
         <Image source={images.loginFirst} style={styles.picture} resizeMode="contain" testID="login-first-picture" />
       </View>

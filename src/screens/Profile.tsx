@@ -1,15 +1,16 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate, resetTo, useStack } from '../app/navigation';
 import type { RouteName } from '../app/routes';
-import { blockingCall, failureText, FALLBACK, profileCredentials } from '../service';
+import { blockingCall, failureText, FALLBACK, isRecord, profileCredentials } from '../service';
 import type { UserProfile } from '../service/types';
 import { getRaw, LOGOUT_KEYS, removeKeys, setRaw, showMessage } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
 import { PinDialog } from '../widgets';
+import { Screen } from '../widgets/Screen';
+import { shownText } from '../widgets/shownText';
 import { useLoad } from '../widgets/useLoad';
 import { biometrics } from './device';
 import { useProfileSaved } from './profileEdits';
@@ -17,14 +18,6 @@ import { usePinCheck } from './purchase/pinGuard';
 import { BIOMETRIC_ON } from './purchase/useBiometricPayment';
 
 const LOGOUT_FAILED = 'Gagal keluar. Silakan coba lagi.';
-
-function isRecord(value: unknown): value is UserProfile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 type MenuRoute = Extract<RouteName, 'ProfileUpdate' | 'ProfileUpdatePIN' | 'ProfileUpdatePass'>;
 
@@ -109,7 +102,7 @@ export function Profile() {
     },
     (result) => {
       if (!result.ok) showMessage(failureText(result, FALLBACK.getuserprofile));
-      else if (isRecord(result.body.data)) setProfile(result.body.data);
+      else if (isRecord<UserProfile>(result.body.data)) setProfile(result.body.data);
     },
   );
 
@@ -140,7 +133,7 @@ export function Profile() {
   }, [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.avatar}>
           <Image source={icons.user} style={styles.avatarIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -181,14 +174,13 @@ export function Profile() {
         </Pressable>
       </ScrollView>
       {biometricSwitch.dialog}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const AVATAR = 110;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { alignItems: 'center', paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding * 3 },
   avatar: {
     width: AVATAR,

@@ -1,17 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardTypeOptions, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, StackLike } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import { blockingCall, Credentials, failureText, FALLBACK, profileCredentials } from '../service';
+import { blockingCall, Credentials, failureText, FALLBACK, isRecord, profileCredentials } from '../service';
 import type { UserProfile } from '../service/types';
 import { setRaw, showMessage, useForm, useNoScreenCapture } from '../storage';
 import { pairProblem } from '../storage/useForm';
 import { useAppDispatch } from '../store';
-import { COLORS, SIZES } from '../theme';
+import { SIZES } from '../theme';
 import { Header, SecretField } from '../widgets';
-import { renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { Screen } from '../widgets/Screen';
 import { FormButton } from './AccountForm';
 import { announceProfileSaved } from './profileEdits';
 
@@ -161,15 +160,8 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
   const { isMasked } = member.input;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title={member.title}
-        renderLeft={renderBackIcon}
-        onPressLeft={() => goBack(navigation)}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
-        paddingHorizontal={SIZES.padding * 2}
-      />
+    <Screen>
+      <Header title={member.title} onPressLeft={() => goBack(navigation)} paddingHorizontal={SIZES.padding * 2} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {member.fields.map((field) => (
           <SecretField
@@ -188,21 +180,18 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
         ))}
         <FormButton title="Submit" onPress={() => void submitChange()} filled />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
-}
-
-function receivedRecord(value: unknown): UserProfile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserProfile) : {};
 }
 
 /** Name, telephone number and address; edits a copy of the record the profile screen loaded. */
 export function ProfileUpdate({ navigation, route }: ScreenProps<'ProfileUpdate'>) {
   // The form takes its copy once, when the screen is created.
+  const received: unknown = route.params?.userProfile;
   return (
     <ChangeScreen
       member={CHANGE_MEMBERS.ProfileUpdate}
-      initialValues={{ ...receivedRecord(route.params?.userProfile) }}
+      initialValues={isRecord<UserProfile>(received) ? { ...received } : {}}
       navigation={navigation}
     />
   );
@@ -219,6 +208,5 @@ export function ProfileUpdatePass({ navigation }: ScreenProps<'ProfileUpdatePass
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: SIZES.padding * 2, paddingTop: SIZES.padding * 2, paddingBottom: SIZES.padding * 3 },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { HEADER_PADDING } from '../widgets/Header';
+import { Screen } from '../widgets/Screen';
 
 interface BankRow {
   label: string;
@@ -25,15 +25,8 @@ const BANKS: readonly BankRow[] = [
 /** The bank to transfer from. The choice is not handed on: the amount screen and the request know no bank. */
 export function TopUp({ navigation }: ScreenProps<'TopUp'>) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title="Top Up"
-        renderLeft={renderBackIcon}
-        onPressLeft={() => goBack(navigation)}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
-        paddingHorizontal={HEADER_PADDING}
-      />
+    <Screen>
+      <Header title="Top Up" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
       <View style={styles.list}>
         {BANKS.map((bank) => (
           <Pressable
@@ -53,12 +46,11 @@ export function TopUp({ navigation }: ScreenProps<'TopUp'>) {
           </Pressable>
         ))}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   list: { paddingHorizontal: SIZES.padding * 2, paddingTop: SIZES.padding, gap: SIZES.padding },
   row: {
     flexDirection: 'row',

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
@@ -9,7 +8,8 @@ import type { TopUpRequest } from '../service/types';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { HEADER_PADDING } from '../widgets/Header';
+import { Screen } from '../widgets/Screen';
 
 // label shown, digits put in the field; drawn two to a row
 const PRESETS: readonly (readonly [string, string])[] = [
@@ -58,15 +58,8 @@ export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
   }, [dispatch, navigation, nominal]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title="Top Up Amount"
-        renderLeft={renderBackIcon}
-        onPressLeft={() => goBack(navigation)}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
-        paddingHorizontal={HEADER_PADDING}
-      />
+    <Screen>
+      <Header title="Top Up Amount" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TextInput
           value={nominal ?? ''}
@@ -101,12 +94,11 @@ export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
           <Text style={styles.submitText}>Submit</Text>
         </Pressable>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: SIZES.padding * 2, gap: SIZES.padding },
   field: {
     ...FONTS.body3,

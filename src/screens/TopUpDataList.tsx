@@ -1,7 +1,6 @@
 import { RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate, useStack } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
@@ -11,8 +10,9 @@ import { showMessage } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { Header } from '../widgets';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { HEADER_PADDING, renderNothing } from '../widgets/Header';
 import { LatesTransaction } from '../widgets/LatesTransaction';
+import { Screen } from '../widgets/Screen';
 import { useLoad } from '../widgets/useLoad';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
 
@@ -109,15 +109,13 @@ export function TopUpDataList() {
   const rows = isPending ? (pending as TransactionRecord[] | undefined) : history;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <Header
         title="Transaksi"
-        renderLeft={hasBack ? renderBackIcon : renderNothing}
+        renderLeft={hasBack ? undefined : renderNothing}
         onPressLeft={() => {
           if (hasBack) navigate(navigation, 'HomeTabs');
         }}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
         paddingHorizontal={HEADER_PADDING}
       />
       {isPending ? null : (
@@ -162,12 +160,11 @@ export function TopUpDataList() {
           <Text style={styles.hintText}>Untuk update data silahkan tarik scroll kebawah</Text>
         </View>
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   chips: { paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.base, gap: SIZES.base },
   chip: {
     paddingHorizontal: SIZES.padding + 4,

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { logSwallowed } from '../logger';
-import { callService, cancelTopup, Credentials, failureText, FALLBACK, profileCredentials } from '../service';
+import { callService, cancelTopup, Credentials, failureText, FALLBACK, isRecord, profileCredentials } from '../service';
 import type { Identifier, TopUpRecord } from '../service/types';
 import { settings } from '../settings';
 import { showMessage } from '../storage';
@@ -13,9 +12,12 @@ import { useAppDispatch } from '../store';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { useConfirm } from '../widgets/confirm';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { CopyButton } from '../widgets/CopyButton';
+import { HEADER_PADDING } from '../widgets/Header';
+import { Screen } from '../widgets/Screen';
+import { shownText as text } from '../widgets/shownText';
 import { useLoad } from '../widgets/useLoad';
-import { copyToClipboard } from './device/clipboard';
+import { copyText } from './copyText';
 
 /** How often the status is asked again while the screen is open. */
 const STATUS_POLL_MS = 10000;
@@ -43,12 +45,6 @@ function stateOf(value: unknown) {
   return STATES[confirmState(value)] ?? CANCELLED;
 }
 
-function isRecord(value: unknown): value is TopUpRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 function openChat() {
   // a phone without WhatsApp or a browser refuses the link; there is nothing better to offer than staying here
   Promise.resolve()
@@ -63,16 +59,7 @@ export function transferDigits(amount: unknown): string {
   return text(amount).replace(/\D/g, '');
 }
 
-function copyText(value: string, done: string) {
-  Promise.resolve()
-    .then(() => copyToClipboard(value))
-    .then(
-      () => showMessage(done, 'success'),
-      (error: unknown) => logSwallowed('clipboard: copy', error),
-    );
-}
-
-const copyAccountNumber = () => copyText(settings.topUpAccountNumber, 'Nomor rekening disalin');
+const copyAccountNumber = () => void copyText(settings.topUpAccountNumber, 'Nomor rekening disalin');
 
 interface TopUpStatusProps {
   record: TopUpRecord;
@@ -87,14 +74,10 @@ function TopUpStatus({ record, onCancel }: TopUpStatusProps) {
       <Text style={[styles.state, { color: state.color }]}>{state.text}</Text>
       <View style={styles.amountRow}>
         <Text style={styles.amount}>{FormatRupiah(record.jumlah_topup)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Salin jumlah transfer"
-          hitSlop={8}
-          onPress={() => copyText(transferDigits(record.jumlah_topup), 'Jumlah transfer disalin')}
-        >
-          <Text style={styles.copy}>Salin</Text>
-        </Pressable>
+        <CopyButton
+          label="Salin jumlah transfer"
+          onPress={() => void copyText(transferDigits(record.jumlah_topup), 'Jumlah transfer disalin')}
+        />
       </View>
       {isWaiting ? (
         <View style={styles.deadline}>
@@ -115,9 +98,7 @@ function TopUpStatus({ record, onCancel }: TopUpStatusProps) {
           <Text style={styles.accountNumber} selectable>
             {settings.topUpAccountNumber}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Copy" hitSlop={8} onPress={copyAccountNumber}>
-            <Text style={styles.copy}>Copy</Text>
-          </Pressable>
+          <CopyButton label="Copy" text="Copy" onPress={copyAccountNumber} />
         </View>
       </View>
       <Image source={images.infoTopUp} style={styles.info} resizeMode="contain" />
@@ -170,7 +151,7 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.cekstatustopup));
       const data = result.body.data;
-      setStatus({ id: idTransaction, records: Array.isArray(data) ? data.filter(isRecord) : [] });
+      setStatus({ id: idTransaction, records: Array.isArray(data) ? data.filter(isRecord<TopUpRecord>) : [] });
     },
     idTransaction,
     STATUS_POLL_MS,
@@ -202,25 +183,21 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
   const records = status?.id === idTransaction ? status.records : [];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen>
       <Header
         title="Detail Transaksi"
-        renderLeft={renderBackIcon}
         onPressLeft={() => navigate(navigation, 'HomeTabs')}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
         paddingHorizontal={HEADER_PADDING}
       />
       {records.map((record, index) => (
         <TopUpStatus key={`${text(record.id)}-${index}`} record={record} onCancel={submitCancel} />
       ))}
       {dialog}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: SIZES.padding * 2, alignItems: 'center' },
   state: { ...FONTS.h3, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: SIZES.padding, marginTop: SIZES.base },
@@ -250,7 +227,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.lightGray,
   },
   accountNumber: { ...FONTS.h5, color: COLORS.black },
-  copy: { ...FONTS.h6, color: COLORS.primary },
   info: { width: SIZES.width - SIZES.padding * 4, maxWidth: 360, height: 160, marginTop: SIZES.padding * 2 },
   actions: { flexDirection: 'row', gap: SIZES.padding, marginTop: SIZES.padding * 2 },
   action: {

@@ -1,22 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import { logSwallowed } from '../logger';
 import { blockingCall, Credentials, failureText, FALLBACK, profileCredentials, rawCredentials } from '../service';
 import type { Identifier, PaymentParams, TransactionRecord } from '../service/types';
 import { showMessage } from '../storage';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatDate, FormatRupiah, Header } from '../widgets';
-import { HEADER_PADDING, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { CopyButton } from '../widgets/CopyButton';
+import { HEADER_PADDING } from '../widgets/Header';
+import { Screen } from '../widgets/Screen';
+import { shownText as text } from '../widgets/shownText';
 import { useLoad } from '../widgets/useLoad';
+import { copyText } from './copyText';
 import { shareText } from './device';
-import { copyToClipboard } from './device/clipboard';
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /**
  * The four parameters of the confirmation screen for buying the same product for the same number again, at the
@@ -65,16 +64,6 @@ async function shareReceipt(record: TransactionRecord) {
   else if (outcome === 'failed') showMessage('Struk tidak dapat dibagikan');
 }
 
-async function copySerial(sn: string) {
-  try {
-    await copyToClipboard(sn);
-    showMessage('SN disalin', 'success');
-  } catch (error) {
-    logSwallowed('clipboard: copy the SN', error);
-    showMessage('SN tidak dapat disalin');
-  }
-}
-
 /** As many rows as the history screen asks for: a purchase older than these is not found from its address. */
 const HISTORY_ROWS = 50;
 
@@ -117,17 +106,7 @@ function Row({ label, value, strong = false, onCopy }: RowProps) {
         <Text style={[styles.rowText, styles.value, strong ? styles.strong : null]} selectable={Boolean(onCopy)}>
           {value}
         </Text>
-        {onCopy ? (
-          <Pressable
-            onPress={onCopy}
-            accessibilityRole="button"
-            accessibilityLabel={`Salin ${label}`}
-            hitSlop={8}
-            style={styles.copy}
-          >
-            <Text style={styles.copyText}>Salin</Text>
-          </Pressable>
-        ) : null}
+        {onCopy ? <CopyButton label={`Salin ${label}`} onPress={onCopy} style={styles.copy} /> : null}
       </View>
     </View>
   );
@@ -150,7 +129,11 @@ function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAg
         <Row label="Tanggal Transaksi" value={FormatDate(record.created_date)} />
         <Row label="Nomor Pelanggan" value={text(record.no_hp)} />
         {hasSnLine ? (
-          <Row label="SN" value={text(sn)} onCopy={hasSerial(sn) ? () => void copySerial(sn) : undefined} />
+          <Row
+            label="SN"
+            value={text(sn)}
+            onCopy={hasSerial(sn) ? () => void copyText(sn, 'SN disalin', 'SN tidak dapat disalin') : undefined}
+          />
         ) : null}
       </View>
       <View style={styles.band} />
@@ -244,15 +227,8 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
   }, [navigation, record]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title="Detail Transaksi"
-        renderLeft={renderBackIcon}
-        onPressLeft={() => goBack(navigation)}
-        renderRight={renderNothing}
-        onPressRight={renderNothing}
-        paddingHorizontal={HEADER_PADDING}
-      />
+    <Screen>
+      <Header title="Detail Transaksi" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
       {record ? <RecordBody record={record} onBuyAgain={() => void buyAgain()} /> : null}
       {current?.state === 'failed' ? (
         <View style={styles.failed}>
@@ -270,12 +246,11 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
           </Pressable>
         </View>
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingBottom: SIZES.padding * 3 },
   divider: { height: 1, backgroundColor: COLORS.lightGray, marginHorizontal: SIZES.padding * 2 },
   section: { paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding },
@@ -286,7 +261,6 @@ const styles = StyleSheet.create({
   valueBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: SIZES.base },
   value: { flexShrink: 1, textAlign: 'right' },
   copy: { paddingHorizontal: SIZES.base / 2 },
-  copyText: { ...FONTS.h6, color: COLORS.primary },
   share: {
     alignSelf: 'center',
     marginTop: SIZES.padding * 3,

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
@@ -9,7 +8,8 @@ import { rememberNumber, useNoScreenCapture } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
 import { FormatRupiah, Header, PinDialog } from '../widgets';
-import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../widgets/headerParts';
+import { HEADER_PADDING } from '../widgets/Header';
+import { Screen } from '../widgets/Screen';
 import { BottomBar } from './purchase/BottomBar';
 import { usePinCheck } from './purchase/pinGuard';
 import { useBiometricPayment } from './purchase/useBiometricPayment';
@@ -70,15 +70,8 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
   }, [biometric, pinCheck, pay]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title="Konfirmasi Pembayaran"
-        renderLeft={renderBackIcon}
-        onPressLeft={() => goBack(navigation)}
-        renderRight={renderNothing}
-        onPressRight={ignorePress}
-        paddingHorizontal={HEADER_PADDING}
-      />
+    <Screen>
+      <Header title="Konfirmasi Pembayaran" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
       <ScrollView style={styles.body}>
         <View style={styles.section}>
           <Text style={styles.heading}>Informasi Pelanggan</Text>
@@ -111,12 +104,11 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
           biometric.isOffered ? { label: 'Gunakan biometrik', onPress: () => void payWithBiometric() } : undefined
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
   section: { paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding },
   heading: { ...FONTS.h6, color: COLORS.black, marginBottom: SIZES.base },

@@ -70,7 +70,8 @@ function parseJson(text: string | null): unknown {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
+/** A JSON object (not an array, not null): the only form of record the service sends. */
+export function isRecord<T extends object = Record<string, unknown>>(v: unknown): v is T {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 

@@ -2,7 +2,7 @@ import { replace, StackLike } from '../app/navigation';
 import { showMessage } from '../storage';
 import { AppThunk, SET_BALANCE, SET_DATA_TRANSACTION_LIMIT, SET_DATA_TRANSACTION_PENDING, SET_KOMISI } from '../store';
 import { blockingCall } from './accountActions';
-import { callService, failureText, FALLBACK, INVALID_TOKEN, profileCredentials } from './client';
+import { callService, failureText, FALLBACK, INVALID_TOKEN, isRecord, profileCredentials } from './client';
 import type {
   CancelTopUpRequest,
   HistoryQuery,
@@ -20,10 +20,6 @@ const UNKNOWN_OUTCOME = {
 
 function unknownOutcome(message: string): ResultParams {
   return { type: 'unknown', message, nav: 'HomeTabs' };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The new top-up's id when the answer holds one the status screen can ask with. */

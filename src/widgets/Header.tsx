@@ -1,14 +1,28 @@
 import React, { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, icons } from '../theme';
+
+/** Horizontal padding of the title bars of the purchase, top-up and detail screens. */
+export const HEADER_PADDING = 15;
+
+function renderBackIcon() {
+  return <Image source={icons.back} style={styles.icon} accessibilityIgnoresInvertColors />;
+}
+
+/** A slot left empty: nothing drawn, nothing to press. */
+export function renderNothing() {
+  return null;
+}
 
 export interface HeaderProps {
   title: string;
-  renderLeft: () => ReactNode;
+  /** the back picture unless told otherwise */
+  renderLeft?: () => ReactNode;
   onPressLeft: () => void;
-  renderRight: () => ReactNode;
-  onPressRight: () => void;
+  /** nothing on the right unless told otherwise */
+  renderRight?: () => ReactNode;
+  onPressRight?: () => void;
   paddingHorizontal?: number;
   /** screen-reader name of the left control; every caller shows the back picture there */
   leftLabel?: string;
@@ -17,7 +31,7 @@ export interface HeaderProps {
 
 export function Header({
   title,
-  renderLeft,
+  renderLeft = renderBackIcon,
   onPressLeft,
   renderRight,
   onPressRight,
@@ -26,7 +40,7 @@ export function Header({
   rightLabel = 'Menu',
 }: HeaderProps) {
   const left = renderLeft();
-  const right = renderRight();
+  const right = renderRight?.();
   return (
     <View style={[styles.bar, { height: barHeight() }, paddingHorizontal ? { paddingHorizontal } : null]}>
       {left ? (
@@ -69,4 +83,5 @@ const styles = StyleSheet.create({
   slot: { justifyContent: 'center' },
   title: { ...FONTS.h5, color: COLORS.black, marginLeft: 12, flexShrink: 1 },
   right: { marginLeft: 'auto' },
+  icon: { width: 24, height: 24 },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import type { BrandEntry } from '../../service/types';
 import { COLORS, FONTS, icons, SIZES } from '../../theme';
 import { Header } from '../../widgets';
-import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../../widgets/headerParts';
+import { HEADER_PADDING } from '../../widgets/Header';
+import { Screen } from '../../widgets/Screen';
 import type { EntryConfig, EntryRoute } from './tables';
 
 interface BrandProps {
@@ -53,13 +53,10 @@ export function CategoryEntry({ navigation, config }: ScreenProps<EntryRoute> & 
   const open = (entry: BrandEntry) => navigate(navigation, config.list, entry);
   const Brand = config.layout === 'grid' ? BrandCard : BrandRow;
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen>
       <Header
         title={config.title}
-        renderLeft={renderBackIcon}
         onPressLeft={() => navigate(navigation, 'HomeTabs')}
-        renderRight={renderNothing}
-        onPressRight={ignorePress}
         paddingHorizontal={HEADER_PADDING}
       />
       <ScrollView contentContainerStyle={config.layout === 'grid' ? styles.grid : styles.rows}>
@@ -67,14 +64,13 @@ export function CategoryEntry({ navigation, config }: ScreenProps<EntryRoute> & 
           <Brand key={entry.name} entry={entry} onOpen={open} />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const CARD_WIDTH = (SIZES.width - SIZES.padding * 5) / 2;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   rows: { padding: SIZES.padding * 2, gap: SIZES.padding },
   row: {
     flexDirection: 'row',

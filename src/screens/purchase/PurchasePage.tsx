@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate, StackLike } from '../../app/navigation';
 import type { ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage';
-import { COLORS } from '../../theme';
 import { Header } from '../../widgets';
-import { HEADER_PADDING, ignorePress, renderBackIcon, renderNothing } from '../../widgets/headerParts';
+import { HEADER_PADDING } from '../../widgets/Header';
+import { Screen } from '../../widgets/Screen';
 import { BottomBar } from './BottomBar';
 import { NumberField, NumberFieldProps } from './NumberField';
 import { ProductGrid } from './ProductGrid';
@@ -64,15 +63,8 @@ export function PurchasePage({
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header
-        title={title}
-        renderLeft={renderBackIcon}
-        onPressLeft={onBack}
-        renderRight={renderNothing}
-        onPressRight={ignorePress}
-        paddingHorizontal={HEADER_PADDING}
-      />
+    <Screen>
+      <Header title={title} onPressLeft={onBack} paddingHorizontal={HEADER_PADDING} />
       <NumberField value={number} {...field} />
       {recentFamily ? (
         <RecentNumbers numbers={recent.numbers} onChoose={field.onChangeText} onRemove={recent.remove} />
@@ -83,11 +75,10 @@ export function PurchasePage({
         ) : null}
       </View>
       {selection ? <BottomBar amount={selection.price} actionLabel="Lanjutkan" onAction={submitTransaction} /> : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
 });

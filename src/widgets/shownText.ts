@@ -1,0 +1,4 @@
+/** A service field as drawn: text and numbers as they are, anything else (missing, null, an object) as nothing. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
