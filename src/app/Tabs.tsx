@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useState } from 'react';
 import { Image, ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { getRaw } from '../storage';
+import { getRaw } from '../storage/localStore';
 import { COLORS, icons, images } from '../theme';
 import { useLoad } from '../widgets/useLoad';
 import { TABS, type TabParamList } from './routes';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { BannerHost } from '../storage';
+import { BannerHost } from '../storage/BannerHost';
 import { lazyView, LOAD_FAILED_TEXT, ScreenSource } from './lazyView';
 
 function Greeting({ who }: { who: string }) {

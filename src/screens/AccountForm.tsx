@@ -3,10 +3,11 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, V
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate, StackLike } from '../app/navigation';
-import { useForm, useNoScreenCapture } from '../storage';
+import { useNoScreenCapture } from '../storage/noScreenCapture';
+import { useForm } from '../storage/useForm';
 import { AppThunk, useAppDispatch } from '../store';
 import { COLORS, FONTS, images, SIZES } from '../theme';
-import { SecretField } from '../widgets';
+import { SecretField } from '../widgets/SecretField';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
 interface AccountFieldSpec {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../app/routes';
 import { logSwallowed } from '../logger';
 import { settings } from '../settings';
 import { COLORS, FONTS, images, SIZES } from '../theme';
-import { Header } from '../widgets';
+import { Header } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 
 type LinkSetting = 'csChatLink' | 'instagramLink' | 'tiktokLink' | 'youtubeLink';

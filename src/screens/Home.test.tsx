@@ -9,7 +9,8 @@ import { setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin, aTransaction } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import { MainApp } from '../app/MainApp';
-import { AppStore, makeStore, SET_DATA_TRANSACTION_PENDING } from '../store';
+import { AppStore, makeStore } from '../store';
+import { SET_DATA_TRANSACTION_PENDING } from '../store/actionTypes';
 
 const NB = '\u00A0';
 const USER = aLogin({ username: 'budi', token: 'tok-home', full_name: 'Budi Santoso' });

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetTo, useStack } from '../app/navigation';
-import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service';
 import type { TransactionRecord, UserProfile } from '../service/types';
-import { getData, getRaw } from '../storage';
+import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service/walletActions';
+import { getData, getRaw } from '../storage/localStore';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, SIZES } from '../theme';
 import { FeatureMenu } from '../widgets/FeatureMenu';

@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { blockingCall, failureText, FALLBACK, signInAction } from '../service';
-import { raiseBanner } from '../storage';
+import { blockingCall, signInAction } from '../service/accountActions';
+import { failureText, FALLBACK } from '../service/client';
+import { raiseBanner } from '../storage/message';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
-import { PinDialog } from '../widgets';
+import { PinDialog } from '../widgets/PinDialog';
 import { AccountForm } from './AccountForm';
 
 const FORGOT_FIELD = {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, navigate, useStack } from '../app/navigation';
 import { COLORS, FONTS, images, SIZES } from '../theme';
-import { Header } from '../widgets';
+import { Header } from '../widgets/Header';
 
 /** Stands in for whatever needs a login while none is stored: a tab's content, or a screen on the stack. */
 export function LoginFirst() {

@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
-import { createPIN } from '../service';
-import { getRaw, raiseBanner, useForm, useNoScreenCapture } from '../storage';
-import { pairProblem } from '../storage/useForm';
+import { createPIN } from '../service/accountActions';
+import { getRaw } from '../storage/localStore';
+import { raiseBanner } from '../storage/message';
+import { useNoScreenCapture } from '../storage/noScreenCapture';
+import { pairProblem, useForm } from '../storage/useForm';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
-import { SecretField } from '../widgets';
+import { SecretField } from '../widgets/SecretField';
 import { FormButton } from './AccountForm';
 
 // Both fields take digits only, up to the PIN's length, and are never filled in by the system; each has its own eye.

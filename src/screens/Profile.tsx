@@ -3,16 +3,18 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 
 import { navigate, resetTo, useStack } from '../app/navigation';
 import type { RouteName } from '../app/routes';
-import { blockingCall, failureText, FALLBACK, isRecord, profileCredentials } from '../service';
+import { blockingCall } from '../service/accountActions';
+import { failureText, FALLBACK, isRecord, profileCredentials } from '../service/client';
 import type { UserProfile } from '../service/types';
-import { getRaw, LOGOUT_KEYS, removeKeys, setRaw, showMessage } from '../storage';
+import { getRaw, LOGOUT_KEYS, removeKeys, setRaw } from '../storage/localStore';
+import { showMessage } from '../storage/message';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
-import { PinDialog } from '../widgets';
+import { PinDialog } from '../widgets/PinDialog';
 import { Screen } from '../widgets/Screen';
 import { shownText } from '../widgets/shownText';
 import { useLoad } from '../widgets/useLoad';
-import { biometrics } from './device';
+import { biometrics } from './device/biometrics';
 import { useProfileSaved } from './profileEdits';
 import { usePinCheck } from './purchase/pinGuard';
 import { BIOMETRIC_ON } from './purchase/useBiometricPayment';

@@ -3,14 +3,18 @@ import { KeyboardTypeOptions, ScrollView, StyleSheet } from 'react-native';
 
 import { goBack, StackLike } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import { blockingCall, Credentials, failureText, FALLBACK, isRecord, profileCredentials } from '../service';
+import { blockingCall } from '../service/accountActions';
+import { Credentials, failureText, FALLBACK, isRecord, profileCredentials } from '../service/client';
 import type { UserProfile } from '../service/types';
-import { setRaw, showMessage, useForm, useNoScreenCapture } from '../storage';
-import { pairProblem } from '../storage/useForm';
+import { setRaw } from '../storage/localStore';
+import { showMessage } from '../storage/message';
+import { useNoScreenCapture } from '../storage/noScreenCapture';
+import { pairProblem, useForm } from '../storage/useForm';
 import { useAppDispatch } from '../store';
 import { SIZES } from '../theme';
-import { Header, SecretField } from '../widgets';
+import { Header } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
+import { SecretField } from '../widgets/SecretField';
 import { FormButton } from './AccountForm';
 import { announceProfileSaved } from './profileEdits';
 

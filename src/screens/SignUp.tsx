@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ScreenProps } from '../app/routes';
-import { signUpAction } from '../service';
+import { signUpAction } from '../service/accountActions';
 import { AccountForm } from './AccountForm';
 
 const SIGN_UP_FORM = {

@@ -4,8 +4,7 @@ import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'r
 import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { COLORS, FONTS, images, SIZES } from '../theme';
-import { Header } from '../widgets';
-import { HEADER_PADDING } from '../widgets/Header';
+import { Header, HEADER_PADDING } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 
 interface BankRow {

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import { Credentials, insertTopUp, profileCredentials } from '../service';
+import { Credentials, profileCredentials } from '../service/client';
 import type { TopUpRequest } from '../service/types';
+import { insertTopUp } from '../service/walletActions';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
-import { Header } from '../widgets';
-import { HEADER_PADDING } from '../widgets/Header';
+import { Header, HEADER_PADDING } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 
 // label shown, digits put in the field; drawn two to a row

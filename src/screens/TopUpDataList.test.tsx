@@ -7,7 +7,8 @@ import { aLogin, aTransaction } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { advance, settle, until } from '../../test/helpers/wait';
 import type { TransactionRecord } from '../service/types';
-import { makeStore, SET_DATA_TRANSACTION_PENDING } from '../store';
+import { makeStore } from '../store';
+import { SET_DATA_TRANSACTION_PENDING } from '../store/actionTypes';
 import { COLORS } from '../theme';
 
 const recorder = setUpRecorder();

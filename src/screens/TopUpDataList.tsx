@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, useStack } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
-import { blockingCall, failureText, FALLBACK, getDataTransactionPending, profileCredentials } from '../service';
+import { blockingCall } from '../service/accountActions';
+import { failureText, FALLBACK, profileCredentials } from '../service/client';
 import type { TransactionRecord } from '../service/types';
-import { showMessage } from '../storage';
+import { getDataTransactionPending } from '../service/walletActions';
+import { showMessage } from '../storage/message';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
-import { Header } from '../widgets';
-import { HEADER_PADDING, renderNothing } from '../widgets/Header';
+import { Header, HEADER_PADDING, renderNothing } from '../widgets/Header';
 import { LatesTransaction } from '../widgets/LatesTransaction';
 import { Screen } from '../widgets/Screen';
 import { useLoad } from '../widgets/useLoad';

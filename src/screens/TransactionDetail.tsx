@@ -3,19 +3,21 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import { blockingCall, Credentials, failureText, FALLBACK, profileCredentials, rawCredentials } from '../service';
+import { blockingCall } from '../service/accountActions';
+import { Credentials, failureText, FALLBACK, profileCredentials, rawCredentials } from '../service/client';
 import type { Identifier, PaymentParams, TransactionRecord } from '../service/types';
-import { showMessage } from '../storage';
+import { showMessage } from '../storage/message';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
-import { FormatDate, FormatRupiah, Header } from '../widgets';
 import { CopyButton } from '../widgets/CopyButton';
-import { HEADER_PADDING } from '../widgets/Header';
+import { FormatDate } from '../widgets/FormatDate';
+import { FormatRupiah } from '../widgets/FormatRupiah';
+import { Header, HEADER_PADDING } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
 import { useLoad } from '../widgets/useLoad';
 import { copyText } from './copyText';
-import { shareText } from './device';
+import { shareText } from './device/shareText';
 
 /**
  * The four parameters of the confirmation screen for buying the same product for the same number again, at the

@@ -6,7 +6,8 @@ import { setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { until } from '../../test/helpers/wait';
-import { makeStore, SET_BALANCE } from '../store';
+import { makeStore } from '../store';
+import { SET_BALANCE } from '../store/actionTypes';
 import { deferred, useFakeTime } from './purchase/testFixtures';
 
 const PARAMS = {

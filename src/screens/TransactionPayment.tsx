@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
-import { getBalance, insertTransaction } from '../service';
-import { rememberNumber, useNoScreenCapture } from '../storage';
+import { getBalance, insertTransaction } from '../service/walletActions';
+import { useNoScreenCapture } from '../storage/noScreenCapture';
+import { rememberNumber } from '../storage/recentNumbers';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
-import { FormatRupiah, Header, PinDialog } from '../widgets';
-import { HEADER_PADDING } from '../widgets/Header';
+import { FormatRupiah } from '../widgets/FormatRupiah';
+import { Header, HEADER_PADDING } from '../widgets/Header';
+import { PinDialog } from '../widgets/PinDialog';
 import { Screen } from '../widgets/Screen';
 import { BottomBar } from './purchase/BottomBar';
 import { usePinCheck } from './purchase/pinGuard';

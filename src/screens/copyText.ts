@@ -1,5 +1,5 @@
 import { logSwallowed } from '../logger';
-import { showMessage } from '../storage';
+import { showMessage } from '../storage/message';
 import { copyToClipboard } from './device/clipboard';
 
 /**

@@ -1,5 +1,6 @@
 import { replace, resetTo, StackLike } from '../app/navigation';
-import { setRaw, showMessage, storeData } from '../storage';
+import { setRaw, storeData } from '../storage/localStore';
+import { showMessage } from '../storage/message';
 import { AppThunk, setLoading } from '../store';
 import { callService, Endpoint, failureText, FALLBACK, recordData, ServiceResult } from './client';
 import type { CreatePinRequest, RequestOf, SignInRequest, SignUpRequest } from './types';

@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { getData, getRaw } from '../storage';
+import { getData, getRaw } from '../storage/localStore';
 import type { EndpointRecords, RequestOf, UserProfile } from './types';
 
 /** The top-level fields of an answer that the app reads. */

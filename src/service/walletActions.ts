@@ -1,6 +1,12 @@
 import { replace, StackLike } from '../app/navigation';
-import { showMessage } from '../storage';
-import { AppThunk, SET_BALANCE, SET_DATA_TRANSACTION_LIMIT, SET_DATA_TRANSACTION_PENDING, SET_KOMISI } from '../store';
+import { showMessage } from '../storage/message';
+import { AppThunk } from '../store';
+import {
+  SET_BALANCE,
+  SET_DATA_TRANSACTION_LIMIT,
+  SET_DATA_TRANSACTION_PENDING,
+  SET_KOMISI,
+} from '../store/actionTypes';
 import { blockingCall } from './accountActions';
 import { callService, failureText, FALLBACK, INVALID_TOKEN, isRecord, profileCredentials } from './client';
 import type {

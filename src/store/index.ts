@@ -5,10 +5,6 @@ import { thunk, ThunkAction, ThunkDispatch } from 'redux-thunk';
 import { ActionRecord, SET_LOADING } from './actionTypes';
 import { globalReducer, homeReducer } from './reducers';
 
-export * from './actionTypes';
-export type { GlobalState, HomeState, StoredTransaction } from './reducers';
-export { globalReducer, homeReducer } from './reducers';
-
 const rootReducer = combineReducers({ globalReducer, homeReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;

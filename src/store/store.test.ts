@@ -1,5 +1,5 @@
-import { makeStore, setLoading } from '.';
 import { aTransaction } from '../../test/helpers/records';
+import { makeStore, setLoading } from './';
 
 describe('store', () => {
   test('starts with nothing loaded', () => {

@@ -3,8 +3,8 @@ import React, { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { advance } from '../../test/helpers/wait';
-import { showMessage } from '../storage';
 import { BannerHost } from '../storage/BannerHost';
+import { showMessage } from '../storage/message';
 import { useLoad } from './useLoad';
 
 type Answer = { ok: true; text: string } | { ok: false; message: string };

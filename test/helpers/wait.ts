@@ -1,7 +1,7 @@
 import { setTimeout as realTimeout } from 'timers';
 import { act } from '@testing-library/react-native';
 
-import { getRaw } from '../../src/storage';
+import { getRaw } from '../../src/storage/localStore';
 
 /** Let real time pass for the loopback answers, without moving a fake clock, until `check` passes (about 8 s at most, for a loaded machine). */
 export async function until(check: () => void): Promise<void> {

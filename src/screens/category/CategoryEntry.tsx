@@ -5,8 +5,7 @@ import { navigate } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import type { BrandEntry } from '../../service/types';
 import { COLORS, FONTS, icons, SIZES } from '../../theme';
-import { Header } from '../../widgets';
-import { HEADER_PADDING } from '../../widgets/Header';
+import { Header, HEADER_PADDING } from '../../widgets/Header';
 import { Screen } from '../../widgets/Screen';
 import type { EntryConfig, EntryRoute } from './tables';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../../theme';
-import { FormatRupiah } from '../../widgets';
+import { FormatRupiah } from '../../widgets/FormatRupiah';
 
 export interface BottomBarProps {
   amount: number;

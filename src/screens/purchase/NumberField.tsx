@@ -1,10 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showMessage } from '../../storage';
+import { showMessage } from '../../storage/message';
 import { COLORS, FONTS, SIZES } from '../../theme';
-import { SecretField } from '../../widgets';
-import { ContactPick, contactPicker, normalisePhoneNumber } from '../device';
+import { SecretField } from '../../widgets/SecretField';
+import { ContactPick, contactPicker } from '../device/contactPicker';
+import { normalisePhoneNumber } from '../device/phoneNumber';
 
 export interface NumberFieldProps {
   value: string;

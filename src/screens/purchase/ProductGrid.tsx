@@ -3,7 +3,7 @@ import { FlatList, ListRenderItem, Pressable, StyleSheet, Text } from 'react-nat
 
 import type { ProductRecord } from '../../service/types';
 import { COLORS, FONTS, SIZES } from '../../theme';
-import { FormatRupiah } from '../../widgets';
+import { FormatRupiah } from '../../widgets/FormatRupiah';
 import { isAvailable } from './usePurchase';
 
 // Fixed card and row heights let the list place any row without measuring, so a category of a thousand products

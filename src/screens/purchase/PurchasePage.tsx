@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate, StackLike } from '../../app/navigation';
 import type { ProductRecord } from '../../service/types';
-import { raiseBanner } from '../../storage';
-import { Header } from '../../widgets';
-import { HEADER_PADDING } from '../../widgets/Header';
+import { raiseBanner } from '../../storage/message';
+import { Header, HEADER_PADDING } from '../../widgets/Header';
 import { Screen } from '../../widgets/Screen';
 import { BottomBar } from './BottomBar';
 import { NumberField, NumberFieldProps } from './NumberField';

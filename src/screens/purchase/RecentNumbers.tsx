@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { forgetNumber, readRecentNumbers } from '../../storage';
+import { forgetNumber, readRecentNumbers } from '../../storage/recentNumbers';
 import { COLORS, FONTS, SIZES } from '../../theme';
 
 /**

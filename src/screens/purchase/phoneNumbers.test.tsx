@@ -7,7 +7,7 @@ import { aLogin, aProduct } from '../../../test/helpers/records';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { advance } from '../../../test/helpers/wait';
 import { settings } from '../../settings';
-import { readRecentNumbers, rememberNumber } from '../../storage';
+import { readRecentNumbers, rememberNumber } from '../../storage/recentNumbers';
 import { shownCards, useFakeTime } from './testFixtures';
 
 // The system contact picker, at the edge of its native module.

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getData, getRaw, raiseBanner, storeData } from '../../storage';
+import { getData, getRaw, storeData } from '../../storage/localStore';
+import { raiseBanner } from '../../storage/message';
 import { useLoad } from '../../widgets/useLoad';
 
 /** Wrong PINs in a row before the dialog refuses further tries. */

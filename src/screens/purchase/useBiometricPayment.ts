@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { getRaw } from '../../storage';
+import { getRaw } from '../../storage/localStore';
 import { useLoad } from '../../widgets/useLoad';
-import { biometrics } from '../device';
+import { biometrics } from '../device/biometrics';
 
 /** The stored value of the opt-in. */
 export const BIOMETRIC_ON = '1';

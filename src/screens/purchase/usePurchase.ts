@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { blockingCall, failureText, FALLBACK, rawCredentials } from '../../service';
+import { blockingCall } from '../../service/accountActions';
+import { failureText, FALLBACK, rawCredentials } from '../../service/client';
 import type { PaymentParams, ProductRecord } from '../../service/types';
-import { raiseBanner } from '../../storage';
+import { raiseBanner } from '../../storage/message';
 import { useAppDispatch } from '../../store';
 import { useLoad } from '../../widgets/useLoad';
 
