@@ -10,7 +10,6 @@ import { aLogin, aTransaction } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import { MainApp } from '../app/MainApp';
 import { AppStore, makeStore } from '../store';
-import { SET_DATA_TRANSACTION_PENDING } from '../store/actionTypes';
 
 const NB = '\u00A0';
 const USER = aLogin({ username: 'budi', token: 'tok-home', full_name: 'Budi Santoso' });
@@ -209,7 +208,7 @@ describe('Home: logged out and half logged in', () => {
     const app = await openHome();
     expect(screen.queryByTestId('pending-dot')).toBeNull();
     act(() => {
-      app.store.dispatch({ type: SET_DATA_TRANSACTION_PENDING, value: PENDING });
+      app.store.dispatch({ type: 'SET_DATA_TRANSACTION_PENDING', value: PENDING });
     });
     expect(screen.getByTestId('pending-dot')).toBeTruthy();
   });

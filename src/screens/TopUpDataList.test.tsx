@@ -8,7 +8,6 @@ import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { advance, settle, until } from '../../test/helpers/wait';
 import type { TransactionRecord } from '../service/types';
 import { makeStore } from '../store';
-import { SET_DATA_TRANSACTION_PENDING } from '../store/actionTypes';
 import { COLORS } from '../theme';
 
 const recorder = setUpRecorder();
@@ -180,7 +179,7 @@ describe('TopUpDataList: the three modes', () => {
   test("notifications: the store's pending rows at once, no chips, and only the pending reload", async () => {
     recorder.on('getriwayattransaksi', { hang: true });
     const store = makeStore();
-    store.dispatch({ type: SET_DATA_TRANSACTION_PENDING, value: [HISTORY[1]] });
+    store.dispatch({ type: 'SET_DATA_TRANSACTION_PENDING', value: [HISTORY[1]] });
     renderApp([{ name: 'TopUpDataList', params: { type: 'withPending' } }], store);
     expect(screen.getByText('Menunggu Pembayaran')).toBeTruthy();
     expect(screen.queryByLabelText('All')).toBeNull();

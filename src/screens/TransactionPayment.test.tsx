@@ -7,7 +7,6 @@ import { aLogin } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { until } from '../../test/helpers/wait';
 import { makeStore } from '../store';
-import { SET_BALANCE } from '../store/actionTypes';
 import { deferred, useFakeTime } from './purchase/testFixtures';
 
 const PARAMS = {
@@ -97,7 +96,7 @@ describe('TransactionPayment: what is shown', () => {
     });
     const reads = jest.spyOn(memoryStore, 'getItem');
     const store = makeStore();
-    store.dispatch({ type: SET_BALANCE, value: 50000 });
+    store.dispatch({ type: 'SET_BALANCE', value: 50000 });
     renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }], store);
     expect(await screen.findByText('Rp\u00A050.000')).toBeTruthy();
     await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1));
@@ -119,7 +118,7 @@ describe('TransactionPayment: what is shown', () => {
   ])('"Saldo Kavento": %s', async (_, held, shown) => {
     recorder.on('getbalance', { status: 500, body: { message: 'Layanan sedang sibuk' } });
     const store = makeStore();
-    if (held !== undefined) store.dispatch({ type: SET_BALANCE, value: held });
+    if (held !== undefined) store.dispatch({ type: 'SET_BALANCE', value: held });
     const app = renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }], store);
     expect(await screen.findByText('Layanan sedang sibuk')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();

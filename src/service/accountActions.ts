@@ -6,9 +6,8 @@ import { callService, Endpoint, failureText, FALLBACK, recordData, ServiceResult
 import type { CreatePinRequest, RequestOf, SignInRequest, SignUpRequest } from './types';
 
 /** Raise the overlay, send, and clear the overlay before the caller writes, shows or navigates anything. */
-export const blockingCall =
-  <E extends Endpoint>(path: E, body: RequestOf<E>): AppThunk<Promise<ServiceResult>> =>
-  async (dispatch) => {
+export function blockingCall<E extends Endpoint>(path: E, body: RequestOf<E>): AppThunk<Promise<ServiceResult>> {
+  return async (dispatch) => {
     dispatch(setLoading(true));
     try {
       return await callService(path, body);
@@ -16,10 +15,10 @@ export const blockingCall =
       dispatch(setLoading(false));
     }
   };
+}
 
-export const signUpAction =
-  (form: SignUpRequest, navigation: StackLike): AppThunk =>
-  async (dispatch) => {
+export function signUpAction(form: SignUpRequest, navigation: StackLike): AppThunk {
+  return async (dispatch) => {
     const result = await dispatch(blockingCall('register', form));
     if (result.ok) {
       replace(navigation, 'Feedback', { type: 'success', message: result.body.message, nav: 'Login' });
@@ -27,10 +26,10 @@ export const signUpAction =
       showMessage(failureText(result, FALLBACK.register));
     }
   };
+}
 
-export const signInAction =
-  (form: SignInRequest, navigation: StackLike): AppThunk =>
-  async (dispatch) => {
+export function signInAction(form: SignInRequest, navigation: StackLike): AppThunk {
+  return async (dispatch) => {
     const result = await dispatch(blockingCall('login', form));
     const profile = recordData(result, 'login');
     // A 2xx answer without a login record would store a missing token as if it were one: treat it as a failure.
@@ -46,10 +45,10 @@ export const signInAction =
     void storeData('userProfile', profile);
     resetTo(navigation, 'HomeTabs');
   };
+}
 
-export const createPIN =
-  (request: CreatePinRequest, navigation: StackLike): AppThunk =>
-  async (dispatch) => {
+export function createPIN(request: CreatePinRequest, navigation: StackLike): AppThunk {
+  return async (dispatch) => {
     const result = await dispatch(blockingCall('createpin', request));
     if (!result.ok) {
       showMessage(failureText(result, FALLBACK.createpin));
@@ -59,3 +58,4 @@ export const createPIN =
     if (result.body.message) showMessage(result.body.message, 'success');
     resetTo(navigation, 'HomeTabs');
   };
+}

@@ -1,12 +1,6 @@
 import { replace, StackLike } from '../app/navigation';
 import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
-import {
-  SET_BALANCE,
-  SET_DATA_TRANSACTION_LIMIT,
-  SET_DATA_TRANSACTION_PENDING,
-  SET_KOMISI,
-} from '../store/actionTypes';
 import { blockingCall } from './accountActions';
 import { callService, failureText, FALLBACK, INVALID_TOKEN, isRecord, profileCredentials } from './client';
 import type {
@@ -35,25 +29,25 @@ function topUpId(data: unknown): Identifier | undefined {
   return typeof id === 'string' && id.trim() !== '' ? id : undefined;
 }
 
-export const getBalance =
-  (navigation: StackLike): AppThunk =>
-  async (dispatch) => {
+export function getBalance(navigation: StackLike): AppThunk {
+  return async (dispatch) => {
     const creds = await profileCredentials();
     if (!creds) return;
     const result = await callService('getbalance', { username: creds.username, token: creds.token });
     if (result.ok) {
-      dispatch({ type: SET_BALANCE, value: result.body.balance });
-      dispatch({ type: SET_KOMISI, value: result.body.komisi });
+      dispatch({ type: 'SET_BALANCE', value: result.body.balance });
+      dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
       return;
     }
     showMessage(failureText(result, FALLBACK.getbalance));
     // The one place the app acts on this text: the login has ended, send the user to log in again.
     if (result.message === INVALID_TOKEN) replace(navigation, 'Login');
   };
+}
 
 const readHistory =
   (
-    type: typeof SET_DATA_TRANSACTION_LIMIT | typeof SET_DATA_TRANSACTION_PENDING,
+    type: 'SET_DATA_TRANSACTION_LIMIT' | 'SET_DATA_TRANSACTION_PENDING',
     extra: Omit<HistoryQuery, 'orderby' | 'username' | 'token'>,
   ): AppThunk =>
   async (dispatch) => {
@@ -72,14 +66,16 @@ const readHistory =
     }
   };
 
-export const getDataTransactionLimit = (): AppThunk =>
-  readHistory(SET_DATA_TRANSACTION_LIMIT, { row_start: 1, row_limit: 5 });
+export function getDataTransactionLimit(): AppThunk {
+  return readHistory('SET_DATA_TRANSACTION_LIMIT', { row_start: 1, row_limit: 5 });
+}
 
-export const getDataTransactionPending = (): AppThunk => readHistory(SET_DATA_TRANSACTION_PENDING, { ispending: 1 });
+export function getDataTransactionPending(): AppThunk {
+  return readHistory('SET_DATA_TRANSACTION_PENDING', { ispending: 1 });
+}
 
-export const insertTopUp =
-  (request: TopUpRequest, navigation: StackLike): AppThunk =>
-  async (dispatch) => {
+export function insertTopUp(request: TopUpRequest, navigation: StackLike): AppThunk {
+  return async (dispatch) => {
     const result = await dispatch(blockingCall('inserttopup', request));
     if (!result.ok) {
       if (result.unanswered) replace(navigation, 'Feedback', unknownOutcome(UNKNOWN_OUTCOME.inserttopup));
@@ -101,10 +97,10 @@ export const insertTopUp =
           },
     );
   };
+}
 
-export const cancelTopup =
-  (request: CancelTopUpRequest, navigation: StackLike): AppThunk =>
-  async (dispatch) => {
+export function cancelTopup(request: CancelTopUpRequest, navigation: StackLike): AppThunk {
+  return async (dispatch) => {
     const result = await dispatch(blockingCall('canceltopup', request));
     if (!result.ok) {
       showMessage(failureText(result, FALLBACK.canceltopup));
@@ -117,11 +113,11 @@ export const cancelTopup =
       nav: 'HomeTabs',
     });
   };
+}
 
 /** `onAccepted` runs only when the service has accepted the purchase, never on a refusal or a failure. */
-export const insertTransaction =
-  (request: PurchaseRequest, navigation: StackLike, onAccepted?: () => void): AppThunk =>
-  async (dispatch) => {
+export function insertTransaction(request: PurchaseRequest, navigation: StackLike, onAccepted?: () => void): AppThunk {
+  return async (dispatch) => {
     const result = await dispatch(blockingCall('createtrx', request));
     let params: ResultParams;
     if (result.ok) {
@@ -137,3 +133,4 @@ export const insertTransaction =
     }
     replace(navigation, 'Feedback', params);
   };
+}

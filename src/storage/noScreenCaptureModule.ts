@@ -11,10 +11,14 @@ interface NativeScreenCapture {
   disableAppSwitcherProtection?(): Promise<void>;
 }
 
-export const native = () => requireNativeModule<NativeScreenCapture>('ExpoScreenCapture');
+export function native() {
+  return requireNativeModule<NativeScreenCapture>('ExpoScreenCapture');
+}
 const activeKeys = new Set<string>();
 
-export const unavailable = (name: string) => new UnavailabilityError('ScreenCapture', name);
+export function unavailable(name: string) {
+  return new UnavailabilityError('ScreenCapture', name);
+}
 
 export async function preventScreenCaptureAsync(key: string): Promise<void> {
   const module = native();

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, Reducer, Store } from 'redux';
 import { thunk, ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import { ActionRecord, SET_LOADING } from './actionTypes';
+import { ActionRecord } from './actionTypes';
 import { globalReducer, homeReducer } from './reducers';
 
 const rootReducer = combineReducers({ globalReducer, homeReducer });
@@ -21,8 +21,13 @@ export function makeStore(): AppStore {
 }
 
 export function setLoading(value: boolean): ActionRecord {
-  return { type: SET_LOADING, value };
+  return { type: 'SET_LOADING', value };
 }
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+export function useAppDispatch(): AppDispatch {
+  return useDispatch<AppDispatch>();
+}
+
+export function useAppSelector<T>(select: (state: RootState) => T): T {
+  return useSelector(select);
+}

@@ -1,11 +1,4 @@
-import {
-  ActionRecord,
-  SET_BALANCE,
-  SET_DATA_TRANSACTION_LIMIT,
-  SET_DATA_TRANSACTION_PENDING,
-  SET_KOMISI,
-  SET_LOADING,
-} from './actionTypes';
+import { ActionRecord } from './actionTypes';
 
 /** The service's history entry, as the store keeps it; the full record type lives with the protocol client. */
 export type StoredTransaction = Record<string, unknown>;
@@ -28,7 +21,7 @@ const initialHome: HomeState = {};
 // Values are taken as the service sent them: reducers neither test nor convert.
 export function globalReducer(state: GlobalState = initialGlobal, action: ActionRecord): GlobalState {
   switch (action.type) {
-    case SET_LOADING:
+    case 'SET_LOADING':
       return { ...state, isLoading: action.value as boolean };
     default:
       return state;
@@ -37,13 +30,13 @@ export function globalReducer(state: GlobalState = initialGlobal, action: Action
 
 export function homeReducer(state: HomeState = initialHome, action: ActionRecord): HomeState {
   switch (action.type) {
-    case SET_BALANCE:
+    case 'SET_BALANCE':
       return { ...state, balance: action.value as number };
-    case SET_KOMISI:
+    case 'SET_KOMISI':
       return { ...state, komisi: action.value as number };
-    case SET_DATA_TRANSACTION_LIMIT:
+    case 'SET_DATA_TRANSACTION_LIMIT':
       return { ...state, dataTransactionLimit: action.value as StoredTransaction[] };
-    case SET_DATA_TRANSACTION_PENDING:
+    case 'SET_DATA_TRANSACTION_PENDING':
       return { ...state, dataTransactionPending: action.value as StoredTransaction[] };
     default:
       return state;

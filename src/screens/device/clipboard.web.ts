@@ -1,3 +1,5 @@
 import { setStringAsync } from 'expo-clipboard';
 
-export const copyToClipboard = (text: string): Promise<boolean> => setStringAsync(text);
+export function copyToClipboard(text: string): Promise<boolean> {
+  return setStringAsync(text);
+}

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { ShareOutcome, ShareText } from './shareText.types';
 
 // The browser's share sheet where it has one, the clipboard otherwise.
-export const shareText: ShareText = async (text, title): Promise<ShareOutcome> => {
+export async function shareText(text: string, title: string): Promise<ShareOutcome> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav && typeof nav.share === 'function') {
     try {
@@ -20,4 +20,6 @@ export const shareText: ShareText = async (text, title): Promise<ShareOutcome> =
   } catch {
     return 'failed';
   }
-};
+}
+
+shareText satisfies ShareText;
