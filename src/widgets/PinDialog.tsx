@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../theme';
 
@@ -83,6 +83,17 @@ export function PinDialog({
   );
 }
 
+/** The white card every dialog of the app is drawn on. */
+export const DIALOG_CARD: ViewStyle = {
+  width: '100%',
+  maxWidth: 360,
+  backgroundColor: COLORS.white,
+  borderRadius: SIZES.padding,
+  padding: SIZES.padding * 2,
+  borderWidth: 1,
+  borderColor: COLORS.lightGray,
+};
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -91,15 +102,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.transparent,
     padding: SIZES.padding * 2,
   },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.padding,
-    padding: SIZES.padding * 2,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-  },
+  dialog: DIALOG_CARD,
   title: { ...FONTS.body3, color: COLORS.black, textAlign: 'center' },
   pinField: {
     ...FONTS.body3,

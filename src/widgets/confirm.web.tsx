@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../theme';
 import type { ConfirmDialog, ConfirmOptions } from './confirm.native';
+import { DIALOG_CARD } from './PinDialog';
 
 export type { ConfirmDialog, ConfirmOptions } from './confirm.native';
 
@@ -105,15 +106,7 @@ const styles = StyleSheet.create({
     // the same veil as the loading overlay
     backgroundColor: 'rgba(0, 0, 0, 0.1)',
   },
-  box: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.padding,
-    padding: SIZES.padding * 2,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-  },
+  box: DIALOG_CARD,
   title: { ...FONTS.h5, color: COLORS.black, marginBottom: SIZES.base },
   message: { ...FONTS.body4, color: COLORS.black, marginBottom: SIZES.padding * 2 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: SIZES.padding },
