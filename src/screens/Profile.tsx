@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import { navigate, resetTo, useStack } from '../app/navigation';
 import type { RouteName } from '../app/routes';
 import { blockingCall } from '../service/accountActions';
-import { failureText, FALLBACK, isRecord, profileCredentials } from '../service/client';
+import { failureText, FALLBACK, profileCredentials, recordData } from '../service/client';
 import type { UserProfile } from '../service/types';
 import { getRaw, LOGOUT_KEYS, removeKeys, setRaw } from '../storage/localStore';
 import { showMessage } from '../storage/message';
@@ -103,8 +103,9 @@ export function Profile() {
       return credentials && isCurrent() ? dispatch(blockingCall('getuserprofile', credentials)) : undefined;
     },
     (result) => {
-      if (!result.ok) showMessage(failureText(result, FALLBACK.getuserprofile));
-      else if (isRecord<UserProfile>(result.body.data)) setProfile(result.body.data);
+      if (!result.ok) return showMessage(failureText(result, FALLBACK.getuserprofile));
+      const profile = recordData(result, 'getuserprofile');
+      if (profile) setProfile(profile);
     },
   );
 

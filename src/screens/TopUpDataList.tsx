@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigate, useStack } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { blockingCall } from '../service/accountActions';
-import { failureText, FALLBACK, profileCredentials } from '../service/client';
+import { failureText, FALLBACK, listData, profileCredentials } from '../service/client';
 import type { TransactionRecord } from '../service/types';
 import { getDataTransactionPending } from '../service/walletActions';
 import { showMessage } from '../storage/message';
@@ -83,8 +83,7 @@ export function TopUpDataList() {
     },
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.getriwayattransaksi));
-      const data = result.body.data;
-      setHistory(Array.isArray(data) ? (data as TransactionRecord[]) : []);
+      setHistory(listData(result, 'getriwayattransaksi') ?? []);
     },
     isPending,
   );

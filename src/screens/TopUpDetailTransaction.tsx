@@ -4,7 +4,7 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'r
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { logSwallowed } from '../logger';
-import { callService, Credentials, failureText, FALLBACK, isRecord, profileCredentials } from '../service/client';
+import { callService, Credentials, failureText, FALLBACK, listData, profileCredentials } from '../service/client';
 import type { Identifier, TopUpRecord } from '../service/types';
 import { cancelTopup } from '../service/walletActions';
 import { settings } from '../settings';
@@ -152,8 +152,7 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
     },
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.cekstatustopup));
-      const data = result.body.data;
-      setStatus({ id: idTransaction, records: Array.isArray(data) ? data.filter(isRecord<TopUpRecord>) : [] });
+      setStatus({ id: idTransaction, records: listData(result, 'cekstatustopup') ?? [] });
     },
     idTransaction,
     STATUS_POLL_MS,

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { blockingCall } from '../service/accountActions';
-import { Credentials, failureText, FALLBACK, profileCredentials, rawCredentials } from '../service/client';
+import { Credentials, failureText, FALLBACK, listData, profileCredentials, rawCredentials } from '../service/client';
 import type { Identifier, PaymentParams, TransactionRecord } from '../service/types';
 import { showMessage } from '../storage/message';
 import { useAppDispatch } from '../store';
@@ -206,8 +206,8 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
         setLookup({ id, state: 'failed' });
         return;
       }
-      const data: unknown = result?.body.data;
-      const found = Array.isArray(data) ? data.find((entry) => isPurchaseWithId(entry, id)) : undefined;
+      const rows = result ? listData(result, 'getriwayattransaksi') : undefined;
+      const found = rows?.find((entry) => isPurchaseWithId(entry, id));
       if (found) {
         setLookup({ id, state: 'found', record: found });
         return;

@@ -9,6 +9,8 @@ import {
   ENDPOINTS,
   failureText,
   FALLBACK,
+  listData,
+  recordData,
   ServiceResult,
   toResult,
   callService as typedCall,
@@ -81,6 +83,34 @@ describe('failureText', () => {
     [{ ok: true as const, body: { message: 'Berhasil' } }, 'fallback', 'fallback'],
   ])('%j with fallback %p shows %p', (result, fallback, expected) => {
     expect(failureText(result, fallback)).toBe(expected);
+  });
+});
+
+describe('the data of an answer, checked where it arrives', () => {
+  const ok = (data: unknown): ServiceResult => ({ ok: true, body: { data } });
+  const row = { id_transaction: 7, price: 10000 };
+
+  test.each<[string, ServiceResult, unknown]>([
+    ['a failed answer', { ok: false, message: 'Token tidak valid' }, undefined],
+    ['no data', { ok: true, body: {} }, []],
+    ['data that is one record, not a list', ok(row), []],
+    ['data that is text', ok('[]'), []],
+    [
+      'a list with entries that are not records',
+      ok([row, null, 3, 'x', [row], { id_transaction: 8 }]),
+      [row, { id_transaction: 8 }],
+    ],
+  ])('a list: %s', (_, result, expected) => {
+    expect(listData(result, 'getriwayattransaksi')).toEqual(expected);
+  });
+
+  test.each<[string, ServiceResult, unknown]>([
+    ['a failed answer', { ok: false }, undefined],
+    ['a record', ok({ username: 'budi' }), { username: 'budi' }],
+    ['a list', ok([{ username: 'budi' }]), undefined],
+    ['null', ok(null), undefined],
+  ])('one record: %s', (_, result, expected) => {
+    expect(recordData(result, 'getuserprofile')).toEqual(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { getData, getRaw } from '../storage/localStore';
-import type { EndpointRecords, RequestOf, UserProfile } from './types';
+import type { EndpointLists, EndpointRecords, RequestOf, UserProfile } from './types';
 
 /** The top-level fields of an answer that the app reads. */
 export interface Envelope {
@@ -157,6 +157,19 @@ export function recordData<E extends keyof EndpointRecords>(
   if (!result.ok || !isRecord(result.body.data)) return undefined;
   const data: object = result.body.data;
   return data as EndpointRecords[E];
+}
+
+/**
+ * The records in a successful answer's `data`, for the endpoints whose data is a list: entries that are not records
+ * are left out, and data that is not a list reads as an empty one. Nothing when the answer failed.
+ */
+export function listData<E extends keyof EndpointLists>(
+  result: ServiceResult,
+  _endpoint: E,
+): EndpointLists[E][] | undefined {
+  if (!result.ok) return undefined;
+  const data: unknown = result.body.data;
+  return Array.isArray(data) ? data.filter(isRecord<EndpointLists[E]>) : [];
 }
 
 export interface Credentials {

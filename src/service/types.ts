@@ -154,4 +154,12 @@ export type RequestOf<E extends string> = E extends keyof EndpointRequests ? End
 export interface EndpointRecords {
   login: UserProfile;
   inserttopup: TopUpRecord;
+  getuserprofile: UserProfile;
+}
+
+/** The record type of each entry, for the endpoints whose answer's `data` is a list. */
+export interface EndpointLists {
+  getriwayattransaksi: TransactionRecord;
+  cekstatustopup: TopUpRecord;
+  getproduct: ProductRecord;
 }

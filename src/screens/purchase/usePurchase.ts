@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { blockingCall } from '../../service/accountActions';
-import { failureText, FALLBACK, rawCredentials } from '../../service/client';
+import { failureText, FALLBACK, listData, rawCredentials } from '../../service/client';
 import type { PaymentParams, ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage/message';
 import { useAppDispatch } from '../../store';
@@ -73,11 +73,6 @@ export function useStoredLogin(): StoredLogin {
 
 const NO_PRODUCTS: ProductRecord[] = [];
 
-function asProducts(data: unknown): ProductRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((p): p is ProductRecord => typeof p === 'object' && p !== null);
-}
-
 /**
  * `getProduct`: the category's products from the service, under the loading overlay, in the service's order.
  * `loaded` turns true once an answer has come (either way). An answer for a category the screen no longer shows
@@ -95,7 +90,7 @@ export function useProducts(categoryId: number) {
     (result) => {
       // raised with the text alone: the banner host's default look
       if (!result.ok) raiseBanner(failureText(result, FALLBACK.getproduct));
-      setState({ categoryId, products: result.ok ? asProducts(result.body.data) : [], loaded: true });
+      setState({ categoryId, products: listData(result, 'getproduct') ?? [], loaded: true });
     },
     categoryId,
   );
