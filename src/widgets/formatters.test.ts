@@ -21,6 +21,13 @@ describe('FormatRupiah', () => {
     ['abc', 'RpNaN'],
     ['12abc', 'RpNaN'],
     ['1,5', 'RpNaN'],
+    // only a plain decimal is read as an amount: no hexadecimal, no exponent, a sign only in front
+    ['0x10', 'RpNaN'],
+    ['1e3', 'RpNaN'],
+    ['5+', 'RpNaN'],
+    ['+5', `Rp${NB}5`],
+    ['.5', `Rp${NB}0,5`],
+    ['.55', `Rp${NB}0,55`],
     [{}, 'RpNaN'],
     [NaN, 'RpNaN'],
     ['2500', `Rp${NB}2.500`],
