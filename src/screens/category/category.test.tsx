@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../../test/helpers/recorder';
@@ -17,6 +18,8 @@ const PAIRS = [
     // a brand's list is below it, by the brand's name
     brandAddress: [0, '/pln/PLN%20PREPAID'],
     title: 'PLN',
+    // drawn as two-column cards, or as rows with an arrow
+    layout: 'rows',
     brands: ['PLN PREPAID'],
     list: 'TransactionPlnList',
     categoryId: 6,
@@ -31,6 +34,8 @@ const PAIRS = [
     // a brand's list is below it, by the brand's name
     brandAddress: [1, '/e-wallet/GOPAY'],
     title: 'e-Wallet',
+    // drawn as two-column cards, or as rows with an arrow
+    layout: 'rows',
     brands: ['DANA', 'GOPAY', 'OVO', 'SHOPEEPAY'],
     list: 'TransactionEWalletList',
     categoryId: 3,
@@ -45,6 +50,8 @@ const PAIRS = [
     // a brand's list is below it, by the brand's name
     brandAddress: [0, '/e-money/E-MONEY%20MANDIRI'],
     title: 'e-Money',
+    // drawn as two-column cards, or as rows with an arrow
+    layout: 'rows',
     brands: ['E-MONEY MANDIRI'],
     list: 'TransactionEMoneyList',
     categoryId: 4,
@@ -59,6 +66,8 @@ const PAIRS = [
     // a brand's list is below it, by the brand's name
     brandAddress: [5, '/games/GAME%20ARENA%20OF%20VALOR'],
     title: 'Games',
+    // drawn as two-column cards, or as rows with an arrow
+    layout: 'grid',
     brands: [
       'GAME FREE FIRE',
       'GAME MOBILE LEGEND',
@@ -82,6 +91,8 @@ const PAIRS = [
     // a brand's list is below it, by the brand's name
     brandAddress: [0, '/e-materai/e-Meterai%20(Link%20Microsite)'],
     title: 'e-Materai',
+    // drawn as two-column cards, or as rows with an arrow
+    layout: 'rows',
     brands: ['e-Meterai (Link Microsite)'],
     list: 'TransactionEMateraiList',
     categoryId: 8,
@@ -148,6 +159,11 @@ describe.each(PAIRS)('$entry and $list', (pair) => {
       .filter((label) => label !== 'Kembali');
     expect(brandButtons).toEqual([...pair.brands]);
     expect(recorder.requests).toHaveLength(0);
+    // a row has the brand's picture and an arrow after its name; a card has the picture alone
+    const picturesPerBrand = pair.brands.map(
+      (name) => within(screen.getByLabelText(name)).UNSAFE_queryAllByType(Image).length,
+    );
+    expect(picturesPerBrand).toEqual(pair.brands.map(() => (pair.layout === 'rows' ? 2 : 1)));
 
     const last = pair.brands.length - 1;
     press(pair.brands[last]);
