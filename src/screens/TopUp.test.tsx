@@ -30,6 +30,8 @@ describe('TopUp: the bank', () => {
   test.each(['BNI', 'BRI', 'Mandiri'])('%s is coming soon: disabled, grey, and a tap does nothing', async (bank) => {
     const app = renderApp(['LoginFirst', 'TopUp']);
     const row = screen.getByRole('button', { name: new RegExp(`^${bank}`) });
+    // a screen reader is told why the row does nothing
+    expect(row.props.accessibilityLabel).toBe(`${bank}, Coming soon`);
     expect(row.props.accessibilityState).toMatchObject({ disabled: true });
     expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(COLORS.lightGray);
     fireEvent.press(row);
