@@ -55,6 +55,8 @@ describe('ProductGrid with the selection rule', () => {
     expect(within(card(/^Produk 3,/)).getByText('Gangguan')).toBeTruthy();
     expect(screen.getAllByText('Gangguan')).toHaveLength(1);
     expect(card(/^Produk 1,/).props.accessibilityLabel).toBe('Produk 1, Rp\u00A01.000');
+    // a screen reader hears the mark too
+    expect(card(/^Produk 3,/).props.accessibilityLabel).toMatch(/, Gangguan$/);
     // a long description from the service is held to two lines, so the fixed card height always fits the price
     expect(within(first).getByText('Produk 1').props.numberOfLines).toBe(2);
   });
