@@ -18,7 +18,7 @@ interface AccountFieldSpec {
   autoCapitalize?: 'words';
 }
 
-interface AccountFormSpec<K extends string> {
+interface AccountFormTable<K extends string> {
   /** the form's fields in screen order, by the key the typed text goes under */
   fields: Record<K, AccountFieldSpec>;
   submitTitle: string;
@@ -28,7 +28,7 @@ interface AccountFormSpec<K extends string> {
 }
 
 interface AccountFormProps<K extends string> {
-  spec: AccountFormSpec<K>;
+  table: AccountFormTable<K>;
   send: (form: Record<K, string>) => AppThunk;
   navigation: StackLike;
   /** drawn between the fields and the buttons */
@@ -40,10 +40,10 @@ interface AccountFormProps<K extends string> {
  * Nothing is checked on the phone: the record goes out as typed, empty fields included, and the service's answer is
  * shown. Presses that come while one is on its way (before the overlay is drawn, or a double tap) send nothing more.
  */
-export function AccountForm<K extends string>({ spec, send, navigation, children }: AccountFormProps<K>) {
+export function AccountForm<K extends string>({ table, send, navigation, children }: AccountFormProps<K>) {
   useNoScreenCapture();
   const dispatch = useAppDispatch();
-  const keys = Object.keys(spec.fields) as K[];
+  const keys = Object.keys(table.fields) as K[];
   const [form, setForm] = useForm(Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>);
   const isSending = useRef(false);
 
@@ -77,15 +77,15 @@ export function AccountForm<K extends string>({ spec, send, navigation, children
               toggleName="password"
               autoCapitalize="none"
               autoCorrect={false}
-              {...spec.fields[key]}
+              {...table.fields[key]}
               value={form[key]}
               onChangeText={(text) => setForm(key, text)}
             />
           ))}
           {children}
           <View style={styles.buttons}>
-            <FormButton title={spec.submitTitle} onPress={submitForm} filled />
-            <FormButton title={spec.otherTitle} onPress={() => navigate(navigation, spec.other)} />
+            <FormButton title={table.submitTitle} onPress={submitForm} filled />
+            <FormButton title={table.otherTitle} onPress={() => navigate(navigation, table.other)} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -46,7 +46,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <>
-      <AccountForm spec={LOGIN_FORM} send={(form) => signInAction(form, navigation)} navigation={navigation}>
+      <AccountForm table={LOGIN_FORM} send={(form) => signInAction(form, navigation)} navigation={navigation}>
         <Pressable
           onPress={() => setDialogShown(true)}
           accessibilityRole="button"

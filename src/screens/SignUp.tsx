@@ -17,5 +17,5 @@ const SIGN_UP_FORM = {
 } as const;
 
 export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
-  return <AccountForm spec={SIGN_UP_FORM} send={(form) => signUpAction(form, navigation)} navigation={navigation} />;
+  return <AccountForm table={SIGN_UP_FORM} send={(form) => signUpAction(form, navigation)} navigation={navigation} />;
 }
