@@ -76,9 +76,7 @@ function isHandedRecord(params: TransactionRecord | undefined): params is Transa
   return params !== undefined && Object.keys(params).some((key) => key !== 'id_transaction');
 }
 
-function isPurchaseWithId(value: unknown, id: Identifier | undefined): value is TransactionRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as TransactionRecord;
+function isPurchaseWithId(record: TransactionRecord, id: Identifier | undefined): boolean {
   // a top-up of the same list has its own screen, and "Beli lagi" has nothing to buy for it
   return String(record.id_transaction) === String(id) && record.product_code !== 'TOPUP';
 }
