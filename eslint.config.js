@@ -17,13 +17,22 @@ const IMPORT_ZONES = [
       './app/routes.ts',
       './settings.ts',
       './logger.ts',
+      './attempt.ts',
     ],
     message: 'A screen uses widgets, the store, the service, storage, theme, settings and the stack verbs only.',
   },
   {
     target: './src/widgets',
     from: './src',
-    except: ['./widgets', './theme', './app/navigation.ts', './app/routes.ts', './service/types.ts', './logger.ts'],
+    except: [
+      './widgets',
+      './theme',
+      './app/navigation.ts',
+      './app/routes.ts',
+      './service/types.ts',
+      './logger.ts',
+      './attempt.ts',
+    ],
     message: 'A widget is drawn from its inputs: theme, the stack verbs, route and record types only.',
   },
   {
@@ -37,6 +46,7 @@ const IMPORT_ZONES = [
       './app/navigation.ts',
       './app/routes.ts',
       './logger.ts',
+      './attempt.ts',
     ],
     message: 'The service uses the store, storage, settings, the stack verbs and route types only.',
   },
@@ -49,7 +59,7 @@ const IMPORT_ZONES = [
   {
     target: './src/storage',
     from: './src',
-    except: ['./storage', './theme', './logger.ts'],
+    except: ['./storage', './theme', './logger.ts', './attempt.ts'],
     message: 'Storage uses the theme only.',
   },
   {
@@ -59,9 +69,9 @@ const IMPORT_ZONES = [
     message: 'The theme uses its assets only.',
   },
   {
-    target: ['./src/settings.ts', './src/logger.ts'],
+    target: ['./src/settings.ts', './src/logger.ts', './src/attempt.ts'],
     from: './src',
-    message: 'Settings and the logger are leaves: they import nothing of the app.',
+    message: 'Settings, the logger and attempt are leaves: they import nothing of the app.',
   },
   {
     target: ['./src', './index.ts'],
@@ -96,6 +106,21 @@ module.exports = [
     ignores: ['**/*.test.{ts,tsx}', 'src/screens/purchase/testFixtures.ts'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: IMPORT_ZONES }],
+    },
+  },
+  {
+    // The phone bundle's size budget: Hermes turns each async function into a generator of about half a kilobyte.
+    // The web-only files are not in it, and tests are free.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.web.{ts,tsx}', 'src/screens/purchase/testFixtures.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ':function[async=true]',
+          message: 'Phone code uses promise chains (and attempt() where a step may throw), not async functions.',
+        },
+      ],
     },
   },
   {

@@ -46,9 +46,9 @@ export function lazyView(name: string, source: ScreenSource): GetScreen {
     const screen = source.peek();
 
     const retry = useLoad(
-      async () =>
+      () =>
         screen
-          ? undefined
+          ? Promise.resolve(undefined)
           : source.load().then(
               () => true,
               () => false,

@@ -34,14 +34,15 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 
   const closeDialog = () => setDialogShown(false);
 
-  const submitForgotPassword = async () => {
+  const submitForgotPassword = () => {
     setDialogShown(false);
-    const result = await dispatch(blockingCall('forgotpassword', { email: dialogEmail }));
-    if (result.ok) {
-      if (result.body.message) raiseBanner(result.body.message, 'success', 'success');
-    } else {
-      raiseBanner(failureText(result, FALLBACK.forgotpassword), 'warning', 'warning');
-    }
+    return dispatch(blockingCall('forgotpassword', { email: dialogEmail })).then((result) => {
+      if (result.ok) {
+        if (result.body.message) raiseBanner(result.body.message, 'success', 'success');
+      } else {
+        raiseBanner(failureText(result, FALLBACK.forgotpassword), 'warning', 'warning');
+      }
+    });
   };
 
   return (

@@ -97,11 +97,14 @@ export function Profile() {
   // Once per screen: a tab screen stays mounted, and there is no reload on re-focus. Without a stored profile
   // there is nothing to ask with: no request, and the overlay never goes up.
   useLoad(
-    async (isCurrent) => {
-      if (!(await getRaw('token'))) return undefined;
-      const credentials = await profileCredentials();
-      return credentials && isCurrent() ? dispatch(blockingCall('getuserprofile', credentials)) : undefined;
-    },
+    (isCurrent) =>
+      getRaw('token').then((token) =>
+        token
+          ? profileCredentials().then((credentials) =>
+              credentials && isCurrent() ? dispatch(blockingCall('getuserprofile', credentials)) : undefined,
+            )
+          : undefined,
+      ),
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.getuserprofile));
       const profile = recordData(result, 'getuserprofile');
@@ -119,20 +122,21 @@ export function Profile() {
     [navigation, profile],
   );
 
-  const logout = useCallback(async () => {
-    if (isLoggingOut.current) return;
+  const logout = useCallback(() => {
+    if (isLoggingOut.current) return undefined;
     isLoggingOut.current = true;
-    try {
-      // The reset waits for the removal, so nothing the next screen reads can still see the old login; a login
-      // that could not be removed is still there, so the user is told and stays.
-      await removeKeys([...LOGOUT_KEYS]);
-    } catch {
-      showMessage(LOGOUT_FAILED, 'danger');
-      return;
-    } finally {
-      isLoggingOut.current = false;
-    }
-    resetTo(navigation, 'Login');
+    // The reset waits for the removal, so nothing the next screen reads can still see the old login; a login
+    // that could not be removed is still there, so the user is told and stays.
+    return removeKeys([...LOGOUT_KEYS]).then(
+      () => {
+        isLoggingOut.current = false;
+        resetTo(navigation, 'Login');
+      },
+      () => {
+        isLoggingOut.current = false;
+        showMessage(LOGOUT_FAILED, 'danger');
+      },
+    );
   }, [navigation]);
 
   return (

@@ -39,7 +39,7 @@ interface ChangeMember {
   /** checked before sending: the new PIN or password, by its key, against the repetition */
   pair?: readonly ['PIN' | 'Password', string];
   /** runs after the service has accepted the change, before the screen goes back */
-  afterSuccess?: (values: Values) => Promise<void>;
+  afterSuccess?: (values: Values) => Promise<void> | void;
 }
 
 const REPEAT = 'repeat';
@@ -59,7 +59,7 @@ const CHANGE_MEMBERS = {
     bodyKeys: ['full_name', 'address', 'gender', 'phone_number'],
     input: { isMasked: false, keyboardType: 'default' },
     // the profile tab does not reload: it takes the saved values, and the next edit starts from them
-    afterSuccess: async (values) => {
+    afterSuccess: (values) => {
       const saved: Record<string, unknown> = {};
       for (const key of ['full_name', 'address', 'phone_number'])
         if (values[key] !== undefined) saved[key] = values[key];
@@ -135,30 +135,33 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
     };
   }, []);
 
-  const submitChange = useCallback(async () => {
+  const submitChange = useCallback(() => {
     // a second tap before the overlay is up must not send the change twice
-    if (isSending.current) return;
+    if (isSending.current) return undefined;
     const failed = member.pair && pairProblem(member.pair[0], text(values[member.pair[1]]), text(values[REPEAT]));
     if (failed) {
       showMessage(failed, 'danger');
-      return;
+      return undefined;
     }
     isSending.current = true;
-    try {
-      // Without a stored profile there is nothing to send with: the overlay never goes up and the screen stays.
-      const credentials = await profileCredentials();
-      if (!credentials) return;
-      const result = await dispatch(blockingCall(member.path, requestBody(member, credentials, values)));
-      if (!result.ok) {
-        showMessage(failureText(result, FALLBACK.updateprofil));
-        return;
-      }
-      if (member.afterSuccess) await member.afterSuccess(values);
-      if (result.body.message) showMessage(result.body.message, 'success');
-      if (isMounted.current) goBack(navigation);
-    } finally {
-      isSending.current = false;
-    }
+    // Without a stored profile there is nothing to send with: the overlay never goes up and the screen stays.
+    return profileCredentials()
+      .then((credentials) => {
+        if (!credentials) return undefined;
+        return dispatch(blockingCall(member.path, requestBody(member, credentials, values))).then((result) => {
+          if (!result.ok) {
+            showMessage(failureText(result, FALLBACK.updateprofil));
+            return undefined;
+          }
+          return Promise.resolve(member.afterSuccess?.(values)).then(() => {
+            if (result.body.message) showMessage(result.body.message, 'success');
+            if (isMounted.current) goBack(navigation);
+          });
+        });
+      })
+      .finally(() => {
+        isSending.current = false;
+      });
   }, [dispatch, member, navigation, values]);
 
   const { isMasked } = member.input;

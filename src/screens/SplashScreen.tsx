@@ -12,11 +12,12 @@ const SPLASH_MS = 2000;
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(async () => {
-      const token = await getRaw('token');
-      if (!live) return;
-      // The token is not checked here; the first balance refresh finds out whether the service still takes it.
-      await openStart(navigation, Boolean(token), () => live);
+    const timer = setTimeout(() => {
+      void getRaw('token').then((token) => {
+        if (!live) return undefined;
+        // The token is not checked here; the first balance refresh finds out whether the service still takes it.
+        return openStart(navigation, Boolean(token), () => live);
+      });
     }, SPLASH_MS);
     return () => {
       live = false;

@@ -65,20 +65,25 @@ export function TopUpDataList() {
 
   // the notifications are the store's pending rows, which their own action loads
   const reload = useLoad(
-    async () => {
-      if (isPending) return void dispatch(getDataTransactionPending());
+    () => {
+      if (isPending) {
+        void dispatch(getDataTransactionPending());
+        return Promise.resolve(undefined);
+      }
       const searchtext = searchText.current;
-      const credentials = await profileCredentials();
-      if (!credentials) return undefined;
-      return dispatch(
-        blockingCall('getriwayattransaksi', {
-          username: credentials.username,
-          token: credentials.token,
-          orderby: 'desc',
-          searchtext,
-          row_start: 1,
-          row_limit: HISTORY_ROWS,
-        }),
+      return profileCredentials().then((credentials) =>
+        credentials
+          ? dispatch(
+              blockingCall('getriwayattransaksi', {
+                username: credentials.username,
+                token: credentials.token,
+                orderby: 'desc',
+                searchtext,
+                row_start: 1,
+                row_limit: HISTORY_ROWS,
+              }),
+            )
+          : undefined,
       );
     },
     (result) => {

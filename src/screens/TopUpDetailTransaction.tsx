@@ -145,11 +145,12 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
 
   // nothing is sent, set or shown once the screen is gone, also for an answer already on its way
   useLoad(
-    async (isCurrent) => {
-      const stored = await profileCredentials();
-      if (!stored || !isCurrent()) return undefined;
-      return callService('cekstatustopup', { username: stored.username, token: stored.token, id_topup: idTransaction });
-    },
+    (isCurrent) =>
+      profileCredentials().then((stored) =>
+        stored && isCurrent()
+          ? callService('cekstatustopup', { username: stored.username, token: stored.token, id_topup: idTransaction })
+          : undefined,
+      ),
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.cekstatustopup));
       setStatus({ id: idTransaction, records: listData(result, 'cekstatustopup') ?? [] });
@@ -158,17 +159,18 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
     STATUS_POLL_MS,
   );
 
-  const sendCancel = useCallback(async () => {
-    if (isCancelling.current) return;
+  const sendCancel = useCallback(() => {
+    if (isCancelling.current) return undefined;
     isCancelling.current = true;
-    try {
-      const stored = await (credentials.current ?? profileCredentials());
-      await dispatch(
-        cancelTopup({ username: stored?.username, token: stored?.token, id_topup: idTransaction }, navigation),
-      );
-    } finally {
-      isCancelling.current = false;
-    }
+    return (credentials.current ?? profileCredentials())
+      .then((stored) =>
+        dispatch(
+          cancelTopup({ username: stored?.username, token: stored?.token, id_topup: idTransaction }, navigation),
+        ),
+      )
+      .finally(() => {
+        isCancelling.current = false;
+      });
   }, [dispatch, idTransaction, navigation]);
 
   const submitCancel = useCallback(() => {

@@ -27,20 +27,20 @@ export function NumberField({ value, onChangeText, placeholder, maxLength, canPi
   const [isPicking, setPicking] = useState(false);
   const showPicker = canPickContact && contactPicker.isAvailable();
 
-  const pickContact = useCallback(async () => {
-    if (isPicking) return;
+  const pickContact = useCallback(() => {
+    if (isPicking) return undefined;
     setPicking(true);
-    try {
-      const pick = await contactPicker.pick();
-      if (pick.kind === 'picked') {
-        // a picked number goes in as if typed: the same change handler, within the field's limit
-        onChangeText(normalisePhoneNumber(pick.number).slice(0, maxLength));
-      } else if (PICK_FAILURES[pick.kind]) {
-        showMessage(PICK_FAILURES[pick.kind] as string);
-      }
-    } finally {
-      setPicking(false);
-    }
+    return contactPicker
+      .pick()
+      .then((pick) => {
+        if (pick.kind === 'picked') {
+          // a picked number goes in as if typed: the same change handler, within the field's limit
+          onChangeText(normalisePhoneNumber(pick.number).slice(0, maxLength));
+        } else if (PICK_FAILURES[pick.kind]) {
+          showMessage(PICK_FAILURES[pick.kind] as string);
+        }
+      })
+      .finally(() => setPicking(false));
   }, [isPicking, maxLength, onChangeText]);
 
   return (

@@ -13,7 +13,10 @@ export const BIOMETRIC_ON = '1';
  */
 export function useBiometricPayment() {
   const [isOffered, setOffered] = useState(false);
-  useLoad(async () => (await getRaw('biometricPayment')) === BIOMETRIC_ON && biometrics.isEnrolled(), setOffered);
+  useLoad(
+    () => getRaw('biometricPayment').then((value) => value === BIOMETRIC_ON && biometrics.isEnrolled()),
+    setOffered,
+  );
   const authenticate = useCallback(() => biometrics.authenticate('Konfirmasi pembayaran'), []);
   return { isOffered, authenticate };
 }
