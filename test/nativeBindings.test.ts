@@ -23,7 +23,8 @@ const { useNoScreenCapture: useNoScreenCaptureAndroid } =
   require('../src/storage/noScreenCapture.ts') as typeof import('../src/storage/noScreenCapture.ios');
 
 type Call = [method: string, args: unknown[]];
-type Outcome = { resolved: unknown } | { rejected: string };
+// `thrown`: the call threw before giving a promise, which a caller's `.catch` never sees.
+type Outcome = { resolved: unknown } | { rejected: string } | { thrown: string };
 
 // Methods taken off a module for one test, put back after it.
 const takenOff: [Record<string, unknown>, string, unknown][] = [];
@@ -51,8 +52,14 @@ function record(name: NativeModuleName, answers: Record<string, unknown>, missin
 }
 
 async function settle(run: () => Promise<unknown>): Promise<Outcome> {
+  let pending: Promise<unknown>;
   try {
-    return { resolved: await run() };
+    pending = run();
+  } catch (error) {
+    return { thrown: (error as Error).message };
+  }
+  try {
+    return { resolved: await pending };
   } catch (error) {
     return { rejected: (error as Error).message };
   }
