@@ -2,9 +2,9 @@ import React, { useCallback, useMemo, useState } from 'react';
 
 import { navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
+import { PHONE_FAMILY } from '../storage/recentNumbers';
 import { deteksiOperatorSelule, OperatorRow, operatorSubCategory } from './purchase/operators';
 import { PurchasePage } from './purchase/PurchasePage';
-import { PHONE_FAMILY } from './purchase/recentFamily';
 import { useProducts, useProductSelection, useStoredLogin } from './purchase/usePurchase';
 
 /** Phone credit ("Pulsa", id 1) and data packages (any other id) for the operator recognised from the number. */

@@ -3,6 +3,14 @@ import { getData, storeData } from './localStore';
 /** How many numbers each family keeps. */
 const MAX_RECENT_NUMBERS = 5;
 
+/** Phone credit and data packages share one list of recent numbers. */
+export const PHONE_FAMILY = 'phone';
+
+/** Each e-wallet brand keeps its own list: a DANA account number is not an OVO one. */
+export function eWalletFamily(brand: string): string {
+  return `ewallet:${brand}`;
+}
+
 type RecentByFamily = Record<string, string[]>;
 
 function readAll(): Promise<RecentByFamily> {

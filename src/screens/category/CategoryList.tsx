@@ -2,8 +2,8 @@ import React, { useMemo, useState } from 'react';
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { eWalletFamily } from '../../storage/recentNumbers';
 import { PurchasePage } from '../purchase/PurchasePage';
-import { eWalletFamily } from '../purchase/recentFamily';
 import { useProducts, useProductSelection, useStoredLogin } from '../purchase/usePurchase';
 import type { ListConfig, ListRoute } from './tables';
 
