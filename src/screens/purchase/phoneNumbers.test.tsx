@@ -8,7 +8,7 @@ import { renderApp } from '../../../test/helpers/renderApp';
 import { advance } from '../../../test/helpers/wait';
 import { settings } from '../../settings';
 import { readRecentNumbers, rememberNumber } from '../../storage/recentNumbers';
-import { shownCards, useFakeTime } from './testFixtures';
+import { deferred, shownCards, useFakeTime } from './testFixtures';
 
 // The system contact picker, at the edge of its native module.
 const contacts = nativeModule('ExpoContacts');
@@ -54,13 +54,16 @@ async function openWallet(brand: string) {
   return app;
 }
 
-function pickReturns(...numbers: string[]) {
-  contacts.presentContactPickerAsync.mockResolvedValue({
+const aContact = (...numbers: string[]) =>
+  ({
     id: '1',
     name: 'Sari',
     contactType: 'person',
     phoneNumbers: numbers.map((number) => ({ number, label: 'mobile' })),
-  } as never);
+  }) as never;
+
+function pickReturns(...numbers: string[]) {
+  contacts.presentContactPickerAsync.mockResolvedValue(aContact(...numbers));
 }
 
 /** From the product screen through the PIN to the result screen. */
@@ -99,9 +102,11 @@ describe('"Pilih dari kontak"', () => {
   test.each([
     ['a refused permission', 'denied', /Akses kontak tidak diizinkan/],
     ['a contact without a number', 'noNumber', /tidak memiliki nomor telepon/],
+    ['a picker that fails to open', 'failed', 'Kontak tidak dapat dibuka.'],
   ])('%s is said plainly and leaves the field as it was', async (_, kind, message) => {
     if (kind === 'denied')
       contacts.requestPermissionsAsync.mockResolvedValue({ granted: false, status: 'denied' } as never);
+    else if (kind === 'failed') contacts.presentContactPickerAsync.mockRejectedValue(new Error('no picker') as never);
     else pickReturns();
     await openPulsa();
     fireEvent.changeText(field(), '0812');
@@ -118,6 +123,24 @@ describe('"Pilih dari kontak"', () => {
     await waitFor(() => expect(contacts.presentContactPickerAsync).toHaveBeenCalled());
     await advance(10);
     expect(field().props.value).toBe('');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('a second press while the picker is open opens no second one; once it has closed, it opens again', async () => {
+    const picker = deferred();
+    contacts.presentContactPickerAsync.mockImplementation(() => picker.promise.then(() => aContact('0812-1111-2222')));
+    await openPulsa();
+    press('Pilih dari kontak');
+    await waitFor(() => expect(contacts.presentContactPickerAsync).toHaveBeenCalledTimes(1));
+    press('Pilih dari kontak');
+    await advance(10);
+    expect(contacts.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(contacts.presentContactPickerAsync).toHaveBeenCalledTimes(1);
+
+    picker.release();
+    await waitFor(() => expect(field().props.value).toBe('081211112222'));
+    press('Pilih dari kontak');
+    await waitFor(() => expect(contacts.presentContactPickerAsync).toHaveBeenCalledTimes(2));
   });
 
   test('the e-wallet list offers it; the lists whose number is not a phone number do not', async () => {
