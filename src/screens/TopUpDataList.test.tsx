@@ -35,6 +35,7 @@ const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const isRefreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 const HINT = 'Untuk update data silahkan tarik scroll kebawah';
+const CHIPS = ['All', 'Top Up', 'Pulsa', 'Paket Data', 'PLN', 'e-Wallet', 'e-Money', 'Games', 'e-Materai'];
 
 function openHistory(type?: string) {
   return renderApp([{ name: 'TopUpDataList', params: type === undefined ? undefined : { type } }]);
@@ -67,6 +68,9 @@ describe('TopUpDataList: the history', () => {
     ['"All" sends an empty searchtext', 'All', ['searchtext', '']],
     ['"PLN" sends its word', 'PLN', ['searchtext', 'PLN']],
     ['"Paket Data" sends its words', 'Paket Data', ['searchtext', 'Paket Data']],
+    ...['Top Up', 'Pulsa', 'e-Wallet', 'e-Money', 'Games', 'e-Materai'].map(
+      (chip): [string, string, [string, string]] => [`"${chip}" sends its label`, chip, ['searchtext', chip]],
+    ),
   ])('%s and highlights that chip alone', async (_, chip, field) => {
     recorder.on('getriwayattransaksi', history(HISTORY));
     openHistory();
@@ -79,7 +83,7 @@ describe('TopUpDataList: the history', () => {
     const selected = screen.getAllByRole('tab', { selected: true });
     expect(selected.map((b) => b.props.accessibilityLabel)).toEqual([chip]);
     expect(StyleSheet.flatten(selected[0].props.style).backgroundColor).toBe(COLORS.primary);
-    expect(screen.getAllByRole('tab')).toHaveLength(9);
+    expect(screen.getAllByRole('tab').map((b) => b.props.accessibilityLabel)).toEqual(CHIPS);
   });
 
   test("the list shows what the chip's answer holds; pressing the active chip loads again", async () => {
@@ -110,8 +114,12 @@ describe('TopUpDataList: the history', () => {
     expect(app.store.getState().globalReducer.isLoading).toBe(false);
   });
 
-  test('without a stored profile nothing is sent and the overlay never shows', async () => {
+  test.each([
+    ['without a stored profile', undefined],
+    ['with a stored profile that is not a record', JSON.stringify('budi@example.com')],
+  ])('%s nothing is sent and the overlay never shows', async (_, storedProfile) => {
     memoryStore.clear();
+    if (storedProfile !== undefined) memoryStore.values.set('userProfile', storedProfile);
     openHistory();
     await settle();
     press('Pulsa');
@@ -204,11 +212,12 @@ describe('TopUpDataList: the three modes', () => {
 
   test.each([
     ['the tab (no type)', undefined, false],
+    ['an empty type', '', false],
     ['"fromHome"', 'fromHome', true],
     ['"withPending"', 'withPending', true],
-  ])('opened from %s: back control %p', async (_, type, hasBack) => {
+  ])('opened from %s (type %p): a back control %p', async (_, type, hasBack) => {
     recorder.on('getriwayattransaksi', history([]));
-    const app = renderApp(['HomeTabs', { name: 'TopUpDataList', params: type ? { type } : undefined }]);
+    const app = renderApp(['HomeTabs', { name: 'TopUpDataList', params: type === undefined ? undefined : { type } }]);
     expect(screen.getByText('Transaksi')).toBeTruthy();
     const back = screen.queryByRole('button', { name: 'Kembali' });
     expect(back !== null).toBe(hasBack);
