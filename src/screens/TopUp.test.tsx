@@ -54,24 +54,30 @@ describe('TopUpAmount: the request', () => {
   const PROFILE = aLogin({ token: 'tok-budi' });
   const CREDENTIALS = { username: PROFILE.username, token: PROFILE.token };
 
-  test.each<[string, boolean, (() => void)[], object]>([
-    ['a field never touched sends no nominal', true, [], CREDENTIALS],
-    ['a preset sends its digits', true, [() => press('50.000')], { ...CREDENTIALS, nominal: '50000' }],
+  test.each<[string, object | undefined, (() => void)[], object]>([
+    ['a field never touched sends no nominal', PROFILE, [], CREDENTIALS],
+    ['a preset sends its digits', PROFILE, [() => press('50.000')], { ...CREDENTIALS, nominal: '50000' }],
     [
       'a preset then typed at its end sends the text as it stands',
-      true,
+      PROFILE,
       [() => press('150.000'), () => fireEvent.changeText(field(), '1500005')],
       { ...CREDENTIALS, nominal: '1500005' },
     ],
     [
       'a field typed into and emptied sends the empty text',
-      true,
+      PROFILE,
       [() => fireEvent.changeText(field(), '75000'), () => fireEvent.changeText(field(), '')],
       { ...CREDENTIALS, nominal: '' },
     ],
-    ['without a stored profile only the nominal goes', false, [() => press('300.000')], { nominal: '300000' }],
-  ])('%s', async (_, isLoggedIn, steps, body) => {
-    if (isLoggedIn) memoryStore.login(PROFILE);
+    ['without a stored profile only the nominal goes', undefined, [() => press('300.000')], { nominal: '300000' }],
+    [
+      'a stored profile whose user name and token are null sends only the nominal',
+      { ...PROFILE, username: null, token: null },
+      [() => press('300.000')],
+      { nominal: '300000' },
+    ],
+  ])('%s', async (_, profile, steps, body) => {
+    if (profile) memoryStore.values.set('userProfile', JSON.stringify(profile));
     recorder.on('inserttopup', { status: 400, body: { message: 'Ditolak untuk uji' } });
     renderApp(['TopUp', 'TopUpAmount']);
     steps.forEach((step) => step());
