@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -113,5 +113,31 @@ describe('ProductGrid with the selection rule', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('Produk 1000')).toBeTruthy();
     expect(screen.getAllByRole('button').length).toBeLessThanOrEqual(120);
+  });
+});
+
+describe('the selection rule on its own', () => {
+  // the grid never hands it a card it drew disabled: the rule must still refuse one
+  test.each([
+    ['"Ya"', 'Ya'],
+    ['any other value than "Tidak"', 'Perbaikan'],
+  ])('a product marked %s is not chosen, and a chosen one stays', (_, gangguan) => {
+    const { result } = renderHook(() => useProductSelection());
+    act(() => result.current.handlePress(numbered(3, { gangguan })));
+    expect(result.current.selection).toBeNull();
+    act(() => result.current.handlePress(numbered(1)));
+    act(() => result.current.handlePress(numbered(3, { gangguan })));
+    expect(result.current.selection).toEqual({ code: 'P1', price: 1000, description: 'Produk 1' });
+  });
+
+  test('a new scope drops the old choice, and touching that product there chooses it afresh', () => {
+    const { result, rerender } = renderHook(({ scope }) => useProductSelection(scope), {
+      initialProps: { scope: 'Pulsa' },
+    });
+    act(() => result.current.handlePress(numbered(1)));
+    rerender({ scope: 'Paket Data' });
+    expect(result.current.selection).toBeNull();
+    act(() => result.current.handlePress(numbered(1)));
+    expect(result.current.selection).toEqual({ code: 'P1', price: 1000, description: 'Produk 1' });
   });
 });
