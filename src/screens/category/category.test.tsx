@@ -179,6 +179,8 @@ describe.each(PAIRS)('$entry and $list', (pair) => {
     expect(screen.getAllByText(brand).length).toBeGreaterThan(0); // the header title
     expect(recorder.to('getproduct')[0].query).toEqual([['category_id', String(pair.categoryId)]]);
     await waitFor(() => expect(shownCards()).toEqual([`${brand} satu`, `${brand} dua`]));
+    // a load that worked raises no banner
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test(`the number field reads "${pair.placeholder}" and takes ${pair.maxLength} characters`, async () => {
