@@ -45,6 +45,11 @@ describe('FormatRupiah', () => {
     expect(FormatRupiah(value)).toBe(expected);
   });
 
+  test('a plain decimal too long for a double is shown as infinite, with its sign', () => {
+    expect(FormatRupiah('9'.repeat(400))).toBe('Rp∞');
+    expect(FormatRupiah(`-${'9'.repeat(400)}`)).toBe('-Rp∞');
+  });
+
   test('agrees with Intl id-ID over many generated amounts', () => {
     const intl = new Intl.NumberFormat('id-ID', {
       style: 'currency',
