@@ -140,6 +140,21 @@ describe('TopUpDetailTransaction: the status load', () => {
     expect(screen.queryByText('Metode Pembayaran')).toBeNull();
   });
 
+  test('an answer with two records of one top-up shows both, in their order', async () => {
+    recorder.on(
+      'cekstatustopup',
+      answerWith(aTopUp({ is_confirm: 0 }), aTopUp({ is_confirm: 2, jumlah_topup: 90000 })),
+    );
+    open();
+    await until(() => expect(screen.getByText('Kadaluarsa')).toBeTruthy());
+    expect(screen.getAllByText(/^(Berhasil|Kadaluarsa)$/).map((t) => t.props.children)).toEqual([
+      'Berhasil',
+      'Kadaluarsa',
+    ]);
+    expect(screen.getByText('Rp\u00A0150.123')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A090.000')).toBeTruthy();
+  });
+
   test('the next answer redraws the state: waiting turns to done, and the asking goes on after it', async () => {
     jest.useFakeTimers();
     let confirmed = 1;
