@@ -216,6 +216,21 @@ describe('TransactionPayment: the PIN dialog', () => {
     });
   });
 
+  test('an accepted PIN closes the dialog at once, while the purchase is still on its way', async () => {
+    const answer = deferred();
+    recorder.on('createtrx', () =>
+      answer.promise.then(() => ({ body: { message: 'Transaksi berhasil diproses', data: { trx_no: 'T-1' } } })),
+    );
+    const app = await open();
+    await enterPin('123456');
+    press('Ok');
+    await waitFor(() => expect(recorder.to('createtrx')).toHaveLength(1));
+    // the loading overlay hides the screen from queries, but a phone draws a dialog above it
+    expect(screen.queryByText('Masukan PIN', { includeHiddenElements: true })).toBeNull();
+    answer.release();
+    await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
+  });
+
   test('a purchase the service refuses ends on the warning form with its message', async () => {
     recorder.on('createtrx', { status: 400, body: { message: 'Saldo tidak mencukupi' } });
     const app = await open();
