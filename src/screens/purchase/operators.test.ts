@@ -44,6 +44,7 @@ describe('deteksiOperatorSelule', () => {
     '0812.3456.7890',
     '  081234567890 ',
     '+62 812-3456-7890',
+    ' +62 812-3456-7890', // pasted with a space before the country code
     '+62.812.3456',
     '62-812-3456',
     '0-8-1-2',
