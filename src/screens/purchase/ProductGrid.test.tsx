@@ -131,7 +131,7 @@ describe('the selection rule on its own', () => {
   });
 
   test('a new scope drops the old choice, and touching that product there chooses it afresh', () => {
-    const { result, rerender } = renderHook(({ scope }) => useProductSelection(scope), {
+    const { result, rerender } = renderHook(({ scope }: { scope: string }) => useProductSelection(scope), {
       initialProps: { scope: 'Pulsa' },
     });
     act(() => result.current.handlePress(numbered(1)));
