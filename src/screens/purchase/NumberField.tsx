@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showMessage } from '../../storage/message';
@@ -24,12 +24,13 @@ const PICK_FAILURES: Partial<Record<ContactPick['kind'], string>> = {
 
 /** The customer-number field of the purchase screens: numeric keyboard, length-limited, kept as typed. */
 export function NumberField({ value, onChangeText, placeholder, maxLength, canPickContact = false }: NumberFieldProps) {
-  const [isPicking, setPicking] = useState(false);
+  // a ref, not state: a double tap's second press comes before the screen draws again
+  const isPicking = useRef(false);
   const showPicker = canPickContact && contactPicker.isAvailable();
 
   const pickContact = useCallback(() => {
-    if (isPicking) return undefined;
-    setPicking(true);
+    if (isPicking.current) return undefined;
+    isPicking.current = true;
     return contactPicker
       .pick()
       .then((pick) => {
@@ -40,8 +41,10 @@ export function NumberField({ value, onChangeText, placeholder, maxLength, canPi
           showMessage(PICK_FAILURES[pick.kind] as string);
         }
       })
-      .finally(() => setPicking(false));
-  }, [isPicking, maxLength, onChangeText]);
+      .finally(() => {
+        isPicking.current = false;
+      });
+  }, [maxLength, onChangeText]);
 
   return (
     <View style={styles.box}>

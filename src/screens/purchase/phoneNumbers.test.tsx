@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { nativeModule } from '../../../test/helpers/nativeModules';
@@ -141,6 +141,21 @@ describe('"Pilih dari kontak"', () => {
     await waitFor(() => expect(field().props.value).toBe('081211112222'));
     press('Pilih dari kontak');
     await waitFor(() => expect(contacts.presentContactPickerAsync).toHaveBeenCalledTimes(2));
+  });
+
+  test('a double tap, both presses before the screen draws again, opens one picker', async () => {
+    const picker = deferred();
+    contacts.presentContactPickerAsync.mockImplementation(() => picker.promise.then(() => aContact('0812-1111-2222')));
+    await openPulsa();
+    const button = screen.getByRole('button', { name: 'Pilih dari kontak' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await advance(10);
+    expect(contacts.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    picker.release();
+    await waitFor(() => expect(field().props.value).toBe('081211112222'));
   });
 
   test('the e-wallet list offers it; the lists whose number is not a phone number do not', async () => {
