@@ -1,4 +1,3 @@
-import { attempt } from '../attempt';
 import { logSwallowed } from '../logger';
 import { showMessage } from '../storage/message';
 import { copyToClipboard } from './device/clipboard';
@@ -8,7 +7,7 @@ import { copyToClipboard } from './device/clipboard';
  * told to the user only where the caller gives a text for it.
  */
 export function copyText(value: string, done: string, failed?: string): Promise<void> {
-  return attempt(() => copyToClipboard(value)).then(
+  return copyToClipboard(value).then(
     () => showMessage(done, 'success'),
     (error: unknown) => {
       logSwallowed('clipboard: copy', error);
