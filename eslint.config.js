@@ -17,22 +17,13 @@ const IMPORT_ZONES = [
       './app/routes.ts',
       './settings.ts',
       './logger.ts',
-      './attempt.ts',
     ],
     message: 'A screen uses widgets, the store, the service, storage, theme, settings and the stack verbs only.',
   },
   {
     target: './src/widgets',
     from: './src',
-    except: [
-      './widgets',
-      './theme',
-      './app/navigation.ts',
-      './app/routes.ts',
-      './service/types.ts',
-      './logger.ts',
-      './attempt.ts',
-    ],
+    except: ['./widgets', './theme', './app/navigation.ts', './app/routes.ts', './service/types.ts', './logger.ts'],
     message: 'A widget is drawn from its inputs: theme, the stack verbs, route and record types only.',
   },
   {
@@ -46,7 +37,6 @@ const IMPORT_ZONES = [
       './app/navigation.ts',
       './app/routes.ts',
       './logger.ts',
-      './attempt.ts',
     ],
     message: 'The service uses the store, storage, settings, the stack verbs and route types only.',
   },
@@ -59,7 +49,7 @@ const IMPORT_ZONES = [
   {
     target: './src/storage',
     from: './src',
-    except: ['./storage', './theme', './logger.ts', './attempt.ts'],
+    except: ['./storage', './theme', './logger.ts'],
     message: 'Storage uses the theme only.',
   },
   {
@@ -69,9 +59,9 @@ const IMPORT_ZONES = [
     message: 'The theme uses its assets only.',
   },
   {
-    target: ['./src/settings.ts', './src/logger.ts', './src/attempt.ts'],
+    target: ['./src/settings.ts', './src/logger.ts'],
     from: './src',
-    message: 'Settings, the logger and attempt are leaves: they import nothing of the app.',
+    message: 'Settings and the logger are leaves: they import nothing of the app.',
   },
   {
     target: ['./src', './index.ts'],

@@ -46,13 +46,15 @@ export function lazyView(name: string, source: ScreenSource): GetScreen {
     const screen = source.peek();
 
     const retry = useLoad(
-      () =>
-        screen
-          ? Promise.resolve(undefined)
-          : source.load().then(
-              () => true,
-              () => false,
-            ),
+      async () => {
+        if (screen) return undefined;
+        try {
+          await source.load();
+          return true;
+        } catch {
+          return false;
+        }
+      },
       (isIn) => {
         if (isIn) return loaded();
         setFailed(true);

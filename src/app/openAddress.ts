@@ -12,10 +12,9 @@ import type { RootStackParamList } from './routes';
 export type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /** Opens an address on a running app as a start would: the start-up decision's stack, with the address on top. */
-export function openAddress(ref: AppNavigationRef, address: string): Promise<void> {
-  return getRaw('token').then((token) => {
-    if (!ref.isReady()) return;
-    const stack = startStack(address, Boolean(token));
-    ref.dispatch(CommonActions.reset({ index: stack.length - 1, routes: stack } as PartialState<NavigationState>));
-  });
+export async function openAddress(ref: AppNavigationRef, address: string): Promise<void> {
+  const token = await getRaw('token');
+  if (!ref.isReady()) return;
+  const stack = startStack(address, Boolean(token));
+  ref.dispatch(CommonActions.reset({ index: stack.length - 1, routes: stack } as PartialState<NavigationState>));
 }

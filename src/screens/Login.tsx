@@ -34,15 +34,14 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 
   const closeDialog = () => setDialogShown(false);
 
-  const submitForgotPassword = () => {
+  const submitForgotPassword = async () => {
     setDialogShown(false);
-    return dispatch(blockingCall('forgotpassword', { email: dialogEmail })).then((result) => {
-      if (result.ok) {
-        if (result.body.message) raiseBanner(result.body.message, 'success', 'success');
-      } else {
-        raiseBanner(failureText(result, FALLBACK.forgotpassword), 'warning', 'warning');
-      }
-    });
+    const result = await dispatch(blockingCall('forgotpassword', { email: dialogEmail }));
+    if (result.ok) {
+      if (result.body.message) raiseBanner(result.body.message, 'success', 'success');
+    } else {
+      raiseBanner(failureText(result, FALLBACK.forgotpassword), 'warning', 'warning');
+    }
   };
 
   return (

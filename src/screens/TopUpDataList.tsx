@@ -65,25 +65,24 @@ export function TopUpDataList() {
 
   // the notifications are the store's pending rows, which their own action loads
   const reload = useLoad(
-    () => {
+    async () => {
       if (isPending) {
+        // the action shows its own failure; the list draws the store's rows it fills
         void dispatch(getDataTransactionPending());
-        return Promise.resolve(undefined);
+        return undefined;
       }
       const searchtext = searchText.current;
-      return profileCredentials().then((credentials) =>
-        credentials
-          ? dispatch(
-              blockingCall('getriwayattransaksi', {
-                username: credentials.username,
-                token: credentials.token,
-                orderby: 'desc',
-                searchtext,
-                row_start: 1,
-                row_limit: HISTORY_ROWS,
-              }),
-            )
-          : undefined,
+      const credentials = await profileCredentials();
+      if (!credentials) return undefined;
+      return dispatch(
+        blockingCall('getriwayattransaksi', {
+          username: credentials.username,
+          token: credentials.token,
+          orderby: 'desc',
+          searchtext,
+          row_start: 1,
+          row_limit: HISTORY_ROWS,
+        }),
       );
     },
     (result) => {

@@ -64,13 +64,11 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
   }, [pin, pinCheck, pay]);
 
   // A failed or cancelled check leaves the dialog and its field as they were.
-  const payWithBiometric = useCallback(() => {
-    if (isSent.current || !pinCheck.mayTry()) return undefined;
-    return biometric.authenticate().then((isConfirmed) => {
-      if (!isConfirmed || isSent.current) return;
-      pinCheck.recordMatch();
-      pay();
-    });
+  const payWithBiometric = useCallback(async () => {
+    if (isSent.current || !pinCheck.mayTry()) return;
+    if (!(await biometric.authenticate()) || isSent.current) return;
+    pinCheck.recordMatch();
+    pay();
   }, [biometric, pinCheck, pay]);
 
   return (
