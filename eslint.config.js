@@ -13,7 +13,6 @@ const IMPORT_ZONES = [
       './store',
       './settings.ts',
       './logger.ts',
-      './attempt.ts',
       // the records routes carry as parameters, and the category table the family routes are built from
       './service/types.ts',
       './screens/category/tables.ts',
