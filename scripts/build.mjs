@@ -12,7 +12,7 @@ if (!PLATFORMS.includes(platform)) {
   console.error(`usage: node scripts/build.mjs ${PLATFORMS.join('|')} [output folder]`);
   process.exit(2);
 }
-ensureDeps();
+await ensureDeps();
 loadDotEnv('production');
 const outDir = process.argv[3] ?? `dist/${platform}`;
 const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { ensureDeps, root } from './ensure-deps.mjs';
 
-ensureDeps();
+await ensureDeps();
 
 function step(title, cmd, args, env = {}) {
   console.log(`\n▶ ${title}`);
