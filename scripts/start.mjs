@@ -88,7 +88,8 @@ const RESTARTS = 5;
 const WINDOW_MS = 60000;
 let recentStops = [];
 function startSandbox() {
-  run('sandbox', bin('tsx'), ['sandbox/src/cli.ts', 'serve'], sandboxEnv, (code, signal) => {
+  // tsx as a loader of this one process, so that a stop or a kill reaches the server itself.
+  run('sandbox', process.execPath, ['--import', 'tsx', 'sandbox/src/cli.ts', 'serve'], sandboxEnv, (code, signal) => {
     const now = Date.now();
     recentStops = [...recentStops.filter((t) => now - t < WINDOW_MS), now];
     const why = signal ? `signal ${signal}` : `exit ${code}`;
