@@ -146,7 +146,12 @@ export class Journey {
 
   watch(page) {
     const service = this.settings.serviceUrl;
-    page.on('console', (msg) => this.capture(`console.${msg.type()}`, msg.text()));
+    page.on('console', (msg) => {
+      this.capture(`console.${msg.type()}`, msg.text());
+      // the page's policy turned something of the app away: a script, a style, a font, a request
+      if (/Content Security Policy/i.test(msg.text()))
+        this.problems.push(`blocked by the page's policy: ${redact(msg.text(), this.secrets).slice(0, 300)}`);
+    });
     page.on('pageerror', (err) => {
       this.capture('pageerror', String(err?.stack ?? err));
       this.problems.push(`uncaught error in the page: ${redact(String(err?.message ?? err), this.secrets)}`);
