@@ -26,7 +26,7 @@ function needsInstall(lockFile, installedFile) {
 
 /**
  * Installs the locked dependencies when node_modules is missing or differs from the lock file. `npm ci` says nothing for
- * minutes while it works, so its log is read at the "http" level and told as a few lines: one per step, a count of
+ * minutes while it works, so its log is read at the "info" level and told as a few lines: one per step, a count of
  * the packages fetched every few seconds, one line per install script, then npm's own summary.
  */
 export async function ensureDeps() {
@@ -54,13 +54,14 @@ export async function ensureDeps() {
     else console.log(`      … still working (${seconds()})`);
   }, 10000);
   const code = await new Promise((resolve) => {
-    const child = spawn('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=http'], {
+    const child = spawn('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=info'], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const onLine = (line) => {
       if (/^npm (http|verb|sill|timing)\b/.test(line)) {
-        if (/^npm http fetch GET 200 .*\.tgz/.test(line)) {
+        // a package's tarball, from the registry or npm's cache
+        if (/^npm http (fetch GET 200 \S+\.tgz|cache \S+ )/.test(line)) {
           toStep(2, 'fetching and unpacking the packages');
           fetched += 1;
         }
