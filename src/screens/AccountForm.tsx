@@ -8,7 +8,7 @@ import { useForm } from '../storage/useForm';
 import { AppThunk, useAppDispatch } from '../store';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { SecretField } from '../widgets/SecretField';
-import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
+import { KEYBOARD_BEHAVIOR } from '../widgets/keyboardBehavior';
 
 interface AccountFieldSpec {
   label: string;

@@ -1,6 +1,6 @@
 import { setTimeout as realTimeout } from 'timers';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, AlertButton, Linking, StyleSheet } from 'react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { nativeModule } from '../../test/helpers/nativeModules';
@@ -273,37 +273,31 @@ describe('TopUpDetailTransaction: what it shows', () => {
 });
 
 describe('TopUpDetailTransaction: cancelling', () => {
-  function spyAlert() {
-    return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  }
-  const buttonsOf = (spy: jest.SpyInstance) => spy.mock.calls[spy.mock.calls.length - 1][2] as AlertButton[];
+  const yesPress = () =>
+    screen.UNSAFE_getByProps({ accessibilityRole: 'button', accessibilityLabel: 'Ya' }).props.onPress as () => void;
 
   test('asks first: "Kembali" sends nothing, "Ya" sends one canceltopup and ends on the result screen', async () => {
     jest.useFakeTimers();
-    const alert = spyAlert();
     recorder.on('cekstatustopup', answerWith(aTopUp()));
     recorder.on('canceltopup', { body: { message: 'TopUp berhasil dibatalkan', id_topup: 42 } });
     const app = open();
     await until(() => expect(screen.getByText('Batalkan TopUp')).toBeTruthy());
 
     press('Batalkan TopUp');
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0][0]).toBe('Warning');
-    expect(alert.mock.calls[0][1]).toBe('Apakah anda akan membatalkan TopUp ?');
-    const [back, yes] = buttonsOf(alert);
-    expect(buttonsOf(alert).map((b) => b.text)).toEqual(['Kembali', 'Ya']);
-    expect(back.style).toBe('cancel');
+    expect(screen.getByRole('header', { name: 'Warning' })).toBeTruthy();
+    expect(screen.getByText('Apakah anda akan membatalkan TopUp ?')).toBeTruthy();
     await act(async () => {
-      back.onPress?.();
+      // the header's back control has the same name: the dialog's own button
+      fireEvent.press(within(screen.getByTestId('dialog-backdrop')).getByRole('button', { name: 'Kembali' }));
       await new Promise((resolve) => realTimeout(resolve, 50));
     });
+    expect(screen.queryByText('Apakah anda akan membatalkan TopUp ?')).toBeNull();
     expect(recorder.to('canceltopup')).toHaveLength(0);
     expect(app.stack()).toEqual(['HomeTabs', 'TopUpDetailTransaction']);
-    expect(yes.text).toBe('Ya');
 
     press('Batalkan TopUp');
     await act(async () => {
-      buttonsOf(alert)[1].onPress?.();
+      press('Ya');
     });
     await until(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
     expect(recorder.to('canceltopup')).toHaveLength(1);
@@ -328,14 +322,13 @@ describe('TopUpDetailTransaction: cancelling', () => {
 
   test('a refused cancellation shows its banner; the screen stays and keeps asking', async () => {
     jest.useFakeTimers();
-    const alert = spyAlert();
     recorder.on('cekstatustopup', answerWith(aTopUp()));
     recorder.on('canceltopup', { status: 400, body: {} });
     const app = open();
     await until(() => expect(screen.getByText('Batalkan TopUp')).toBeTruthy());
     press('Batalkan TopUp');
     await act(async () => {
-      buttonsOf(alert)[1].onPress?.();
+      press('Ya');
     });
     await until(() => expect(screen.getByText('Terjadi Kesalahan di API cancelTopup')).toBeTruthy());
     expect(app.stack()).toEqual(['HomeTabs', 'TopUpDetailTransaction']);
@@ -346,38 +339,37 @@ describe('TopUpDetailTransaction: cancelling', () => {
   });
 
   test('after a refused cancellation "Ya" sends again', async () => {
-    const alert = spyAlert();
     recorder.on('cekstatustopup', answerWith(aTopUp()));
     recorder.on('canceltopup', { status: 400, body: { message: 'Coba lagi nanti' } });
     const app = open();
     await until(() => expect(screen.getByText('Batalkan TopUp')).toBeTruthy());
     press('Batalkan TopUp');
     await act(async () => {
-      buttonsOf(alert)[1].onPress?.();
+      press('Ya');
     });
     await until(() => expect(screen.getByText('Coba lagi nanti')).toBeTruthy());
 
     recorder.on('canceltopup', { body: { message: 'TopUp berhasil dibatalkan', id_topup: 42 } });
     press('Batalkan TopUp');
     await act(async () => {
-      buttonsOf(alert)[1].onPress?.();
+      press('Ya');
     });
     await until(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
     expect(recorder.to('canceltopup')).toHaveLength(2);
   });
 
   test('a double tap on "Ya" cancels once', async () => {
-    const alert = spyAlert();
     recorder.on('cekstatustopup', answerWith(aTopUp()));
     let answer!: (reply: Reply) => void;
     recorder.on('canceltopup', () => new Promise<Reply>((resolve) => (answer = resolve)));
     const app = open();
     await until(() => expect(screen.getByText('Batalkan TopUp')).toBeTruthy());
     press('Batalkan TopUp');
-    const yes = buttonsOf(alert)[1];
+    // the button stays drawn while the dialog fades out
+    const yes = yesPress();
     await act(async () => {
-      yes.onPress?.();
-      yes.onPress?.();
+      yes();
+      yes();
     });
     await until(() => expect(recorder.to('canceltopup')).toHaveLength(1));
     answer({ body: { message: 'TopUp berhasil dibatalkan', id_topup: 42 } });

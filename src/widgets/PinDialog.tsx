@@ -1,7 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, TextInputProps } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../theme';
+import { Dialog } from './Dialog';
+import { focusRing, useFocusRing } from './focusRing';
 
 export interface PinDialogProps {
   visible: boolean;
@@ -31,8 +33,8 @@ const PIN_FIELD: TextInputProps = {
 };
 
 /**
- * One field asked in a modal box, "Batal" and the submit button side by side; by default the six-digit PIN, masked
- * and numeric, and "Ok".
+ * One field asked in the app's dialog, "Batal" and the submit button side by side; by default the six-digit PIN,
+ * masked and numeric, and "Ok".
  */
 export function PinDialog({
   visible,
@@ -46,90 +48,49 @@ export function PinDialog({
   submitLabel = 'Ok',
   testID,
 }: PinDialogProps) {
+  const focus = useFocusRing();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} testID={testID}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <TextInput value={value} onChangeText={onChangeText} {...field} style={styles.pinField} />
-          {alternative ? (
-            <Pressable
-              onPress={alternative.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={alternative.label}
-              style={styles.alternative}
-            >
-              <Text style={styles.alternativeText}>{alternative.label}</Text>
-            </Pressable>
-          ) : null}
-          <View style={styles.actions}>
-            <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Batal" style={styles.action}>
-              <Text style={styles.actionText}>Batal</Text>
-            </Pressable>
-            <Pressable
-              onPress={onSubmit}
-              accessibilityRole="button"
-              accessibilityLabel={submitLabel}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>{submitLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      title={title}
+      primary={{ label: submitLabel, onPress: onSubmit }}
+      secondary={{ label: 'Batal', onPress: onCancel }}
+      testID={testID}
+    >
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        {...field}
+        style={[styles.field, focusRing.input, focus.isFocused ? focusRing.ring : null]}
+      />
+      {alternative ? (
+        <Pressable
+          onPress={alternative.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={alternative.label}
+          style={styles.alternative}
+        >
+          <Text style={styles.alternativeText}>{alternative.label}</Text>
+        </Pressable>
+      ) : null}
+    </Dialog>
   );
 }
 
-/** The white card every dialog of the app is drawn on. */
-export const DIALOG_CARD: ViewStyle = {
-  width: '100%',
-  maxWidth: 360,
-  backgroundColor: COLORS.white,
-  borderRadius: SIZES.padding,
-  padding: SIZES.padding * 2,
-  borderWidth: 1,
-  borderColor: COLORS.lightGray,
-};
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: COLORS.transparent,
-    padding: SIZES.padding * 2,
-  },
-  dialog: DIALOG_CARD,
-  title: { ...FONTS.body3, color: COLORS.black, textAlign: 'center' },
-  pinField: {
-    ...FONTS.body3,
+  field: {
+    ...FONTS.h4,
     color: COLORS.black,
     textAlign: 'center',
-    marginVertical: SIZES.padding * 2,
-    paddingVertical: SIZES.base,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.gray,
-  },
-  alternative: {
-    alignItems: 'center',
+    marginTop: SIZES.padding * 2,
     paddingVertical: SIZES.padding,
-    marginBottom: SIZES.padding,
-    borderRadius: SIZES.base,
+    paddingHorizontal: SIZES.padding2,
     borderWidth: 1,
-    borderColor: COLORS.primary,
-  },
-  alternativeText: { ...FONTS.h6, color: COLORS.primary },
-  actions: { flexDirection: 'row', gap: SIZES.padding },
-  action: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: SIZES.padding,
+    borderColor: COLORS.gray,
     borderRadius: SIZES.base,
-    backgroundColor: COLORS.primary,
   },
-  // the bold face of the app's font: a fontWeight on top would make Android fall back to the system font
-  actionText: { ...FONTS.h6, color: COLORS.white },
+  alternative: { alignItems: 'center', paddingVertical: SIZES.padding, marginTop: SIZES.padding },
+  alternativeText: { ...FONTS.h6, color: COLORS.primary },
 });
