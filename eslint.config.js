@@ -1,8 +1,25 @@
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
-// `from` is what the `target` room may not import, except the listed parts (paths relative to `from`).
+// `from` is what the `target` room may not import, except the listed parts (paths relative to `from`). The top room
+// (`src/root`: the navigator, the tab bar, the table of screens, the start-up) may import everything below it, and
+// no room below may import it.
 const IMPORT_ZONES = [
+  {
+    target: './src/navigation',
+    from: './src',
+    except: [
+      './navigation',
+      './store',
+      './settings.ts',
+      './logger.ts',
+      // the records routes carry as parameters, and the category table the family routes are built from
+      './service/types.ts',
+      './screens/category/tables.ts',
+    ],
+    message:
+      'The navigation room (route names, params, the stack verbs, the links) imports no screen and nothing above.',
+  },
   {
     target: './src/screens',
     from: './src',
@@ -13,17 +30,23 @@ const IMPORT_ZONES = [
       './service',
       './storage',
       './theme',
-      './app/navigation.ts',
-      './app/routes.ts',
+      './navigation',
       './settings.ts',
       './logger.ts',
     ],
-    message: 'A screen uses widgets, the store, the service, storage, theme, settings and the stack verbs only.',
+    message: 'A screen uses widgets, the store, the service, storage, theme, settings and the navigation room only.',
   },
   {
     target: './src/widgets',
     from: './src',
-    except: ['./widgets', './theme', './app/navigation.ts', './app/routes.ts', './service/types.ts', './logger.ts'],
+    except: [
+      './widgets',
+      './theme',
+      './navigation/stack.ts',
+      './navigation/routes.ts',
+      './service/types.ts',
+      './logger.ts',
+    ],
     message: 'A widget is drawn from its inputs: theme, the stack verbs, route and record types only.',
   },
   {
@@ -34,8 +57,8 @@ const IMPORT_ZONES = [
       './store',
       './storage',
       './settings.ts',
-      './app/navigation.ts',
-      './app/routes.ts',
+      './navigation/stack.ts',
+      './navigation/routes.ts',
       './logger.ts',
     ],
     message: 'The service uses the store, storage, settings, the stack verbs and route types only.',

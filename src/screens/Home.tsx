@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resetTo, useStack } from '../app/navigation';
+import { resetTo, useStack } from '../navigation/stack';
 import type { TransactionRecord, UserProfile } from '../service/types';
 import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service/walletActions';
 import { getData, getRaw } from '../storage/localStore';

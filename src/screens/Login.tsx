@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { blockingCall, signInAction } from '../service/accountActions';
 import { failureText, FALLBACK } from '../service/client';
 import { raiseBanner } from '../storage/message';

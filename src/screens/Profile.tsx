@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { navigate, resetTo, useStack } from '../app/navigation';
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../navigation/routes';
+import { navigate, resetTo, useStack } from '../navigation/stack';
 import { blockingCall } from '../service/accountActions';
 import { failureText, FALLBACK, profileCredentials, recordData } from '../service/client';
 import type { UserProfile } from '../service/types';

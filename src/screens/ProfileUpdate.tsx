@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardTypeOptions, ScrollView, StyleSheet } from 'react-native';
 
-import { goBack, StackLike } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { goBack, StackLike } from '../navigation/stack';
 import { blockingCall } from '../service/accountActions';
 import { Credentials, failureText, FALLBACK, isRecord, profileCredentials } from '../service/client';
 import type { UserProfile } from '../service/types';

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { openStart } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { openStart } from '../navigation/stack';
 import { getRaw } from '../storage/localStore';
 import { kaventoLogo } from '../theme/brand';
 import { COLORS } from '../theme/tokens';

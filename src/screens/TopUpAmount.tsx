@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { goBack } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { goBack } from '../navigation/stack';
 import { Credentials, profileCredentials } from '../service/client';
 import type { TopUpRequest } from '../service/types';
 import { insertTopUp } from '../service/walletActions';

@@ -2,8 +2,8 @@ import { RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, useStack } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
+import { navigate, useStack } from '../navigation/stack';
 import { blockingCall } from '../service/accountActions';
 import { failureText, FALLBACK, listData, profileCredentials } from '../service/client';
 import type { TransactionRecord } from '../service/types';

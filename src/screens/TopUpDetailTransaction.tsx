@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
 import { logSwallowed } from '../logger';
+import type { ScreenProps } from '../navigation/routes';
+import { navigate } from '../navigation/stack';
 import { callService, Credentials, failureText, FALLBACK, listData, profileCredentials } from '../service/client';
 import type { Identifier, TopUpRecord } from '../service/types';
 import { cancelTopup } from '../service/walletActions';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { goBack, navigate } from '../navigation/stack';
 import { blockingCall } from '../service/accountActions';
 import { Credentials, failureText, FALLBACK, listData, profileCredentials, rawCredentials } from '../service/client';
 import type { Identifier, PaymentParams, TransactionRecord } from '../service/types';

@@ -1,4 +1,4 @@
-import { replace, resetTo, StackLike } from '../app/navigation';
+import { replace, resetTo, StackLike } from '../navigation/stack';
 import { setRaw, storeData } from '../storage/localStore';
 import { showMessage } from '../storage/message';
 import { AppThunk, setLoading } from '../store';

@@ -1,4 +1,4 @@
-import { replace, StackLike } from '../app/navigation';
+import { replace, StackLike } from '../navigation/stack';
 import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
 import { blockingCall } from './accountActions';

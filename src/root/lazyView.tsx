@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { showMessage } from '../storage/message';
 import { COLORS, FONTS } from '../theme/tokens';
 import { useLoad } from '../widgets/useLoad';
-import type { GetScreen, ScreenComponent } from './lazyScreen.types';
+import type { GetScreen, ScreenComponent } from './screens';
 
-// How the web draws a screen whose file is not in yet (see lazyScreen.web).
+// How the web draws a screen whose file is not in yet (see screenLoader.web).
 
 /** Where a screen comes from: `peek` gives it once its file is in, `load` fetches that file (and may fail). */
 export interface ScreenSource {

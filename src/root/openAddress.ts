@@ -5,9 +5,9 @@ import {
   PartialState,
 } from '@react-navigation/native';
 
+import { startStack } from '../navigation/linking';
+import type { RootStackParamList } from '../navigation/routes';
 import { getRaw } from '../storage/localStore';
-import { startStack } from './linking';
-import type { RootStackParamList } from './routes';
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
