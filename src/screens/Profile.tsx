@@ -3,8 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 
 import type { RouteName } from '../navigation/routes';
 import { navigate, resetTo, useStack } from '../navigation/stack';
-import { blockingCall } from '../service/accountActions';
-import { failureText, FALLBACK, profileCredentials, recordData } from '../service/client';
+import { blockingCall, failureText, FALLBACK, recordData } from '../service/client';
 import type { UserProfile } from '../service/types';
 import { getRaw, LOGOUT_KEYS, removeKeys, setRaw } from '../storage/localStore';
 import { showMessage } from '../storage/message';
@@ -99,12 +98,11 @@ export function Profile() {
   useLoad(
     async (isCurrent) => {
       if (!(await getRaw('token'))) return undefined;
-      const credentials = await profileCredentials();
-      return credentials && isCurrent() ? dispatch(blockingCall('getuserprofile', credentials)) : undefined;
+      return dispatch(blockingCall('getuserprofile', {}, isCurrent));
     },
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.getuserprofile));
-      const profile = recordData(result, 'getuserprofile');
+      const profile = recordData(result);
       if (profile) setProfile(profile);
     },
   );

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logSwallowed } from '../logger';
 import type { ScreenProps } from '../navigation/routes';
 import { navigate } from '../navigation/stack';
-import { callService, Credentials, failureText, FALLBACK, listData, profileCredentials } from '../service/client';
+import { failureText, FALLBACK, listData, send } from '../service/client';
 import type { Identifier, TopUpRecord } from '../service/types';
 import { cancelTopup } from '../service/walletActions';
 import { settings } from '../settings';
@@ -136,23 +136,16 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
   const { confirm, dialog } = useConfirm();
   // the records belong to the top-up they were asked for
   const [status, setStatus] = useState<{ id: Identifier | undefined; records: TopUpRecord[] }>();
-  const credentials = useRef<Promise<Credentials | undefined>>(null);
   const isCancelling = useRef(false);
-
-  useEffect(() => {
-    credentials.current = profileCredentials();
-  }, []);
 
   // nothing is sent, set or shown once the screen is gone, also for an answer already on its way
   useLoad(
     async (isCurrent) => {
-      const stored = await profileCredentials();
-      if (!stored || !isCurrent()) return undefined;
-      return callService('cekstatustopup', { username: stored.username, token: stored.token, id_topup: idTransaction });
+      return send('cekstatustopup', { id_topup: idTransaction }, isCurrent);
     },
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.cekstatustopup));
-      setStatus({ id: idTransaction, records: listData(result, 'cekstatustopup') ?? [] });
+      setStatus({ id: idTransaction, records: listData(result) ?? [] });
     },
     idTransaction,
     STATUS_POLL_MS,
@@ -162,10 +155,7 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
     if (isCancelling.current) return;
     isCancelling.current = true;
     try {
-      const stored = await (credentials.current ?? profileCredentials());
-      await dispatch(
-        cancelTopup({ username: stored?.username, token: stored?.token, id_topup: idTransaction }, navigation),
-      );
+      await dispatch(cancelTopup({ id_topup: idTransaction }, navigation));
     } finally {
       isCancelling.current = false;
     }

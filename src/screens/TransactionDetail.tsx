@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import { goBack, navigate } from '../navigation/stack';
-import { blockingCall } from '../service/accountActions';
-import { Credentials, failureText, FALLBACK, listData, profileCredentials, rawCredentials } from '../service/client';
+import { blockingCall, Credentials, failureText, FALLBACK, listData, rawCredentials } from '../service/client';
 import type { Identifier, PaymentParams, TransactionRecord } from '../service/types';
 import { showMessage } from '../storage/message';
 import { useAppDispatch } from '../store';
@@ -185,18 +184,10 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
   const retry = useLoad(
     async (isCurrent) => {
       if (handed) return undefined;
-      const credentials = await profileCredentials();
-      if (!credentials || id === undefined) return null;
-      if (!isCurrent()) return undefined;
-      return dispatch(
-        blockingCall('getriwayattransaksi', {
-          username: credentials.username,
-          token: credentials.token,
-          orderby: 'desc',
-          row_start: 1,
-          row_limit: HISTORY_ROWS,
-        }),
-      );
+      if (id === undefined) return null;
+      const request = { orderby: 'desc', row_start: 1, row_limit: HISTORY_ROWS } as const;
+      // not sent (no stored profile) reads as nothing found
+      return (await dispatch(blockingCall('getriwayattransaksi', request, isCurrent))) ?? null;
     },
     (result) => {
       if (result && !result.ok) {
@@ -204,7 +195,7 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
         setLookup({ id, state: 'failed' });
         return;
       }
-      const rows = result ? listData(result, 'getriwayattransaksi') : undefined;
+      const rows = result ? listData(result) : undefined;
       const found = rows?.find((entry) => isPurchaseWithId(entry, id));
       if (found) {
         setLookup({ id, state: 'found', record: found });

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from '../../storage/message';
 import { COLORS, FONTS, SIZES } from '../../theme';
 import { SecretField } from '../../widgets/SecretField';
-import { ContactPick, contactPicker } from '../device/contactPicker';
+import { contactPicker } from '../device/contactPicker';
+import type { ContactPick } from '../device/contactPicker.types';
 import { normalisePhoneNumber } from '../device/phoneNumber';
 
 export interface NumberFieldProps {

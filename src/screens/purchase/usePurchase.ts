@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { blockingCall } from '../../service/accountActions';
-import { failureText, FALLBACK, listData, rawCredentials } from '../../service/client';
+import { blockingCall, failureText, FALLBACK, listData, rawCredentials } from '../../service/client';
 import type { PaymentParams, ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage/message';
 import { useAppDispatch } from '../../store';
@@ -90,7 +89,7 @@ export function useProducts(categoryId: number) {
     (result) => {
       // raised with the text alone: the banner host's default look
       if (!result.ok) raiseBanner(failureText(result, FALLBACK.getproduct));
-      setState({ categoryId, products: listData(result, 'getproduct') ?? [], loaded: true });
+      setState({ categoryId, products: listData(result) ?? [], loaded: true });
     },
     categoryId,
   );
