@@ -27,6 +27,7 @@ const IMPORT_ZONES = [
     except: [
       './screens',
       './widgets',
+      './hooks',
       './store',
       './service',
       './storage',
@@ -36,13 +37,15 @@ const IMPORT_ZONES = [
       './logger.ts',
       './attempt.ts',
     ],
-    message: 'A screen uses widgets, the store, the service, storage, theme, settings and the navigation room only.',
+    message:
+      'A screen uses widgets, hooks, the store, the service, storage, theme, settings and the navigation room only.',
   },
   {
     target: './src/widgets',
     from: './src',
     except: [
       './widgets',
+      './hooks',
       './theme',
       './navigation/stack.ts',
       './navigation/routes.ts',
@@ -50,7 +53,7 @@ const IMPORT_ZONES = [
       './logger.ts',
       './attempt.ts',
     ],
-    message: 'A widget is drawn from its inputs: theme, the stack verbs, route and record types only.',
+    message: 'A widget is drawn from its inputs: theme, hooks, the stack verbs, route and record types only.',
   },
   {
     target: './src/service',
@@ -66,6 +69,12 @@ const IMPORT_ZONES = [
       './attempt.ts',
     ],
     message: 'The service uses the store, storage, settings, the stack verbs and route types only.',
+  },
+  {
+    target: './src/hooks',
+    from: './src',
+    except: ['./hooks', './logger.ts', './attempt.ts'],
+    message: 'The shared hooks import nothing of the app but the logger.',
   },
   {
     target: './src/store',
