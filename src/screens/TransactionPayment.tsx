@@ -7,7 +7,7 @@ import { getBalance, insertTransaction } from '../service/walletActions';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
 import { rememberNumber } from '../storage/recentNumbers';
 import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { FormatRupiah } from '../widgets/FormatRupiah';
 import { Header, HEADER_PADDING } from '../widgets/Header';
 import { PinDialog } from '../widgets/PinDialog';

@@ -5,11 +5,11 @@ import { Button, Text } from 'react-native';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { bannerColour } from '../../test/helpers/observe';
 import { aLogin } from '../../test/helpers/records';
+import { useForm } from '../hooks/useForm';
 import { setLogSinkForTests } from '../logger';
 import { BannerHost } from './BannerHost';
 import { getData, getRaw, removeKeys, setRaw, storeData } from './localStore';
 import { showMessage } from './message';
-import { useForm } from './useForm';
 
 describe('local store', () => {
   test('a read issued right after a write returns the written value, even while the write is still pending', async () => {

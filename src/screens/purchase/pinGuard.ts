@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLoad } from '../../hooks/useLoad';
 import { getData, getRaw, storeData } from '../../storage/localStore';
 import { raiseBanner } from '../../storage/message';
-import { useLoad } from '../../widgets/useLoad';
 
 /** Wrong PINs in a row before the dialog refuses further tries. */
 const PIN_TRIES = 5;
