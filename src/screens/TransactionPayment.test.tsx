@@ -231,6 +231,21 @@ describe('TransactionPayment: the PIN dialog', () => {
     await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
   });
 
+  test.each([
+    ['no body', { status: 400, body: '' }],
+    ['a body without a message', { status: 409, body: { data: null } }],
+    ['an empty message', { status: 400, body: { message: '' } }],
+  ])('a refusal with %s says the purchase could not be made, under "Warning"', async (_, reply) => {
+    recorder.on('createtrx', reply);
+    const app = await open();
+    await enterPin('123456');
+    press('Ok');
+    await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
+    expect(screen.getByRole('header', { name: 'Warning' })).toBeTruthy();
+    expect(screen.getByText('Pembelian tidak dapat diproses.')).toBeTruthy();
+    expect(recorder.to('createtrx')).toHaveLength(1);
+  });
+
   test('a purchase the service refuses ends on the warning form with its message', async () => {
     recorder.on('createtrx', { status: 400, body: { message: 'Saldo tidak mencukupi' } });
     const app = await open();
