@@ -196,12 +196,12 @@ describe('TransactionPayment: the PIN dialog', () => {
     await screen.findByText('PIN Anda tidak sesuai');
     fireEvent.changeText(pinField(), '123456');
     const ok = screen.getByRole('button', { name: 'Ok' });
-    // a double tap: both land before the screen redraws
+    // a double tap: both land before the screen redraws, and the second while the first is being judged
     act(() => {
       fireEvent.press(ok);
       fireEvent.press(ok);
     });
-    expect(screen.queryByText('Masukan PIN')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Masukan PIN')).toBeNull());
     await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
     expect(recorder.to('createtrx')).toHaveLength(1);
     const [request] = recorder.to('createtrx');
