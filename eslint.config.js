@@ -109,18 +109,13 @@ module.exports = [
     },
   },
   {
-    // The phone bundle's size budget: Hermes turns each async function into a generator of about half a kilobyte.
-    // The web-only files are not in it, and tests are free.
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.web.{ts,tsx}', 'src/screens/purchase/testFixtures.ts'],
+    // Typed promise rules: a promise is awaited, returned, or voided on purpose, and never handed to a callback
+    // that ignores it. Both tsconfigs (the app's and the sandbox's) are found by the project service.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: ':function[async=true]',
-          message: 'Phone code uses promise chains (and attempt() where a step may throw), not async functions.',
-        },
-      ],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

@@ -169,7 +169,9 @@ describe('Home: loading', () => {
     expect(loads()).toBe(1);
     const control = () => screen.UNSAFE_getByType(RefreshControl);
 
-    act(() => control().props.onRefresh());
+    act(() => {
+      control().props.onRefresh();
+    });
     expect(control().props.refreshing).toBe(true);
     await advanceAndDrain(1999);
     expect(control().props.refreshing).toBe(true);

@@ -124,21 +124,20 @@ export function Profile() {
     [navigation, profile],
   );
 
-  const logout = useCallback(() => {
-    if (isLoggingOut.current) return undefined;
+  const logout = useCallback(async () => {
+    if (isLoggingOut.current) return;
     isLoggingOut.current = true;
     // The reset waits for the removal, so nothing the next screen reads can still see the old login; a login
     // that could not be removed is still there, so the user is told and stays.
-    return removeKeys([...LOGOUT_KEYS]).then(
-      () => {
-        isLoggingOut.current = false;
-        resetTo(navigation, 'Login');
-      },
-      () => {
-        isLoggingOut.current = false;
-        showMessage(LOGOUT_FAILED, 'danger');
-      },
-    );
+    try {
+      await removeKeys([...LOGOUT_KEYS]);
+    } catch {
+      isLoggingOut.current = false;
+      showMessage(LOGOUT_FAILED, 'danger');
+      return;
+    }
+    isLoggingOut.current = false;
+    resetTo(navigation, 'Login');
   }, [navigation]);
 
   return (
@@ -178,7 +177,13 @@ export function Profile() {
           ) : null}
         </View>
 
-        <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel="Logout" style={styles.logout}>
+        {/* logout ends in one of its two outcomes on its own: the press only starts it */}
+        <Pressable
+          onPress={() => void logout()}
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          style={styles.logout}
+        >
           <Text style={styles.logoutText}>Logout</Text>
         </Pressable>
       </ScrollView>

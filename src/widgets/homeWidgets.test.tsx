@@ -218,7 +218,9 @@ describe('LatesTransaction', () => {
     const { rerender } = mount(<LatesTransaction data={[]} refreshing={false} onRefresh={onRefresh} />);
     const control = screen.UNSAFE_getByType(RefreshControl);
     expect(control.props.refreshing).toBe(false);
-    act(() => control.props.onRefresh());
+    act(() => {
+      control.props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     rerender(<LatesTransaction data={[]} refreshing onRefresh={onRefresh} />);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
@@ -247,7 +249,9 @@ describe('RefreshableScroll', () => {
       </RefreshableScroll>,
     );
     expect(screen.getByText('Isi')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     rerender(
       <RefreshableScroll>
