@@ -8,7 +8,7 @@ import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin, aTransaction } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
-import { MainApp } from '../app/MainApp';
+import { MainApp } from '../root/MainApp';
 import { AppStore, makeStore } from '../store';
 
 const NB = '\u00A0';

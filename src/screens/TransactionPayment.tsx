@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { goBack } from '../navigation/stack';
 import { getBalance, insertTransaction } from '../service/walletActions';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
 import { rememberNumber } from '../storage/recentNumbers';

@@ -1,4 +1,4 @@
-import { replace, StackLike } from '../app/navigation';
+import { replace, StackLike } from '../navigation/stack';
 import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
 import { blockingCall } from './accountActions';
@@ -33,20 +33,19 @@ function topUpId(data: unknown): Identifier | undefined {
 }
 
 export function getBalance(navigation: StackLike): AppThunk {
-  return (dispatch) =>
-    profileCredentials().then((creds) => {
-      if (!creds) return;
-      return callService('getbalance', { username: creds.username, token: creds.token }).then((result) => {
-        if (result.ok) {
-          dispatch({ type: 'SET_BALANCE', value: result.body.balance });
-          dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
-          return;
-        }
-        showMessage(failureText(result, FALLBACK.getbalance));
-        // The one place the app acts on this text: the login has ended, send the user to log in again.
-        if (result.message === INVALID_TOKEN) replace(navigation, 'Login');
-      });
-    });
+  return async (dispatch) => {
+    const creds = await profileCredentials();
+    if (!creds) return;
+    const result = await callService('getbalance', { username: creds.username, token: creds.token });
+    if (result.ok) {
+      dispatch({ type: 'SET_BALANCE', value: result.body.balance });
+      dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
+      return;
+    }
+    showMessage(failureText(result, FALLBACK.getbalance));
+    // The one place the app acts on this text: the login has ended, send the user to log in again.
+    if (result.message === INVALID_TOKEN) replace(navigation, 'Login');
+  };
 }
 
 const readHistory =
@@ -54,22 +53,21 @@ const readHistory =
     type: 'SET_DATA_TRANSACTION_LIMIT' | 'SET_DATA_TRANSACTION_PENDING',
     extra: Omit<HistoryQuery, 'orderby' | 'username' | 'token'>,
   ): AppThunk =>
-  (dispatch) =>
-    profileCredentials().then((creds) => {
-      if (!creds) return;
-      return callService('getriwayattransaksi', {
-        username: creds.username,
-        token: creds.token,
-        orderby: 'desc',
-        ...extra,
-      }).then((result) => {
-        if (result.ok) {
-          dispatch({ type, value: result.body.data });
-        } else {
-          showMessage(failureText(result, FALLBACK.getriwayattransaksi));
-        }
-      });
+  async (dispatch) => {
+    const creds = await profileCredentials();
+    if (!creds) return;
+    const result = await callService('getriwayattransaksi', {
+      username: creds.username,
+      token: creds.token,
+      orderby: 'desc',
+      ...extra,
     });
+    if (result.ok) {
+      dispatch({ type, value: result.body.data });
+    } else {
+      showMessage(failureText(result, FALLBACK.getriwayattransaksi));
+    }
+  };
 
 export function getDataTransactionLimit(): AppThunk {
   return readHistory('SET_DATA_TRANSACTION_LIMIT', { row_start: 1, row_limit: 5 });
@@ -80,62 +78,62 @@ export function getDataTransactionPending(): AppThunk {
 }
 
 export function insertTopUp(request: TopUpRequest, navigation: StackLike): AppThunk {
-  return (dispatch) =>
-    dispatch(blockingCall('inserttopup', request)).then((result) => {
-      if (!result.ok) {
-        if (result.unanswered) replace(navigation, 'Feedback', unknownOutcome(UNKNOWN_OUTCOME.inserttopup));
-        else showMessage(failureText(result, FALLBACK.inserttopup));
-        return;
-      }
-      const id = topUpId(result.body.data);
-      // Accepted without an id to follow: the request exists, so it is reported made, and "Ok" leads home.
-      replace(
-        navigation,
-        'Feedback',
-        id === undefined
-          ? { type: 'success', message: result.body.message, nav: 'HomeTabs' }
-          : {
-              type: 'success',
-              message: result.body.message,
-              data: { id_transaction: id },
-              nav: 'TopUpDetailTransaction',
-            },
-      );
-    });
+  return async (dispatch) => {
+    const result = await dispatch(blockingCall('inserttopup', request));
+    if (!result.ok) {
+      if (result.unanswered) replace(navigation, 'Feedback', unknownOutcome(UNKNOWN_OUTCOME.inserttopup));
+      else showMessage(failureText(result, FALLBACK.inserttopup));
+      return;
+    }
+    const id = topUpId(result.body.data);
+    // Accepted without an id to follow: the request exists, so it is reported made, and "Ok" leads home.
+    replace(
+      navigation,
+      'Feedback',
+      id === undefined
+        ? { type: 'success', message: result.body.message, nav: 'HomeTabs' }
+        : {
+            type: 'success',
+            message: result.body.message,
+            data: { id_transaction: id },
+            nav: 'TopUpDetailTransaction',
+          },
+    );
+  };
 }
 
 export function cancelTopup(request: CancelTopUpRequest, navigation: StackLike): AppThunk {
-  return (dispatch) =>
-    dispatch(blockingCall('canceltopup', request)).then((result) => {
-      if (!result.ok) {
-        showMessage(failureText(result, FALLBACK.canceltopup));
-        return;
-      }
-      replace(navigation, 'Feedback', {
-        type: 'success',
-        message: result.body.message,
-        data: { id_transaction: result.body.id_topup },
-        nav: 'HomeTabs',
-      });
+  return async (dispatch) => {
+    const result = await dispatch(blockingCall('canceltopup', request));
+    if (!result.ok) {
+      showMessage(failureText(result, FALLBACK.canceltopup));
+      return;
+    }
+    replace(navigation, 'Feedback', {
+      type: 'success',
+      message: result.body.message,
+      data: { id_transaction: result.body.id_topup },
+      nav: 'HomeTabs',
     });
+  };
 }
 
 /** `onAccepted` runs only when the service has accepted the purchase, never on a refusal or a failure. */
 export function insertTransaction(request: PurchaseRequest, navigation: StackLike, onAccepted?: () => void): AppThunk {
-  return (dispatch) =>
-    dispatch(blockingCall('createtrx', request)).then((result) => {
-      let params: ResultParams;
-      if (result.ok) {
-        onAccepted?.();
-        // only a record can become the next route's parameters
-        const data = isRecord(result.body.data) ? result.body.data : undefined;
-        params = { type: 'success', message: result.body.message, data, nav: 'HomeTabs' };
-      } else if (result.unanswered) {
-        params = unknownOutcome(UNKNOWN_OUTCOME.createtrx);
-      } else {
-        // A refusal is shown on the result screen, never as a banner, and never as a bare "Warning".
-        params = { type: 'warning', message: failureText(result, PURCHASE_REFUSED), nav: 'HomeTabs' };
-      }
-      replace(navigation, 'Feedback', params);
-    });
+  return async (dispatch) => {
+    const result = await dispatch(blockingCall('createtrx', request));
+    let params: ResultParams;
+    if (result.ok) {
+      onAccepted?.();
+      // only a record can become the next route's parameters
+      const data = isRecord(result.body.data) ? result.body.data : undefined;
+      params = { type: 'success', message: result.body.message, data, nav: 'HomeTabs' };
+    } else if (result.unanswered) {
+      params = unknownOutcome(UNKNOWN_OUTCOME.createtrx);
+    } else {
+      // A refusal is shown on the result screen, never as a banner, and never as a bare "Warning".
+      params = { type: 'warning', message: failureText(result, PURCHASE_REFUSED), nav: 'HomeTabs' };
+    }
+    replace(navigation, 'Feedback', params);
+  };
 }

@@ -5,7 +5,7 @@ import React, { createContext, ReactElement, useContext } from 'react';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { aTransaction } from '../../test/helpers/records';
-import type { RootStackParamList, RouteName } from '../app/routes';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { FEATURE_ITEMS } from '../screens/category/tables';
 import { COLORS, icons, images } from '../theme';
 import { FeatureMenu } from './FeatureMenu';

@@ -28,22 +28,20 @@ export function NumberField({ value, onChangeText, placeholder, maxLength, canPi
   const isPicking = useRef(false);
   const showPicker = canPickContact && contactPicker.isAvailable();
 
-  const pickContact = useCallback(() => {
-    if (isPicking.current) return undefined;
+  const pickContact = useCallback(async () => {
+    if (isPicking.current) return;
     isPicking.current = true;
-    return contactPicker
-      .pick()
-      .then((pick) => {
-        if (pick.kind === 'picked') {
-          // a picked number goes in as if typed: the same change handler, within the field's limit
-          onChangeText(normalisePhoneNumber(pick.number).slice(0, maxLength));
-        } else if (PICK_FAILURES[pick.kind]) {
-          showMessage(PICK_FAILURES[pick.kind] as string);
-        }
-      })
-      .finally(() => {
-        isPicking.current = false;
-      });
+    try {
+      const pick = await contactPicker.pick();
+      if (pick.kind === 'picked') {
+        // a picked number goes in as if typed: the same change handler, within the field's limit
+        onChangeText(normalisePhoneNumber(pick.number).slice(0, maxLength));
+      } else if (PICK_FAILURES[pick.kind]) {
+        showMessage(PICK_FAILURES[pick.kind] as string);
+      }
+    } finally {
+      isPicking.current = false;
+    }
   }, [maxLength, onChangeText]);
 
   return (
