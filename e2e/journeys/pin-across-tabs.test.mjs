@@ -88,12 +88,13 @@ journey('two tabs on the PIN dialog: five wrong PINs between them lock both, unt
     await j.see('Coba lagi dalam 4 menit.');
     assert.equal(await pinFields(second).count(), 0, 'the PIN field came back during the lock');
   });
-  await j.context.clock.fastForward(4 * MINUTE - 2000);
+  // Jumps of whole minutes: the seconds the steps take in real time between them never cross a minute.
+  await j.context.clock.fastForward(3 * MINUTE);
   for (const page of [first, second]) await inTab(j, page, () => j.see('Coba lagi dalam 1 menit.'));
   assert.equal(j.requestsTo('createtrx').length, 0, 'a purchase was sent while the PIN was locked');
 
   // The lock ends in both tabs; the right PIN in the second tab pays, once.
-  await j.context.clock.fastForward(2000);
+  await j.context.clock.fastForward(MINUTE);
   for (const page of [first, second]) {
     await inTab(j, page, async () => {
       await j.notSee('Coba lagi dalam 1 menit.');
