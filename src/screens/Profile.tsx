@@ -65,9 +65,9 @@ function useBiometricSwitch() {
     [pinCheck],
   );
 
-  const submitPin = useCallback(() => {
-    const outcome = pinCheck.check(pin);
+  const submitPin = useCallback(async () => {
     setPin('');
+    const outcome = await pinCheck.check(pin);
     if (outcome !== 'matched') return;
     setAskingPin(false);
     setOn(true);
@@ -81,7 +81,9 @@ function useBiometricSwitch() {
       value={pin}
       onChangeText={setPin}
       onCancel={() => setAskingPin(false)}
-      onSubmit={submitPin}
+      onSubmit={() => void submitPin()}
+      notice={pinCheck.dialog.notice}
+      lockedText={pinCheck.dialog.lockedText}
     />
   );
   return { isAvailable, isOn, toggle, dialog };
