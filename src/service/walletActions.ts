@@ -1,22 +1,17 @@
 import { replace, StackLike } from '../navigation/stack';
 import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
-import { blockingCall } from './accountActions';
-import { callService, failureText, FALLBACK, INVALID_TOKEN, isRecord, profileCredentials } from './client';
-import type {
-  CancelTopUpRequest,
-  HistoryQuery,
-  Identifier,
-  PurchaseRequest,
-  ResultParams,
-  TopUpRequest,
-} from './types';
+import { blockingCall, failureText, FALLBACK, INVALID_TOKEN, isRecord, RequestWithoutLogin, send } from './client';
+import type { HistoryQuery, Identifier, PurchaseRequest, ResultParams } from './types';
 
 /** Shown when a money request got no status: it may have gone through, and buying again could pay twice. */
 const UNKNOWN_OUTCOME = {
   createtrx: 'Status pembelian belum diketahui. Cek riwayat transaksi sebelum membeli lagi.',
   inserttopup: 'Status permintaan top up belum diketahui. Cek riwayat transaksi sebelum membuat yang baru.',
 } as const;
+
+/** A refusal of a purchase whose answer says nothing of why. */
+const PURCHASE_REFUSED = 'Pembelian tidak dapat diproses.';
 
 function unknownOutcome(message: string): ResultParams {
   return { type: 'unknown', message, nav: 'HomeTabs' };
@@ -31,9 +26,8 @@ function topUpId(data: unknown): Identifier | undefined {
 
 export function getBalance(navigation: StackLike): AppThunk {
   return async (dispatch) => {
-    const creds = await profileCredentials();
-    if (!creds) return;
-    const result = await callService('getbalance', { username: creds.username, token: creds.token });
+    const result = await send('getbalance', {});
+    if (!result) return;
     if (result.ok) {
       dispatch({ type: 'SET_BALANCE', value: result.body.balance });
       dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
@@ -51,14 +45,8 @@ const readHistory =
     extra: Omit<HistoryQuery, 'orderby' | 'username' | 'token'>,
   ): AppThunk =>
   async (dispatch) => {
-    const creds = await profileCredentials();
-    if (!creds) return;
-    const result = await callService('getriwayattransaksi', {
-      username: creds.username,
-      token: creds.token,
-      orderby: 'desc',
-      ...extra,
-    });
+    const result = await send('getriwayattransaksi', { orderby: 'desc', ...extra });
+    if (!result) return;
     if (result.ok) {
       dispatch({ type, value: result.body.data });
     } else {
@@ -74,7 +62,7 @@ export function getDataTransactionPending(): AppThunk {
   return readHistory('SET_DATA_TRANSACTION_PENDING', { ispending: 1 });
 }
 
-export function insertTopUp(request: TopUpRequest, navigation: StackLike): AppThunk {
+export function insertTopUp(request: RequestWithoutLogin<'inserttopup'>, navigation: StackLike): AppThunk {
   return async (dispatch) => {
     const result = await dispatch(blockingCall('inserttopup', request));
     if (!result.ok) {
@@ -99,7 +87,7 @@ export function insertTopUp(request: TopUpRequest, navigation: StackLike): AppTh
   };
 }
 
-export function cancelTopup(request: CancelTopUpRequest, navigation: StackLike): AppThunk {
+export function cancelTopup(request: RequestWithoutLogin<'canceltopup'>, navigation: StackLike): AppThunk {
   return async (dispatch) => {
     const result = await dispatch(blockingCall('canceltopup', request));
     if (!result.ok) {
@@ -128,8 +116,8 @@ export function insertTransaction(request: PurchaseRequest, navigation: StackLik
     } else if (result.unanswered) {
       params = unknownOutcome(UNKNOWN_OUTCOME.createtrx);
     } else {
-      // A refusal is shown on the result screen, never as a banner.
-      params = { type: 'warning', message: result.message, nav: 'HomeTabs' };
+      // A refusal is shown on the result screen, never as a banner, and never as a bare "Warning".
+      params = { type: 'warning', message: failureText(result, PURCHASE_REFUSED), nav: 'HomeTabs' };
     }
     replace(navigation, 'Feedback', params);
   };

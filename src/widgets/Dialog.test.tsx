@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Modal, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/tokens';
 import { useConfirm } from './confirm';
 import { PinDialog } from './PinDialog';
 

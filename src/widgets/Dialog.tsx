@@ -1,12 +1,15 @@
 import React, { ReactNode, useId, useRef } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from './Button';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
 export interface DialogChoice {
   label: string;
   onPress: () => void;
+  /** drawn faded and does nothing */
+  disabled?: boolean;
 }
 
 export interface DialogProps {
@@ -67,25 +70,23 @@ export function Dialog({
           ) : null}
           {children}
           <View style={styles.actions}>
-            <Pressable
+            <Button
               ref={secondaryRef}
+              title={secondary.label}
               onPress={secondary.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={secondary.label}
-              style={[styles.action, styles.secondary]}
+              variant="outline"
+              font={FONTS.h6}
+              style={styles.action}
               testID="dialog-secondary"
-            >
-              <Text style={styles.secondaryText}>{secondary.label}</Text>
-            </Pressable>
-            <Pressable
+            />
+            <Button
+              title={primary.label}
               onPress={primary.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={primary.label}
-              style={[styles.action, styles.primary]}
+              disabled={primary.disabled}
+              font={FONTS.h6}
+              style={styles.action}
               testID="dialog-primary"
-            >
-              <Text style={styles.primaryText}>{primary.label}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </KeyboardAvoidingView>
@@ -114,19 +115,5 @@ const styles = StyleSheet.create({
   title: { ...FONTS.h4, color: COLORS.black, textAlign: 'center' },
   message: { ...FONTS.body4, color: COLORS.textBlack, textAlign: 'center', marginTop: SIZES.base },
   actions: { flexDirection: 'row', gap: SIZES.padding, marginTop: SIZES.padding * 2 },
-  action: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    paddingVertical: SIZES.padding,
-    borderRadius: SIZES.base,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-  },
-  secondary: { backgroundColor: COLORS.white },
-  primary: { backgroundColor: COLORS.primary },
-  // the bold face of the app's font: a fontWeight on top would make Android fall back to the system font
-  secondaryText: { ...FONTS.h6, color: COLORS.primary },
-  primaryText: { ...FONTS.h6, color: COLORS.white },
+  action: { flex: 1, minHeight: 48, paddingVertical: SIZES.padding, borderRadius: SIZES.base, borderWidth: 1 },
 });

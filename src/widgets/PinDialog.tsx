@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, TextInputProps } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from './Button';
 import { Dialog } from './Dialog';
 import { focusRing, useFocusRing } from './focusRing';
 
@@ -17,6 +18,10 @@ export interface PinDialogProps {
   /** the field's settings when it asks for something other than the PIN */
   field?: TextInputProps;
   submitLabel?: string;
+  /** a line under the field, such as the tries left after a wrong PIN */
+  notice?: string;
+  /** while tries are refused: shown in place of the field, and nothing can be submitted */
+  lockedText?: string;
   testID?: string;
 }
 
@@ -46,34 +51,47 @@ export function PinDialog({
   alternative,
   field = PIN_FIELD,
   submitLabel = 'Ok',
+  notice,
+  lockedText,
   testID,
 }: PinDialogProps) {
   const focus = useFocusRing();
+  const isLocked = lockedText !== undefined;
   return (
     <Dialog
       visible={visible}
       title={title}
-      primary={{ label: submitLabel, onPress: onSubmit }}
+      primary={{ label: submitLabel, onPress: onSubmit, disabled: isLocked }}
       secondary={{ label: 'Batal', onPress: onCancel }}
       testID={testID}
     >
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        {...field}
-        style={[styles.field, focusRing.input, focus.isFocused ? focusRing.ring : null]}
-      />
-      {alternative ? (
-        <Pressable
+      {isLocked ? (
+        <Text style={styles.lockedText} accessibilityLiveRegion="polite">
+          {lockedText}
+        </Text>
+      ) : (
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          {...field}
+          style={[styles.field, focusRing.input, focus.isFocused ? focusRing.ring : null]}
+        />
+      )}
+      {notice && !isLocked ? (
+        <Text style={styles.notice} accessibilityLiveRegion="polite">
+          {notice}
+        </Text>
+      ) : null}
+      {alternative && !isLocked ? (
+        <Button
+          title={alternative.label}
           onPress={alternative.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={alternative.label}
+          variant="plain"
+          font={FONTS.h6}
           style={styles.alternative}
-        >
-          <Text style={styles.alternativeText}>{alternative.label}</Text>
-        </Pressable>
+        />
       ) : null}
     </Dialog>
   );
@@ -91,6 +109,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.gray,
     borderRadius: SIZES.base,
   },
-  alternative: { alignItems: 'center', paddingVertical: SIZES.padding, marginTop: SIZES.padding },
-  alternativeText: { ...FONTS.h6, color: COLORS.primary },
+  lockedText: { ...FONTS.body3, color: COLORS.black, textAlign: 'center', marginTop: SIZES.padding * 2 },
+  notice: { ...FONTS.body4, color: COLORS.black, textAlign: 'center', marginTop: SIZES.base },
+  alternative: { paddingVertical: SIZES.padding, marginTop: SIZES.base },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/tokens';
 
 /** Whether a text field has the focus, for drawing the ring around its box. */
 export function useFocusRing() {
