@@ -1207,6 +1207,7 @@ const FILES = [
   [ICONS_DIR, 'e-meterai.jpg', eMeterai],
   [ICONS_DIR, 'banner-success.png', bannerIcon('check')],
   [ICONS_DIR, 'banner-warning.png', bannerIcon('exclamation')],
+  [ICONS_DIR, 'banner-info.png', bannerIcon('info')],
 
   [IMAGES_DIR, 'kavento_brand.png', brandLogo],
   [IMAGES_DIR, 'kavento.png', appMark],

@@ -4,7 +4,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 const BLOCKING = new Set(['critical', 'serious']);
 
 // The colours the app may not choose: the brand palette, the wallet gradient's second stop, the two fixed banner
-// styles, the banner host's own type colours and the plain red of the bell's dot. Several of their pairings (white
+// styles and the plain red of the bell's dot (the info banner's blue is the app's own and reads at 4.5:1). Several
+// of their pairings (white
 // on the brand blue: 3.57:1) fall short of 4.5:1. A contrast finding between two of these colours is logged as
 // waived instead of failing the journey; any other colour pairing fails. E2E_STRICT_CONTRAST=1 fails on all.
 const FIXED_COLOURS = new Set(
@@ -33,11 +34,6 @@ const FIXED_COLOURS = new Set(
     '#9fcdf5',
     '#1ABC9C',
     '#D9435E',
-    '#5cb85c',
-    '#5bc0de',
-    '#f0ad4e',
-    '#d9534f',
-    '#696969',
     '#ff0000',
   ].map((c) => c.toLowerCase()),
 );

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../navigation/routes';
 import { BannerHost } from '../storage/BannerHost';
 import { useAppSelector } from '../store';
+import { headerHeight } from '../widgets/Header';
 import { Loading } from '../widgets/Loading';
 import { Router } from './Router';
 import { useAddresses } from './useAddresses';
@@ -41,7 +42,8 @@ export function MainApp({ initialState, navigationRef }: MainAppProps = {}) {
           <Router />
         </NavigationContainer>
       </View>
-      <BannerHost />
+      {/* under the title bar, clear of its back control */}
+      <BannerHost belowTop={headerHeight()} />
       {isLoading ? <Loading /> : null}
     </View>
   );

@@ -9,8 +9,8 @@ import { AppThunk, useAppDispatch } from '../store';
 import { images } from '../theme/pictures';
 import { COLORS, SIZES } from '../theme/tokens';
 import { Button } from '../widgets/Button';
-import { SecretField } from '../widgets/SecretField';
 import { KEYBOARD_BEHAVIOR } from '../widgets/keyboardBehavior';
+import { SecretField } from '../widgets/SecretField';
 
 interface AccountFieldSpec {
   label: string;

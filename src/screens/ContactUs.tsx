@@ -59,11 +59,7 @@ function CardLink({ card, size }: { card: LinkCard; size: 'large' | 'small' }) {
 export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
   return (
     <Screen>
-      <Header
-        title="Kontak"
-        onPressLeft={() => navigate(navigation, 'HomeTabs')}
-        paddingHorizontal={SIZES.padding * 2}
-      />
+      <Header title="Kontak" onPressLeft={() => navigate(navigation, 'HomeTabs')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>Hubungi kami disini</Text>
         <Text style={styles.subtitle}>Siap berikan solusi untuk Anda</Text>

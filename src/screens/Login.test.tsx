@@ -144,24 +144,24 @@ describe('forgotten password', () => {
     press('Submit');
     expect(await screen.findByText('Link reset password telah dikirim')).toBeTruthy();
     expect(recorder.to('forgotpassword')[0].body).toStrictEqual({ email: 'Budi+1@example.com ' });
-    expect(raised).toHaveBeenCalledWith('Link reset password telah dikirim', 'success', 'success');
+    expect(raised).toHaveBeenCalledWith('Link reset password telah dikirim', 'success');
     expect(overlayUp).toBe(true);
     expect(dialogOpen).toBe(false);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  test('a refusal shows the service text in the warning banner; the dialog stays closed', async () => {
+  test('a refusal shows the service text in the danger banner; the dialog stays closed', async () => {
     renderApp(['Login']);
     const raised = jest.spyOn(message, 'raiseBanner');
     recorder.on('forgotpassword', { status: 404, body: { message: 'Email tidak terdaftar' } });
     fireEvent.changeText(openDialog(), 'siapa@example.com');
     press('Submit');
     expect(await screen.findByText('Email tidak terdaftar')).toBeTruthy();
-    expect(raised).toHaveBeenCalledWith('Email tidak terdaftar', 'warning', 'warning');
+    expect(raised).toHaveBeenCalledWith('Email tidak terdaftar', 'danger');
     expect(screen.queryByLabelText('Email untuk lupa password')).toBeNull();
   });
 
-  test('with no answer at all the warning banner shows the fallback text', async () => {
+  test('with no answer at all the danger banner shows the fallback text', async () => {
     renderApp(['Login']);
     const raised = jest.spyOn(message, 'raiseBanner');
     const stopped = await new Recorder().start();
@@ -169,7 +169,7 @@ describe('forgotten password', () => {
     openDialog();
     press('Submit');
     expect(await screen.findByText('Terjadi Kesalahan di API forgotpassword')).toBeTruthy();
-    expect(raised).toHaveBeenCalledWith('Terjadi Kesalahan di API forgotpassword', 'warning', 'warning');
+    expect(raised).toHaveBeenCalledWith('Terjadi Kesalahan di API forgotpassword', 'danger');
   });
 
   test('an empty field is sent as the empty text, and reopening shows what was typed before', async () => {

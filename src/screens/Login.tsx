@@ -38,9 +38,9 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
     setDialogShown(false);
     const result = await dispatch(blockingCall('forgotpassword', { email: dialogEmail }));
     if (result.ok) {
-      if (result.body.message) raiseBanner(result.body.message, 'success', 'success');
+      if (result.body.message) raiseBanner(result.body.message, 'success');
     } else {
-      raiseBanner(failureText(result, FALLBACK.forgotpassword), 'warning', 'warning');
+      raiseBanner(failureText(result, FALLBACK.forgotpassword), 'danger');
     }
   };
 

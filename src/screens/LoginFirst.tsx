@@ -15,7 +15,7 @@ export function LoginFirst() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <Header title="Kembali" onPressLeft={() => goBack(navigation)} paddingHorizontal={SIZES.padding * 2} />
+      <Header title="Kembali" onPressLeft={() => goBack(navigation)} />
       <View style={styles.upper}>
         <Image source={images.loginFirst} style={styles.picture} resizeMode="contain" testID="login-first-picture" />
       </View>

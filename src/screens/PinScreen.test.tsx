@@ -35,8 +35,8 @@ describe('PinScreen: the checks', () => {
     fill(pin, repin);
     submit();
     await screen.findByText(text);
-    // the banner host's own danger colour, not the fixed red of the app's message helper
-    expect(bannerColour(text)).toBe('#d9534f');
+    // the one danger look of every banner
+    expect(bannerColour(text)).toBe('#D9435E');
     expect(recorder.requests.map((r) => r.path)).toEqual([]);
     expect(pinField().props.value).toBe(pin);
     expect(repinField().props.value).toBe(repin);

@@ -30,7 +30,7 @@ export function PinScreen({ navigation }: ScreenProps<'PinScreen'>) {
       const [token, username] = await Promise.all([getRaw('token'), getRaw('username')]);
       const problem = pairProblem('PIN', form.pin, form.repin);
       if (problem) {
-        raiseBanner(problem, 'danger', 'warning');
+        raiseBanner(problem, 'danger');
         return;
       }
       await dispatch(createPIN({ token: token ?? '', username: username ?? '', ...form }, navigation));

@@ -163,7 +163,7 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
 
   return (
     <Screen>
-      <Header title={member.title} onPressLeft={() => goBack(navigation)} paddingHorizontal={SIZES.padding * 2} />
+      <Header title={member.title} onPressLeft={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {member.fields.map((field) => (
           <SecretField

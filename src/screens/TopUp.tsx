@@ -5,7 +5,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { goBack, navigate } from '../navigation/stack';
 import { images } from '../theme/pictures';
 import { COLORS, FONTS, SIZES } from '../theme/tokens';
-import { Header, HEADER_PADDING } from '../widgets/Header';
+import { Header } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 
 interface BankRow {
@@ -26,7 +26,7 @@ const BANKS: readonly BankRow[] = [
 export function TopUp({ navigation }: ScreenProps<'TopUp'>) {
   return (
     <Screen>
-      <Header title="Top Up" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
+      <Header title="Top Up" onPressLeft={() => goBack(navigation)} />
       <View style={styles.list}>
         {BANKS.map((bank) => (
           <Pressable

@@ -7,7 +7,7 @@ import { insertTopUp } from '../service/walletActions';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { Button } from '../widgets/Button';
-import { Header, HEADER_PADDING } from '../widgets/Header';
+import { Header } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 
 // label shown, digits put in the field; drawn two to a row
@@ -42,7 +42,7 @@ export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
 
   return (
     <Screen>
-      <Header title="Top Up Amount" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
+      <Header title="Top Up Amount" onPressLeft={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TextInput
           value={nominal ?? ''}

@@ -12,7 +12,7 @@ import { getDataTransactionPending } from '../service/walletActions';
 import { showMessage } from '../storage/message';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme/tokens';
-import { Header, HEADER_PADDING, renderNothing } from '../widgets/Header';
+import { Header, renderNothing } from '../widgets/Header';
 import { LatesTransaction } from '../widgets/LatesTransaction';
 import { Screen } from '../widgets/Screen';
 
@@ -113,7 +113,6 @@ export function TopUpDataList() {
         onPressLeft={() => {
           if (hasBack) navigate(navigation, 'HomeTabs');
         }}
-        paddingHorizontal={HEADER_PADDING}
       />
       {isPending ? null : (
         <View>

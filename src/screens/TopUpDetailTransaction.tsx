@@ -18,7 +18,7 @@ import { useConfirm } from '../widgets/confirm';
 import { CopyButton } from '../widgets/CopyButton';
 import { FormatDate } from '../widgets/FormatDate';
 import { FormatRupiah } from '../widgets/FormatRupiah';
-import { Header, HEADER_PADDING } from '../widgets/Header';
+import { Header } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
 import { copyText } from './copyText';
@@ -170,11 +170,7 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
 
   return (
     <Screen>
-      <Header
-        title="Detail Transaksi"
-        onPressLeft={() => navigate(navigation, 'HomeTabs')}
-        paddingHorizontal={HEADER_PADDING}
-      />
+      <Header title="Detail Transaksi" onPressLeft={() => navigate(navigation, 'HomeTabs')} />
       {records.map((record, index) => (
         <TopUpStatus key={`${text(record.id)}-${index}`} record={record} onCancel={submitCancel} />
       ))}

@@ -13,7 +13,7 @@ import { Button } from '../widgets/Button';
 import { CopyButton } from '../widgets/CopyButton';
 import { FormatDate } from '../widgets/FormatDate';
 import { FormatRupiah } from '../widgets/FormatRupiah';
-import { Header, HEADER_PADDING } from '../widgets/Header';
+import { Header } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
 import { copyText } from './copyText';
@@ -217,7 +217,7 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
 
   return (
     <Screen>
-      <Header title="Detail Transaksi" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
+      <Header title="Detail Transaksi" onPressLeft={() => goBack(navigation)} />
       {record ? <RecordBody record={record} onBuyAgain={() => void buyAgain()} /> : null}
       {current?.state === 'failed' ? (
         <View style={styles.failed}>

@@ -9,7 +9,7 @@ import { rememberNumber } from '../storage/recentNumbers';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { FormatRupiah } from '../widgets/FormatRupiah';
-import { Header, HEADER_PADDING } from '../widgets/Header';
+import { Header } from '../widgets/Header';
 import { PinDialog } from '../widgets/PinDialog';
 import { Screen } from '../widgets/Screen';
 import { BottomBar } from './purchase/BottomBar';
@@ -75,7 +75,7 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
 
   return (
     <Screen>
-      <Header title="Konfirmasi Pembayaran" onPressLeft={() => goBack(navigation)} paddingHorizontal={HEADER_PADDING} />
+      <Header title="Konfirmasi Pembayaran" onPressLeft={() => goBack(navigation)} />
       <ScrollView style={styles.body}>
         <View style={styles.section}>
           <Text style={styles.heading}>Informasi Pelanggan</Text>

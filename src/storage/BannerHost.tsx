@@ -3,18 +3,19 @@ import { AccessibilityInfo, Animated, Image, Platform, Pressable, StyleSheet, Te
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerIcons } from '../theme/bannerIcons';
+import { FONTS } from '../theme/tokens';
 
-/** What a banner shows: its text, and a type (the host's colour for it) or a colour of its own. */
-type Banner = {
-  message: string;
-  type?: 'success' | 'warning' | 'danger';
-  backgroundColor?: string;
-  icon?: 'success' | 'warning';
-};
+/** success: something went through; danger: something failed or was refused; info: a notice. */
+export type BannerType = 'success' | 'danger' | 'info';
 
-// The host's own colour for each type, and its grey for a banner raised with a text alone.
-const TYPE_COLORS = { success: '#5cb85c', warning: '#f0ad4e', danger: '#d9534f' } as const;
-const PLAIN_COLOR = '#696969';
+/** What a banner shows: its text, in the look of its type. */
+type Banner = { message: string; type: BannerType };
+
+// One look per type: the two fixed colours of the app's messages, and a blue for notices that white text reads on.
+const TYPE_COLORS: Readonly<Record<BannerType, string>> = { success: '#1ABC9C', danger: '#D9435E', info: '#1F6DB5' };
+
+// the gap between the screen's title bar and the banner, and along the sides
+const GAP = 8;
 
 const SHOWN_MS = 1850;
 const FADE_MS = 225;
@@ -37,12 +38,18 @@ export function keepBannersUpForTests(): void {
   autoHideByDefault = false;
 }
 
+interface BannerHostProps {
+  autoHide?: boolean;
+  /** the height of the screens' title bar, which the banner keeps clear of, with its back control */
+  belowTop?: number;
+}
+
 /**
- * The one banner on screen, at the top edge below the status bar: it slides in, stays 1850 ms, fades out, and a tap
- * hides it early. A banner raised while the previous one fades out ends that fade and stays, instead of being wiped
- * when the fade completes. Screen readers are told its text as it appears.
+ * The one banner on screen, a card under the title bar: it slides in, stays 1850 ms, fades out, and a tap hides it
+ * early. A banner raised while the previous one fades out ends that fade and stays, instead of being wiped when the
+ * fade completes. Screen readers are told its text as it appears.
  */
-export function BannerHost({ autoHide = autoHideByDefault }: { autoHide?: boolean }) {
+export function BannerHost({ autoHide = autoHideByDefault, belowTop = 0 }: BannerHostProps) {
   const [banner, setBanner] = useState<Banner | null>(null);
   const [visible] = useState(() => new Animated.Value(0));
   const [motion] = useState(() => ({
@@ -91,22 +98,22 @@ export function BannerHost({ autoHide = autoHideByDefault }: { autoHide?: boolea
   };
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.root, motion]}>
+    <Animated.View
+      pointerEvents="box-none"
+      style={[
+        styles.root,
+        { top: insets.top + belowTop + GAP, left: insets.left + GAP, right: insets.right + GAP },
+        motion,
+      ]}
+    >
       {banner ? (
         <Pressable
           role="alert"
           onPress={onPress}
-          style={[
-            styles.banner,
-            {
-              backgroundColor: banner.backgroundColor ?? (banner.type ? TYPE_COLORS[banner.type] : PLAIN_COLOR),
-              paddingTop: 15 + insets.top,
-              paddingLeft: 20 + insets.left,
-              paddingRight: 20 + insets.right,
-            },
-          ]}
+          style={[styles.banner, { backgroundColor: TYPE_COLORS[banner.type] }]}
+          testID={`banner-${banner.type}`}
         >
-          {banner.icon ? <Image source={bannerIcons[banner.icon]} style={styles.icon} /> : null}
+          <Image source={bannerIcons[banner.type]} style={styles.icon} testID={`banner-icon-${banner.type}`} />
           <Text style={styles.text}>{banner.message}</Text>
         </Pressable>
       ) : null}
@@ -115,8 +122,22 @@ export function BannerHost({ autoHide = autoHideByDefault }: { autoHide?: boolea
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99 },
-  banner: { flexDirection: 'row', paddingBottom: 15 },
-  icon: { width: 21, height: 21, marginTop: -1, marginLeft: -6, marginRight: 9, tintColor: '#fff' },
-  text: { flex: 1, fontSize: 14, lineHeight: 18, color: '#fff' },
+  root: { position: 'absolute', zIndex: 99, alignItems: 'center' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 480,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    // lifted off the screen beneath
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  icon: { width: 21, height: 21, marginRight: 10, tintColor: '#fff' },
+  text: { ...FONTS.h6, flex: 1, color: '#fff' },
 });

@@ -4,6 +4,8 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bannerColour } from '../../test/helpers/observe';
+import { bannerIcons } from '../theme/bannerIcons';
+import { FONTS } from '../theme/tokens';
 import { BannerHost } from './BannerHost';
 import { raiseBanner, showMessage } from './message';
 
@@ -18,26 +20,44 @@ describe('banners', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  // One look per type: its colour and its icon, whichever way the banner is raised.
   test.each([
-    ['showMessage with "success" is green', () => showMessage('Tersimpan', 'success'), 'Tersimpan', '#1ABC9C'],
-    ['showMessage with another type is red', () => showMessage('Gagal', 'warning'), 'Gagal', '#D9435E'],
-    ['showMessage with a text alone is red', () => showMessage('Gagal juga'), 'Gagal juga', '#D9435E'],
-    ['the text alone takes the grey default look', () => raiseBanner('Polos'), 'Polos', '#696969'],
-    ['a success banner takes the host green', () => raiseBanner('Hijau', 'success', 'success'), 'Hijau', '#5cb85c'],
-    ['a warning banner takes the host orange', () => raiseBanner('Oranye', 'warning', 'warning'), 'Oranye', '#f0ad4e'],
-    ['a danger banner takes the host red', () => raiseBanner('Merah', 'danger'), 'Merah', '#d9534f'],
-  ])('%s', (_, raise, text, colour) => {
+    ['showMessage with "success"', () => showMessage('Tersimpan', 'success'), 'Tersimpan', 'success', '#1ABC9C'],
+    ['showMessage with another type', () => showMessage('Gagal', 'warning'), 'Gagal', 'danger', '#D9435E'],
+    ['showMessage with a text alone', () => showMessage('Gagal juga'), 'Gagal juga', 'danger', '#D9435E'],
+    ['raiseBanner with a text alone', () => raiseBanner('Catatan'), 'Catatan', 'info', '#1F6DB5'],
+    ['raiseBanner with "success"', () => raiseBanner('Terkirim', 'success'), 'Terkirim', 'success', '#1ABC9C'],
+    ['raiseBanner with "danger"', () => raiseBanner('PIN salah', 'danger'), 'PIN salah', 'danger', '#D9435E'],
+  ])('%s: the %s look', (_, raise, text, type, colour) => {
     render(<BannerHost />);
     act(raise);
     expect(screen.getByRole('alert', { name: text })).toBeTruthy();
     expect(bannerColour(text)).toBe(colour);
+    expect(screen.getByTestId(`banner-icon-${type}`).props.source).toBe(bannerIcons[type as keyof typeof bannerIcons]);
+    // the app's font, white on the colour
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+      fontFamily: FONTS.h6.fontFamily,
+      color: '#fff',
+    });
+  });
+
+  test('the three looks differ from each other in colour and icon', () => {
+    const looks = (['success', 'danger', 'info'] as const).map((type) => {
+      render(<BannerHost />);
+      act(() => raiseBanner(type, type));
+      const look = [bannerColour(type), screen.getByTestId(`banner-icon-${type}`).props.source];
+      screen.unmount();
+      return look;
+    });
+    expect(new Set(looks.map(([colour]) => colour)).size).toBe(3);
+    expect(new Set(looks.map(([, icon]) => icon)).size).toBe(3);
   });
 
   test('a newer banner replaces the one on screen: only one is ever shown', () => {
     render(<BannerHost />);
     act(() => showMessage('Pertama'));
     act(() => jest.advanceTimersByTime(300));
-    act(() => raiseBanner('Kedua', 'warning', 'warning'));
+    act(() => raiseBanner('Kedua', 'danger'));
     expect(banners()).toHaveLength(1);
     expect(screen.getByRole('alert', { name: 'Kedua' })).toBeTruthy();
     expect(screen.queryByText('Pertama')).toBeNull();
@@ -49,7 +69,7 @@ describe('banners', () => {
       render(<BannerHost autoHide />);
       act(() => showMessage('Pertama'));
       act(() => jest.advanceTimersByTime(300 + lateBy));
-      act(() => raiseBanner('Kedua', 'success', 'success'));
+      act(() => raiseBanner('Kedua', 'success'));
       act(() => jest.advanceTimersByTime(SHOWN_MS - 50));
       expect(screen.queryByText('Pertama')).toBeNull();
       expect(banners()).toHaveLength(1);
@@ -80,20 +100,23 @@ describe('banners', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     render(<BannerHost />);
     act(() => showMessage('Saldo tidak cukup'));
-    act(() => raiseBanner('PIN salah', 'danger', 'warning'));
+    act(() => raiseBanner('PIN salah', 'danger'));
     expect(announce.mock.calls).toEqual([['Saldo tidak cukup'], ['PIN salah']]);
   });
 
-  test('the banner keeps clear of the status bar and the notch', () => {
+  test('the banner keeps clear of the status bar, the notch and the title bar with its back control', () => {
     const insets = { top: 44, left: 30, right: 10, bottom: 34 };
     render(
       <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
-        <BannerHost />
+        <BannerHost belowTop={60} />
       </SafeAreaProvider>,
     );
     act(() => showMessage('Di bawah poni'));
-    const box = StyleSheet.flatten(screen.getByRole('alert', { name: 'Di bawah poni' }).props.style);
-    expect([box.paddingTop, box.paddingLeft, box.paddingRight]).toEqual([15 + 44, 20 + 30, 20 + 10]);
+    let host = screen.getByRole('alert', { name: 'Di bawah poni' }).parent;
+    while (host && StyleSheet.flatten(host.props.style)?.position !== 'absolute') host = host.parent;
+    const place = StyleSheet.flatten(host?.props.style);
+    // 8 clear of the 60-unit bar below the status bar, and 8 in from each side
+    expect([place.top, place.left, place.right]).toEqual([44 + 60 + 8, 30 + 8, 10 + 8]);
   });
 
   test('with no host mounted, raising a banner does nothing', () => {

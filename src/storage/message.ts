@@ -1,20 +1,13 @@
-import { raiseOnHost } from './BannerHost';
+import { raiseOnHost, type BannerType } from './BannerHost';
 
-export type BannerType = 'success' | 'warning' | 'danger';
+export type { BannerType };
 
 /** The one-line banner in the app's two fixed styles: green for "success", red for everything else. */
 export function showMessage(message: string, type?: string): void {
-  if (type === 'success') {
-    raiseOnHost({ message, type: 'success', backgroundColor: '#1ABC9C' });
-  } else {
-    raiseOnHost({ message, type: 'danger', backgroundColor: '#D9435E' });
-  }
+  raiseOnHost({ message, type: type === 'success' ? 'success' : 'danger' });
 }
 
-/**
- * The banner raised directly: with a type and icon it takes the banner host's colours for that type;
- * with the text alone it takes the host's default (grey) look.
- */
-export function raiseBanner(message: string, type?: BannerType, icon?: 'success' | 'warning'): void {
-  raiseOnHost(type ? { message, type, icon } : { message });
+/** The banner raised directly, in the look of its type; a text alone is a notice, in the info look. */
+export function raiseBanner(message: string, type: BannerType = 'info'): void {
+  raiseOnHost({ message, type });
 }

@@ -1,5 +1,6 @@
-/** The banner's two icons (the banner tints them white): apart from the picture registry, which start-up does not need. */
+/** The banner's icon per type (the banner tints them white): apart from the picture registry, which start-up does not need. */
 export const bannerIcons = {
   success: require('../assets/icons/banner-success.png'),
-  warning: require('../assets/icons/banner-warning.png'),
+  danger: require('../assets/icons/banner-warning.png'),
+  info: require('../assets/icons/banner-info.png'),
 } as const;

@@ -61,7 +61,6 @@ describe('Header', () => {
     const [first] = bar.findAll((n: Node) => n !== bar && typeof n.type === 'string');
     expect(first === title).toBe(true);
     expect(style(title).marginLeft).toBe(12);
-    expect(style(bar).paddingHorizontal).toBeUndefined();
   });
 
   test('the right slot is pinned to the right end and runs its own action', () => {
@@ -83,24 +82,25 @@ describe('Header', () => {
   });
 
   test.each([
-    [undefined, undefined],
-    [0, undefined],
-    [15, 15],
-  ])('paddingHorizontal %p gives the bar inner space %p', (given, expected) => {
-    render(
-      <Header
-        title="Detail"
-        renderLeft={back}
-        onPressLeft={jest.fn()}
-        renderRight={nothing}
-        onPressRight={jest.fn()}
-        paddingHorizontal={given}
-      />,
-    );
-    const bar = style(barOf('Detail'));
-    expect(bar.paddingHorizontal).toBe(expected);
-    expect(bar.alignItems).toBe('center');
-  });
+    ['a back control', back],
+    ['nothing', nothing],
+  ])(
+    'with %s on the left the bar has the same 15 units at both ends: one place for the back control everywhere',
+    (_, left) => {
+      render(
+        <Header
+          title="Detail"
+          renderLeft={left}
+          onPressLeft={jest.fn()}
+          renderRight={nothing}
+          onPressRight={jest.fn()}
+        />,
+      );
+      const bar = style(barOf('Detail'));
+      expect(bar.paddingHorizontal).toBe(15);
+      expect(bar.alignItems).toBe('center');
+    },
+  );
 
   test.each([
     ['ios', 40],

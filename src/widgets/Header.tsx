@@ -4,8 +4,8 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { icons } from '../theme/pictures';
 import { COLORS, FONTS } from '../theme/tokens';
 
-/** Horizontal padding of the title bars of the purchase, top-up and detail screens. */
-export const HEADER_PADDING = 15;
+/** Inner space at both ends of every title bar, so the back control sits at one place on every screen. */
+const HEADER_PADDING = 15;
 
 function renderBackIcon() {
   return <Image source={icons.back} style={styles.icon} accessibilityIgnoresInvertColors />;
@@ -24,7 +24,6 @@ export interface HeaderProps {
   /** nothing on the right unless told otherwise */
   renderRight?: () => ReactNode;
   onPressRight?: () => void;
-  paddingHorizontal?: number;
   /** screen-reader name of the left control; every caller shows the back picture there */
   leftLabel?: string;
   rightLabel?: string;
@@ -36,14 +35,13 @@ export function Header({
   onPressLeft,
   renderRight,
   onPressRight,
-  paddingHorizontal,
   leftLabel = 'Kembali',
   rightLabel = 'Menu',
 }: HeaderProps) {
   const left = renderLeft();
   const right = renderRight?.();
   return (
-    <View style={[styles.bar, { height: barHeight() }, paddingHorizontal ? { paddingHorizontal } : null]}>
+    <View style={[styles.bar, { height: headerHeight() }]}>
       {left ? (
         <Pressable
           onPress={onPressLeft}
@@ -73,13 +71,14 @@ export function Header({
   );
 }
 
-// read while drawing, not at load, so a test can draw the bar of each platform
-const barHeight = () => (Platform.OS === 'ios' ? 40 : 60);
+/** The bar's height; read while drawing, not at load, so a test can draw the bar of each platform. */
+export const headerHeight = () => (Platform.OS === 'ios' ? 40 : 60);
 
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
+    paddingHorizontal: HEADER_PADDING,
   },
   slot: { justifyContent: 'center' },
   title: { ...FONTS.h5, color: COLORS.black, marginLeft: 12, flexShrink: 1 },

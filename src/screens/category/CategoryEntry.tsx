@@ -6,7 +6,7 @@ import { navigate } from '../../navigation/stack';
 import type { BrandEntry } from '../../service/types';
 import { icons } from '../../theme/pictures';
 import { COLORS, FONTS, SIZES } from '../../theme/tokens';
-import { Header, HEADER_PADDING } from '../../widgets/Header';
+import { Header } from '../../widgets/Header';
 import { Screen } from '../../widgets/Screen';
 import type { EntryConfig, EntryRoute } from './tables';
 
@@ -54,11 +54,7 @@ export function CategoryEntry({ navigation, config }: ScreenProps<EntryRoute> & 
   const Brand = config.layout === 'grid' ? BrandCard : BrandRow;
   return (
     <Screen>
-      <Header
-        title={config.title}
-        onPressLeft={() => navigate(navigation, 'HomeTabs')}
-        paddingHorizontal={HEADER_PADDING}
-      />
+      <Header title={config.title} onPressLeft={() => navigate(navigation, 'HomeTabs')} />
       <ScrollView contentContainerStyle={config.layout === 'grid' ? styles.grid : styles.rows}>
         {entries.map((entry) => (
           <Brand key={entry.name} entry={entry} onOpen={open} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigate, StackLike } from '../../navigation/stack';
 import type { ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage/message';
-import { Header, HEADER_PADDING } from '../../widgets/Header';
+import { Header } from '../../widgets/Header';
 import { Screen } from '../../widgets/Screen';
 import { BottomBar } from './BottomBar';
 import { NumberField, NumberFieldProps } from './NumberField';
@@ -54,7 +54,7 @@ export function PurchasePage({
       return;
     }
     if (needsNumber && number === '') {
-      raiseBanner('Nomor tidak boleh kosong!', 'warning', 'warning');
+      raiseBanner('Nomor tidak boleh kosong!', 'danger');
       return;
     }
     if (!selection) return;
@@ -63,7 +63,7 @@ export function PurchasePage({
 
   return (
     <Screen>
-      <Header title={title} onPressLeft={onBack} paddingHorizontal={HEADER_PADDING} />
+      <Header title={title} onPressLeft={onBack} />
       <NumberField value={number} {...field} />
       {recentFamily ? (
         <RecentNumbers numbers={recent.numbers} onChoose={field.onChangeText} onRemove={recent.remove} />

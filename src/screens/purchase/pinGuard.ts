@@ -72,10 +72,10 @@ export function usePinCheck() {
   const report = useCallback((verdict: PinVerdict): PinCheck => {
     if (verdict.outcome === 'locked') {
       setWrongTry(false);
-      raiseBanner(`Terlalu banyak percobaan. ${lockTimeText(verdict.lockedUntil - Date.now())}`, 'danger', 'warning');
+      raiseBanner(`Terlalu banyak percobaan. ${lockTimeText(verdict.lockedUntil - Date.now())}`, 'danger');
     } else if (verdict.outcome === 'wrong') {
       setWrongTry(true);
-      raiseBanner(PIN_WRONG_TEXT, 'danger', 'warning');
+      raiseBanner(PIN_WRONG_TEXT, 'danger');
     } else {
       setWrongTry(false);
     }
@@ -107,7 +107,7 @@ export function usePinCheck() {
   const mayTry = useCallback((): boolean => {
     const msLeft = lockedUntil - Date.now();
     if (msLeft <= 0) return true;
-    raiseBanner(`Terlalu banyak percobaan. ${lockTimeText(msLeft)}`, 'danger', 'warning');
+    raiseBanner(`Terlalu banyak percobaan. ${lockTimeText(msLeft)}`, 'danger');
     return false;
   }, [lockedUntil]);
 
