@@ -150,12 +150,13 @@ export function TopUpDataList() {
           refreshing={refreshing}
           onRefresh={handleRefresh}
         />
+        {/* over the top of the list, below the title bar and the chips, so the back control stays free */}
+        {isHintVisible ? (
+          <View style={styles.hint} accessibilityLiveRegion="polite" pointerEvents="none">
+            <Text style={styles.hintText}>Untuk update data silahkan tarik scroll kebawah</Text>
+          </View>
+        ) : null}
       </View>
-      {isHintVisible ? (
-        <View style={styles.hint} accessibilityLiveRegion="polite" pointerEvents="none">
-          <Text style={styles.hintText}>Untuk update data silahkan tarik scroll kebawah</Text>
-        </View>
-      ) : null}
     </Screen>
   );
 }
@@ -174,7 +175,6 @@ const styles = StyleSheet.create({
   chipText: { ...FONTS.h6, color: COLORS.primary },
   chipTextActive: { color: COLORS.white },
   list: { flex: 1 },
-  // across the top of the screen, over the header
   hint: {
     position: 'absolute',
     top: 0,

@@ -151,8 +151,8 @@ describe('TopUpDetailTransaction: the status load', () => {
       'Berhasil',
       'Kadaluarsa',
     ]);
-    expect(screen.getByText('Rp\u00A0150.123')).toBeTruthy();
-    expect(screen.getByText('Rp\u00A090.000')).toBeTruthy();
+    expect(screen.getByText('+Rp\u00A0150.123')).toBeTruthy();
+    expect(screen.getByText('+Rp\u00A090.000')).toBeTruthy();
   });
 
   test('the next answer redraws the state: waiting turns to done, and the asking goes on after it', async () => {
@@ -195,7 +195,8 @@ describe('TopUpDetailTransaction: what it shows', () => {
     open();
     await until(() => expect(screen.getByText(text)).toBeTruthy());
     expect(colorOf(text)).toBe(color);
-    expect(screen.getByText('Rp\u00A0150.123')).toBeTruthy();
+    // money in: a "+" before the amount, in its own colour
+    expect(colorOf('+Rp\u00A0150.123')).toBe(COLORS.lime);
     expect(screen.getByRole('button', { name: 'Hubungi CS' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Batalkan TopUp' }) !== null).toBe(isWaiting);
     expect(screen.queryByText('5 Jan 2024, 14.03 WIB') !== null).toBe(isWaiting);
@@ -240,7 +241,7 @@ describe('TopUpDetailTransaction: what it shows', () => {
     recorder.on('cekstatustopup', answerWith(aTopUp()));
     open();
     await until(() => expect(screen.getByText('Menunggu pembayaran')).toBeTruthy());
-    expect(screen.getByText('Rp\u00A0150.123')).toBeTruthy();
+    expect(screen.getByText('+Rp\u00A0150.123')).toBeTruthy();
     await act(async () => {
       press(control);
     });

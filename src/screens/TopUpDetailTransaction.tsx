@@ -77,7 +77,10 @@ function TopUpStatus({ record, onCancel }: TopUpStatusProps) {
     <ScrollView contentContainerStyle={styles.body}>
       <Text style={[styles.state, { color: state.color }]}>{state.text}</Text>
       <View style={styles.amountRow}>
-        <Text style={styles.amount}>{FormatRupiah(record.jumlah_topup)}</Text>
+        {/* money in, as every top-up row of the history shows it */}
+        <Text style={styles.amount} accessibilityLabel={`Uang masuk, ${FormatRupiah(record.jumlah_topup)}`}>
+          {`+${FormatRupiah(record.jumlah_topup)}`}
+        </Text>
         <CopyButton
           label="Salin jumlah transfer"
           onPress={() => void copyText(transferDigits(record.jumlah_topup), 'Jumlah transfer disalin')}
@@ -183,7 +186,7 @@ const styles = StyleSheet.create({
   body: { padding: SIZES.padding * 2, alignItems: 'center' },
   state: { ...FONTS.h3, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: SIZES.padding, marginTop: SIZES.base },
-  amount: { ...FONTS.h1, color: COLORS.black, textAlign: 'center' },
+  amount: { ...FONTS.h1, color: COLORS.lime, textAlign: 'center' },
   deadline: { alignItems: 'center', marginTop: SIZES.padding },
   deadlineText: { ...FONTS.body4, color: COLORS.red, textAlign: 'center' },
   method: { ...FONTS.h5, color: COLORS.black, textAlign: 'center', marginTop: SIZES.padding * 2 },

@@ -11,7 +11,7 @@ import { useProducts, useProductSelection, useStoredLogin } from './purchase/use
 export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {
   const { id, title } = route.params;
   // The product load starts before the credential read.
-  const { products } = useProducts(id);
+  const { products, failed, retry } = useProducts(id);
   const login = useStoredLogin();
   // A product chosen from one category's list is dropped when the screen is reached again for another.
   const { selection, handlePress, keepIfOffered } = useProductSelection(id);
@@ -52,6 +52,7 @@ export function Transaction({ navigation, route }: ScreenProps<'Transaction'>) {
       }}
       number={number}
       products={operator !== undefined && number !== '' ? shownProducts : undefined}
+      onRetryProducts={failed ? retry : undefined}
       selection={selection}
       onPressProduct={handlePress}
       paymentLabel={title}

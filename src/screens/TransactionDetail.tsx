@@ -46,6 +46,11 @@ function hasSerial(sn: TransactionRecord['sn']): sn is string {
   return sn !== '' && sn !== null && sn !== undefined;
 }
 
+/** The one number of a purchase, on the screen after "#" and on the receipt: the row's id only where it has none. */
+function transactionNumber(record: TransactionRecord): string {
+  return text(record.trx_no) || text(record.id_transaction);
+}
+
 /** The receipt a user shares: the record's own fields only, never anything of the login. */
 export function receiptText(record: TransactionRecord): string {
   return [
@@ -56,7 +61,7 @@ export function receiptText(record: TransactionRecord): string {
     `Tanggal: ${FormatDate(record.created_date)}`,
     `Status: ${text(record.status)}`,
     ...(hasSerial(record.sn) ? [`SN: ${record.sn}`] : []),
-    `ID: ${text(record.id_transaction)}`,
+    `ID: ${transactionNumber(record)}`,
   ].join('\n');
 }
 
@@ -122,7 +127,10 @@ function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAg
       <View style={styles.divider} />
       <View style={styles.section}>
         <Text style={styles.status}>{text(record.status)}</Text>
-        <Text style={styles.trxNo}>{`#${text(record.trx_no)}`}</Text>
+        <Text style={styles.trxNo}>{`#${transactionNumber(record)}`}</Text>
+        <Text style={styles.amountOut} accessibilityLabel={`Uang keluar, ${FormatRupiah(record.price)}`}>
+          {`-${FormatRupiah(record.price)}`}
+        </Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.section}>
@@ -243,6 +251,8 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding },
   status: { ...FONTS.h6, color: COLORS.black },
   trxNo: { ...FONTS.body5, color: COLORS.black },
+  // money out, as the purchase rows of the history show it
+  amountOut: { ...FONTS.h4, color: COLORS.black, marginTop: SIZES.base / 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: SIZES.padding, paddingVertical: 2 },
   rowText: { ...FONTS.body5, color: COLORS.black },
   valueBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: SIZES.base },

@@ -26,12 +26,13 @@ describe('receiptText', () => {
         'Tanggal: 5 Jan 2024, 14.03',
         'Status: Transaction Success',
         'SN: 1234-5678-9012-3456',
-        'ID: 901',
+        'ID: TRX240105001',
       ],
     ],
     [
-      'phone credit without a serial number',
+      'phone credit without a serial number or a transaction number: the row id',
       {
+        trx_no: '',
         product_name: 'Telkomsel 10.000',
         no_hp: '+62 812-3456',
         price: '10500',
@@ -59,7 +60,7 @@ describe('receiptText', () => {
         'Harga: Rp\u00A01.234,5',
         'Tanggal: 5 Jan 2024, 14.03',
         'Status: Transaction Success',
-        'ID: 901',
+        'ID: TRX240105001',
       ],
     ],
   ])('%s', (_, fields, lines) => {
@@ -83,6 +84,20 @@ describe('TransactionDetail: sharing and copying', () => {
     for (const secret of ['tok-secret-1', '654321', 'budi']) expect(JSON.stringify(content)).not.toContain(secret);
     // the phone's sheet is its own confirmation
     expect(screen.queryByText('Struk disalin')).toBeNull();
+  });
+
+  test.each([
+    ['its transaction number', {}, 'TRX240105001'],
+    ['the row id where it has no transaction number', { trx_no: '' }, '901'],
+  ])('the screen and the receipt name a purchase by one number: %s', async (_, fields, number) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    open(aPurchase(fields));
+    expect(screen.getByText(`#${number}`)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Bagikan Struk' }));
+    });
+    const [content] = share.mock.calls[0] as [{ message: string }];
+    expect(content.message.split('\n')).toContain(`ID: ${number}`);
   });
 
   test('"Salin" beside the SN copies it and says "SN disalin"', async () => {

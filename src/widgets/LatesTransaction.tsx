@@ -17,6 +17,7 @@ import { icons, images } from '../theme/pictures';
 import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { FormatDate } from './FormatDate';
 import { FormatRupiah } from './FormatRupiah';
+import { ListMessage } from './ListMessage';
 import { RefreshableScroll } from './RefreshableScroll';
 
 export interface LatesTransactionProps {
@@ -28,6 +29,8 @@ export interface LatesTransactionProps {
   paddingH?: boolean;
   /** the empty state of the notification list */
   isPending?: boolean;
+  /** given when the rows' load failed: with no rows to show, the list says so and offers "Coba lagi" */
+  onRetry?: () => void;
   /** as the screen's scrolling element: the pull-to-refresh spinner */
   refreshing?: boolean;
   onRefresh?: () => void;
@@ -71,6 +74,17 @@ function isTopUp(record: TransactionRecord): boolean {
   return record.product_code === 'TOPUP';
 }
 
+/**
+ * The amount with the way the money went, as the country's wallets show it: a top-up comes in ("+", green), a
+ * purchase goes out ("-", in the ordinary text colour). The status keeps its own colour beneath.
+ */
+export function signedAmount(record: TransactionRecord): { text: string; color: string; direction: string } {
+  const amount = FormatRupiah(record.price);
+  return isTopUp(record)
+    ? { text: `+${amount}`, color: COLORS.lime, direction: 'Uang masuk' }
+    : { text: `-${amount}`, color: COLORS.black, direction: 'Uang keluar' };
+}
+
 /** Rows are equal when every field is: a refresh that brings the same record redraws nothing. */
 function sameRecord(a: TransactionRecord, b: TransactionRecord): boolean {
   if (a === b) return true;
@@ -93,9 +107,11 @@ const TransactionRow = memo(
   function TransactionRow({ record, onOpen, wide }: RowProps) {
     const phone = typeof record.no_hp === 'string' && record.no_hp !== '' ? record.no_hp : null;
     const date = FormatDate(record.created_date);
-    const price = FormatRupiah(record.price);
+    const amount = signedAmount(record);
     const status = text(record.status);
-    const label = [text(record.category), phone, date, price, status].filter(Boolean).join(', ');
+    const label = [text(record.category), phone, date, amount.direction, amount.text, status]
+      .filter(Boolean)
+      .join(', ');
     return (
       <Pressable
         accessibilityRole="button"
@@ -123,8 +139,8 @@ const TransactionRow = memo(
           <Text style={styles.date}>{date}</Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.price} numberOfLines={1}>
-            {price}
+          <Text style={[styles.price, { color: amount.color }]} numberOfLines={1}>
+            {amount.text}
           </Text>
           {/* texts from the service are held to two lines, so a long one cannot push the row apart */}
           <Text style={[styles.status, { color: statusColor(record.status) }]} numberOfLines={2}>
@@ -157,7 +173,15 @@ function Heading({ header }: { header?: boolean }) {
   );
 }
 
-function EmptyState({ isPending }: { isPending?: boolean }) {
+function EmptyState({ isPending, onRetry }: { isPending?: boolean; onRetry?: () => void }) {
+  if (onRetry) {
+    return (
+      <ListMessage
+        text={isPending ? 'Notifikasi belum dapat dimuat.' : 'Transaksi belum dapat dimuat.'}
+        onRetry={onRetry}
+      />
+    );
+  }
   if (isPending) {
     return (
       <View style={styles.empty}>
@@ -186,6 +210,7 @@ function LatesTransactionList({
   header,
   paddingH,
   isPending,
+  onRetry,
   refreshing,
   onRefresh,
   ListHeaderComponent,
@@ -231,7 +256,7 @@ function LatesTransactionList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={top}
-      ListEmptyComponent={<EmptyState isPending={isPending} />}
+      ListEmptyComponent={<EmptyState isPending={isPending} onRetry={onRetry} />}
       ListFooterComponent={<View style={header ? styles.footer : styles.footerTall} />}
       showsVerticalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
@@ -253,6 +278,7 @@ export const LatesTransaction = memo(
     prev.header === next.header &&
     prev.paddingH === next.paddingH &&
     prev.isPending === next.isPending &&
+    prev.onRetry === next.onRetry &&
     prev.refreshing === next.refreshing &&
     prev.onRefresh === next.onRefresh &&
     prev.ListHeaderComponent === next.ListHeaderComponent &&

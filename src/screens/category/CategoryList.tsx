@@ -12,7 +12,7 @@ export function CategoryList({ navigation, route, config }: ScreenProps<ListRout
   const { name } = route.params;
   // The credential read starts before the product load.
   const login = useStoredLogin();
-  const { products, loaded } = useProducts(config.categoryId);
+  const { products, loaded, failed, retry } = useProducts(config.categoryId);
   const { selection, handlePress } = useProductSelection(name);
   const [number, setNumber] = useState('');
 
@@ -33,6 +33,7 @@ export function CategoryList({ navigation, route, config }: ScreenProps<ListRout
       }}
       number={number}
       products={loaded ? brandProducts : undefined}
+      onRetryProducts={failed ? retry : undefined}
       selection={selection}
       onPressProduct={handlePress}
       paymentLabel={config.categoryLabel}

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, ReactElement, useCallback } from 'react';
 import { FlatList, ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ProductRecord } from '../../service/types';
@@ -19,6 +19,8 @@ export interface ProductGridProps {
   products: readonly ProductRecord[];
   selectedCode?: string;
   onPressProduct: (product: ProductRecord) => void;
+  /** drawn in place of the cards when there are none */
+  empty?: ReactElement;
 }
 
 interface CardProps {
@@ -53,7 +55,7 @@ const keyExtractor = (product: ProductRecord) => product.code;
 const getItemLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 /** The products two to a row, in the order given; the selected card is marked green. */
-export function ProductGrid({ products, selectedCode, onPressProduct }: ProductGridProps) {
+export function ProductGrid({ products, selectedCode, onPressProduct, empty }: ProductGridProps) {
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
     ({ item }) => <ProductCard product={item} selected={item.code === selectedCode} onPressProduct={onPressProduct} />,
     [selectedCode, onPressProduct],
@@ -70,6 +72,7 @@ export function ProductGrid({ products, selectedCode, onPressProduct }: ProductG
       maxToRenderPerBatch={8}
       windowSize={5}
       extraData={selectedCode}
+      ListEmptyComponent={empty}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -5,6 +5,7 @@ import { navigate, StackLike } from '../../navigation/stack';
 import type { ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage/message';
 import { Header } from '../../widgets/Header';
+import { ListMessage } from '../../widgets/ListMessage';
 import { Screen } from '../../widgets/Screen';
 import { BottomBar } from './BottomBar';
 import { NumberField, NumberFieldProps } from './NumberField';
@@ -21,6 +22,8 @@ interface PurchasePageProps {
   number: string;
   /** the grid's products; none while the grid is not drawn */
   products?: readonly ProductRecord[];
+  /** given when the product load failed: the empty grid says so and offers to ask again */
+  onRetryProducts?: () => void;
   selection: Selection | null;
   onPressProduct: (product: ProductRecord) => void;
   /** the category named on the confirmation */
@@ -40,6 +43,7 @@ export function PurchasePage({
   field,
   number,
   products,
+  onRetryProducts,
   selection,
   onPressProduct,
   paymentLabel,
@@ -70,7 +74,18 @@ export function PurchasePage({
       ) : null}
       <View style={styles.body}>
         {products ? (
-          <ProductGrid products={products} selectedCode={selection?.code} onPressProduct={onPressProduct} />
+          <ProductGrid
+            products={products}
+            selectedCode={selection?.code}
+            onPressProduct={onPressProduct}
+            empty={
+              onRetryProducts ? (
+                <ListMessage text="Produk belum dapat dimuat." onRetry={onRetryProducts} />
+              ) : (
+                <ListMessage text="Belum ada produk untuk pilihan ini." />
+              )
+            }
+          />
         ) : null}
       </View>
       {selection ? <BottomBar amount={selection.price} actionLabel="Lanjutkan" onAction={submitTransaction} /> : null}

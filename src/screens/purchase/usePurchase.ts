@@ -74,27 +74,30 @@ const NO_PRODUCTS: ProductRecord[] = [];
 
 /**
  * `getProduct`: the category's products from the service, under the loading overlay, in the service's order.
- * `loaded` turns true once an answer has come (either way). An answer for a category the screen no longer shows
- * is dropped, so a slow old answer cannot overwrite the new list.
+ * `loaded` turns true once an answer has come (either way), `failed` when that answer was a failure; `retry` asks
+ * again. An answer for a category the screen no longer shows is dropped, so a slow old answer cannot overwrite the
+ * new list.
  */
 export function useProducts(categoryId: number) {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<{ categoryId: number; products: ProductRecord[]; loaded: boolean }>({
-    categoryId,
-    products: [],
-    loaded: false,
-  });
-  useLoad(
+  const [state, setState] = useState<{
+    categoryId: number;
+    products: ProductRecord[];
+    loaded: boolean;
+    failed: boolean;
+  }>({ categoryId, products: [], loaded: false, failed: false });
+  const retry = useLoad(
     () => dispatch(blockingCall('getproduct', { category_id: categoryId })),
     (result) => {
-      // raised with the text alone: the banner host's default look
+      // raised with the text alone: the info look; the empty grid says the load failed and offers to ask again
       if (!result.ok) raiseBanner(failureText(result, FALLBACK.getproduct));
-      setState({ categoryId, products: listData(result) ?? [], loaded: true });
+      setState({ categoryId, products: listData(result) ?? [], loaded: true, failed: !result.ok });
     },
     categoryId,
   );
   // Until the new category's answer is in, nothing of another category's list is shown.
-  return state.categoryId === categoryId ? state : { products: NO_PRODUCTS, loaded: false };
+  const shown = state.categoryId === categoryId ? state : { products: NO_PRODUCTS, loaded: false, failed: false };
+  return { ...shown, retry };
 }
 
 /** The four payment parameters every purchase screen hands to the confirmation. */
