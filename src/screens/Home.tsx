@@ -39,6 +39,8 @@ export function Home() {
   // {} until read; null when a token is stored without a profile record
   const [profile, setProfile] = useState<UserProfile | null>({});
   const [needsPin, setNeedsPin] = useState(false);
+  // the latest five's last read failed: with none shown, the list says so and offers "Coba lagi"
+  const [isLatestFailed, setLatestFailed] = useState(false);
 
   // the loads and the redirect use the latest navigation without re-arming the effects that hold them
   const navRef = useRef(navigation);
@@ -48,7 +50,7 @@ export function Home() {
 
   const homeLoad = useCallback(() => {
     void dispatch(getBalance(navRef.current));
-    void dispatch(getDataTransactionLimit());
+    void dispatch(getDataTransactionLimit()).then((read) => setLatestFailed(read === 'failed'));
     void dispatch(getDataTransactionPending());
   }, [dispatch]);
 
@@ -92,7 +94,13 @@ export function Home() {
           <FeatureMenu items={FEATURE_ITEMS} />
         </View>
         {profile ? (
-          <LatesTransaction data={latest as TransactionRecord[] | undefined} header paddingH scrollEnabled={false} />
+          <LatesTransaction
+            data={latest as TransactionRecord[] | undefined}
+            header
+            paddingH
+            scrollEnabled={false}
+            onRetry={isLatestFailed ? homeLoad : undefined}
+          />
         ) : null}
       </RefreshableScroll>
     </SafeAreaView>

@@ -57,6 +57,8 @@ export function TopUpDataList() {
 
   const [activeChip, setActiveChip] = useState(0);
   const [history, setHistory] = useState<TransactionRecord[]>();
+  // the last load failed: a list with nothing to show says so and offers "Coba lagi"
+  const [isFailed, setFailed] = useState(false);
   const [isHintVisible, setHintVisible] = useState(false);
 
   // none until a chip is pressed: the first load sends no searchtext at all
@@ -67,8 +69,7 @@ export function TopUpDataList() {
     async () => {
       if (isPending) {
         // the action shows its own failure; the list draws the store's rows it fills
-        void dispatch(getDataTransactionPending());
-        return undefined;
+        return { kind: 'pending' as const, read: await dispatch(getDataTransactionPending()) };
       }
       const request = {
         orderby: 'desc',
@@ -76,9 +77,14 @@ export function TopUpDataList() {
         row_start: 1,
         row_limit: HISTORY_ROWS,
       } as const;
-      return dispatch(blockingCall('getriwayattransaksi', request));
+      // nothing was sent without a stored login: nothing to show
+      const history = await dispatch(blockingCall('getriwayattransaksi', request));
+      return history ? { kind: 'history' as const, result: history } : undefined;
     },
-    (result) => {
+    (answer) => {
+      if (answer.kind === 'pending') return setFailed(answer.read === 'failed');
+      const { result } = answer;
+      setFailed(!result.ok);
       if (!result.ok) return showMessage(failureText(result, FALLBACK.getriwayattransaksi));
       setHistory(listData(result) ?? []);
     },
@@ -146,6 +152,7 @@ export function TopUpDataList() {
         <LatesTransaction
           data={rows}
           isPending={isPending}
+          onRetry={isFailed ? reload : undefined}
           paddingH
           refreshing={refreshing}
           onRefresh={handleRefresh}

@@ -19,6 +19,7 @@ import { CopyButton } from '../widgets/CopyButton';
 import { FormatDate } from '../widgets/FormatDate';
 import { FormatRupiah } from '../widgets/FormatRupiah';
 import { Header } from '../widgets/Header';
+import { ListMessage } from '../widgets/ListMessage';
 import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
 import { copyText } from './copyText';
@@ -134,14 +135,17 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
   const { confirm, dialog } = useConfirm();
   // the records belong to the top-up they were asked for
   const [status, setStatus] = useState<{ id: Identifier | undefined; records: TopUpRecord[] }>();
+  // the last ask failed for this top-up: with nothing shown yet, the screen says so and offers "Coba lagi"
+  const [failedId, setFailedId] = useState<{ id: Identifier | undefined }>();
   const isCancelling = useRef(false);
 
   // nothing is sent, set or shown once the screen is gone, also for an answer already on its way
-  useLoad(
+  const retry = useLoad(
     async (isCurrent) => {
       return send('cekstatustopup', { id_topup: idTransaction }, isCurrent);
     },
     (result) => {
+      setFailedId(result.ok ? undefined : { id: idTransaction });
       if (!result.ok) return showMessage(failureText(result, FALLBACK.cekstatustopup));
       setStatus({ id: idTransaction, records: listData(result) ?? [] });
     },
@@ -169,7 +173,9 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
     });
   }, [confirm, sendCancel]);
 
-  const records = status?.id === idTransaction ? status.records : [];
+  const isAnswered = status?.id === idTransaction;
+  const records = isAnswered ? status.records : [];
+  const isFailed = failedId !== undefined && failedId.id === idTransaction;
 
   return (
     <Screen>
@@ -177,6 +183,10 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
       {records.map((record, index) => (
         <TopUpStatus key={`${text(record.id)}-${index}`} record={record} onCancel={submitCancel} />
       ))}
+      {records.length === 0 && isFailed ? (
+        <ListMessage text="Status top up belum dapat dimuat." onRetry={retry} />
+      ) : null}
+      {records.length === 0 && isAnswered && !isFailed ? <ListMessage text="Top up tidak ditemukan." /> : null}
       {dialog}
     </Screen>
   );

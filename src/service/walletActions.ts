@@ -39,26 +39,30 @@ export function getBalance(navigation: StackLike): AppThunk {
   };
 }
 
+/** Whether a list read failed: its screen then says so in place of the rows it could not show. */
+export type ListRead = 'done' | 'failed';
+
 const readHistory =
   (
     type: 'SET_DATA_TRANSACTION_LIMIT' | 'SET_DATA_TRANSACTION_PENDING',
     extra: Omit<HistoryQuery, 'orderby' | 'username' | 'token'>,
-  ): AppThunk =>
+  ): AppThunk<Promise<ListRead>> =>
   async (dispatch) => {
     const result = await send('getriwayattransaksi', { orderby: 'desc', ...extra });
-    if (!result) return;
+    if (!result) return 'done';
     if (result.ok) {
       dispatch({ type, value: result.body.data });
-    } else {
-      showMessage(failureText(result, FALLBACK.getriwayattransaksi));
+      return 'done';
     }
+    showMessage(failureText(result, FALLBACK.getriwayattransaksi));
+    return 'failed';
   };
 
-export function getDataTransactionLimit(): AppThunk {
+export function getDataTransactionLimit(): AppThunk<Promise<ListRead>> {
   return readHistory('SET_DATA_TRANSACTION_LIMIT', { row_start: 1, row_limit: 5 });
 }
 
-export function getDataTransactionPending(): AppThunk {
+export function getDataTransactionPending(): AppThunk<Promise<ListRead>> {
   return readHistory('SET_DATA_TRANSACTION_PENDING', { ispending: 1 });
 }
 

@@ -139,7 +139,7 @@ describe('LatesTransaction', () => {
     expect(lines.sort()).toEqual([1, 2, 2]);
   });
 
-  test('a row shows category, number, date, price and status; an empty number leaves two lines', () => {
+  test('a row shows category, number, date, the price as money out and status; an empty number leaves two lines', () => {
     mount(
       <LatesTransaction
         data={[
@@ -149,8 +149,8 @@ describe('LatesTransaction', () => {
       />,
     );
     const [first, second] = screen.getAllByRole('button');
-    expect(linesOf(first)).toEqual(['PLN', '5123', '5 Jan 2024, 14.03', `Rp${NB}20.000`, 'Berhasil']);
-    expect(linesOf(second)).toEqual(['Games', '17 Agu 2024, 05.07', `Rp${NB}7.500`, 'Berhasil']);
+    expect(linesOf(first)).toEqual(['PLN', '5123', '5 Jan 2024, 14.03', `-Rp${NB}20.000`, 'Berhasil']);
+    expect(linesOf(second)).toEqual(['Games', '17 Agu 2024, 05.07', `-Rp${NB}7.500`, 'Berhasil']);
   });
 
   test.each([
