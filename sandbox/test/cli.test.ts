@@ -130,7 +130,12 @@ describe('verbs on the database of a running server', () => {
       Promise.all(topups.map((t) => runCli(['confirm-topup', String(t.id)], { SANDBOX_DB_PATH: sb.dbPath }))),
       Promise.all(
         Array.from({ length: 20 }, () =>
-          call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination: '0812' }),
+          call(sb, 'POST', 'createtrx', {
+            ...who,
+            execute_type: 'Main',
+            product_code: 'TSEL10',
+            destination: '081234567890',
+          }),
         ),
       ),
     ]);
@@ -165,7 +170,7 @@ describe('verbs on the database of a running server', () => {
     expect((await call(sb, 'POST', 'login', { username: who.username, password: who.password })).status).toBe(401);
     const again = await loginDemo(sb);
     expect(await balanceOf(sb, again)).toBe(250000);
-    expect(await historyOf(sb, again)).toHaveLength(4);
+    expect(await historyOf(sb, again)).toHaveLength(5);
   }, 30_000);
 
   test.each([
