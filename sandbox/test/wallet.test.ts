@@ -1,5 +1,5 @@
 import { CATEGORIES, PRODUCTS } from '../src/catalogue';
-import { confirmTopup, resetDatabase } from '../src/db';
+import { confirmTopup, DEMO_PENDING_SETTLES_AFTER_MS, resetDatabase } from '../src/db';
 import { formatJakarta } from '../src/time';
 import {
   balanceOf,
@@ -319,9 +319,9 @@ describe('history', () => {
   });
 
   test('the demo account has its seeded past, newest first, with Jakarta dates', async () => {
+    // The newest is the seeded purchase in process, here past its time (its own test looks at it before).
+    sb.clock.now = Math.max(sb.clock.now, START + DEMO_PENDING_SETTLES_AFTER_MS);
     const rows = await historyOf(sb, demo);
-    // The newest is the seeded purchase in process; an earlier test moved this server's clock a day on, past its
-    // time (the demo's own test looks at it before that).
     expect(rows.map((r) => [r.category, r.product_code, r.status])).toEqual([
       ['Pulsa', 'XL25', 'Berhasil'],
       ['Games', 'ML86', 'Berhasil'],
