@@ -129,14 +129,21 @@ test('200 parallel purchases settling through a kill -9 keep every balance exact
 
     const count = (status: string) =>
       (db.prepare('SELECT count(*) AS n FROM purchases WHERE status = ?').get(status) as { n: number }).n;
-    // A second connection settles some by hand as they come due, racing the server's timer.
-    const due = db.prepare(
-      "SELECT id, outcome FROM purchases WHERE status = 'Diproses' AND settles_at <= ? ORDER BY random() LIMIT 1",
-    );
+    // A second connection, like the settle verb, settles purchases that came due, by a list read once: many of
+    // them are settled already by then (by the server's timer or by itself), and must be refused.
+    const plan = db.prepare('SELECT id, outcome, settles_at FROM purchases').all() as {
+      id: number;
+      outcome: 'delivered' | 'failed';
+      settles_at: number;
+    }[];
     let byHand = 0;
+    let refusedByHand = 0;
     const racer = setInterval(() => {
-      for (const row of due.all(Date.now()) as { id: number; outcome: 'delivered' | 'failed' }[]) {
-        if (settlePurchase(db, row.id, row.outcome, Date.now()).ok) byHand += 1;
+      const due = plan.filter((p) => p.settles_at <= Date.now());
+      for (let k = 0; k < 2 && due.length > 0; k += 1) {
+        const pick = due[Math.floor(Math.random() * due.length)];
+        if (settlePurchase(db, pick.id, pick.outcome, Date.now()).ok) byHand += 1;
+        else refusedByHand += 1;
       }
     }, 10);
     // The kill falls while settling is under way: some settled, most not yet.
@@ -176,7 +183,7 @@ test('200 parallel purchases settling through a kill -9 keep every balance exact
     console.log(
       `settling through kill -9: ${bought.length} of ${answers.length} purchases accepted; ` +
         `${before.processing} processing when the kill was sent, ${atKill.settled} settled and ${atKill.processing} processing after it; ` +
-        `${byHand} settled by hand; ${rows.filter((r) => r.status === 'Gagal').length} refunded; lost refunds: ${lost}, doubled refunds: ${doubled}; ` +
+        `${byHand} settled by hand (${refusedByHand} refused as settled); ${rows.filter((r) => r.status === 'Gagal').length} refunded; lost refunds: ${lost}, doubled refunds: ${doubled}; ` +
         `invariant broken in ${violations} of ${samples} samples`,
     );
     expect({ lost, doubled, violations }).toEqual({ lost: 0, doubled: 0, violations: 0 });
