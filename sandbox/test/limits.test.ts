@@ -1,15 +1,5 @@
 import { RequestPacer, TOO_MANY_ATTEMPTS } from '../src/limits';
-import {
-  balanceOf,
-  call,
-  DEMO,
-  historyOf,
-  loginDemo,
-  newUser,
-  setBalance,
-  startSandbox,
-  type Sandbox,
-} from './helpers';
+import { call, DEMO, historyOf, loginDemo, newUser, startSandbox, type Sandbox } from './helpers';
 
 const MINUTE = 60 * 1000;
 const WINDOW = 15 * MINUTE;
