@@ -388,7 +388,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context, settlem
       const product = findProduct.get(product_code) as ProductRow | undefined;
       if (!product) throw new ApiError(404, 'Produk tidak ditemukan');
       if (product.gangguan !== 'Tidak') throw new ApiError(409, 'Produk sedang gangguan, silakan pilih produk lain');
-      if (!destination.trim()) throw new ApiError(400, 'Nomor tujuan tidak boleh kosong');
+      // Only ASCII blanks read as empty; any other blank is an invisible character and refused as such below.
+      if (/^[ \t]*$/.test(destination)) throw new ApiError(400, 'Nomor tujuan tidak boleh kosong');
       const plain = plainDestination(destination, product.category_id);
       const r = purchase.immediate(user.id, product, plain, ctx.now());
       const processing = r.status === PURCHASE_PROCESSING;

@@ -67,6 +67,8 @@ const LOOKALIKES: [string, string][] = [
   ],
   ['superscript digits', '081234567\u00b9\u00b2'],
   ['three invisible fillers', '\u3164\u3164\u3164'],
+  ['only no-break spaces', '\u00a0\u00a0\u00a0'],
+  ['only ideographic spaces', '\u3000\u3000'],
   ['a zero-width space', '0812\u200b3456789'],
   ['a word joiner', '0812\u20603456789'],
   ['a soft hyphen', '0812\u00ad3456789'],
