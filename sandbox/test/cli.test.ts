@@ -352,6 +352,24 @@ describe('purchases in process, settled by the operator', () => {
     20_000,
   );
 
+  test.each(['soon', '-1', '1.5'])(
+    'serve refuses SANDBOX_SETTLE_MS=%j, naming the setting',
+    async (value) => {
+      const run = await runCli(['serve'], {
+        SANDBOX_PORT: '0',
+        SANDBOX_CLIENT_KEY: KEY,
+        SANDBOX_DB_PATH: join(dir, 'settle-setting', 'sandbox.db'),
+        SANDBOX_SETTLE_MS: value,
+      });
+      expect(run).toMatchObject({
+        code: 1,
+        stdout: '',
+        stderr: 'SANDBOX_SETTLE_MS must be a whole number of milliseconds up to 999999999\n',
+      });
+    },
+    20_000,
+  );
+
   test('with nothing processing, purchases says so and settle latest changes nothing', async () => {
     const sb = await startSandbox({ demoUsername: undefined, demoPassword: undefined, demoPin: undefined });
     try {
