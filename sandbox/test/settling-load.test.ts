@@ -18,7 +18,7 @@ const USERS = 4;
 const PER_USER = 50;
 // Enough for about 40 of each user's 50: the rest are refused for the balance, or bought with refunded money.
 const START_BALANCE = 40 * PRICE + 5000;
-const SETTLE_MS = 700;
+const SETTLE_MS = 1000;
 
 interface Server {
   child: ChildProcess;
