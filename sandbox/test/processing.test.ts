@@ -259,11 +259,13 @@ describe('what the app reads', () => {
 
   test('an entry that matches both by number and by name is listed once', async () => {
     const who = await buyer(sb);
-    // "10" is in the name "Telkomsel 10.000"; the game id "10" equals the text.
-    const game = (await buy(sb, who, '10', 'FF70')).body.data;
-    const credit = (await buy(sb, who, AT_ONCE)).body.data;
-    const found = (await historyOf(sb, who, { searchtext: '10' })).map((r) => r.id_transaction);
-    expect(found.sort()).toEqual([game.id_transaction, credit.id_transaction].sort());
+    // "70" is in the name "Free Fire 70 Diamond" and is also the game id it went to.
+    const both = (await buy(sb, who, '70', 'FF70')).body.data;
+    const byName = (await buy(sb, who, '1234567', 'FF70')).body.data;
+    const byNumber = (await buy(sb, who, '70', 'ML86')).body.data;
+    await buy(sb, who, '1234567', 'ML86');
+    const found = (await historyOf(sb, who, { searchtext: '70' })).map((r) => r.id_transaction);
+    expect(found).toEqual([byNumber.id_transaction, byName.id_transaction, both.id_transaction]);
   });
 
   test('the number search is served by the index of numbers', () => {
