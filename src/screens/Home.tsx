@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetTo, useStack } from '../navigation/stack';
-import type { TransactionRecord, UserProfile } from '../service/types';
+import type { UserProfile } from '../service/types';
 import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service/walletActions';
 import { getData, getRaw } from '../storage/localStore';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -92,7 +92,7 @@ export function Home() {
           <FeatureMenu items={FEATURE_ITEMS} />
         </View>
         {profile ? (
-          <LatesTransaction data={latest as TransactionRecord[] | undefined} header paddingH scrollEnabled={false} />
+          <LatesTransaction data={latest} header paddingH scrollEnabled={false} />
         ) : null}
       </RefreshableScroll>
     </SafeAreaView>
