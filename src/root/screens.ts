@@ -10,6 +10,7 @@ export type ScreenComponent = ComponentType<any>;
 export type GetScreen = () => ScreenComponent;
 
 // The family screens draw themselves from their table row, found by the route's name.
+// casts: a require gives `any`; each is typed as the module it names, and fromEntries forgets the route names
 const categoryScreens = () =>
   Object.fromEntries(
     CATEGORIES.flatMap((row) => [
@@ -23,6 +24,7 @@ const categoryScreens = () =>
  * visit, so start-up evaluates only the splash screen's code; the web fetches this table as one file of its own
  * after the first draw (see screenLoader.web), with every screen it requires.
  */
+// casts: a require gives `any`; each is typed as the module it names
 export const SCREENS: Record<RouteName, GetScreen> = {
   SplashScreen: () => (require('../screens/SplashScreen') as typeof import('../screens/SplashScreen')).SplashScreen,
   Login: () => (require('../screens/Login') as typeof import('../screens/Login')).Login,
@@ -56,6 +58,7 @@ export const SCREENS: Record<RouteName, GetScreen> = {
 };
 
 /** The screens the tab bar shows (its history and profile tabs show the login-first screen without a token). */
+// casts: as in SCREENS
 export const TAB_SCREENS = {
   Home: () => (require('../screens/Home') as typeof import('../screens/Home')).Home,
   LoginFirst: () => (require('../screens/LoginFirst') as typeof import('../screens/LoginFirst')).LoginFirst,

@@ -43,6 +43,7 @@ interface AccountFormProps<K extends string> {
 export function AccountForm<K extends string>({ table, send, navigation, children }: AccountFormProps<K>) {
   useNoScreenCapture();
   const dispatch = useAppDispatch();
+  // casts: Object.keys and fromEntries forget the key type; the keys are the table's own
   const keys = Object.keys(table.fields) as K[];
   const [form, setForm] = useForm(Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>);
   const isSending = useRef(false);

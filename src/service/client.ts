@@ -91,6 +91,7 @@ export function toResult<E extends Endpoint>(status: number | null, text: string
     if (!isRecord(body)) return { ok: true, body: {} };
     // Callers put `message` straight into a banner or onto the result screen: anything but text would crash them.
     const { message, ...rest } = body;
+    // cast: a JSON object; every field of Envelope is optional, and `message` was just checked to be text
     return { ok: true, body: (typeof message === 'string' ? body : rest) as Envelope };
   }
   const message = isRecord(body) ? body.message : undefined;
@@ -162,6 +163,7 @@ async function transport<E extends Endpoint>(path: E, fields: object): Promise<S
 export function recordData<E extends keyof EndpointRecords>(result: ServiceResult<E>): EndpointRecords[E] | undefined {
   if (!result.ok || !isRecord(result.body.data)) return undefined;
   const data: object = result.body.data;
+  // cast: the service's record for this endpoint; its fields are optional and checked where they are read
   return data as EndpointRecords[E];
 }
 
