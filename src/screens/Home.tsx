@@ -91,9 +91,7 @@ export function Home() {
           <Wallet balance={amountOrZero(balance)} komisi={amountOrZero(komisi)} />
           <FeatureMenu items={FEATURE_ITEMS} />
         </View>
-        {profile ? (
-          <LatesTransaction data={latest} header paddingH scrollEnabled={false} />
-        ) : null}
+        {profile ? <LatesTransaction data={latest} header paddingH scrollEnabled={false} /> : null}
       </RefreshableScroll>
     </SafeAreaView>
   );
