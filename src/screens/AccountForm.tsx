@@ -51,6 +51,7 @@ export function AccountForm<K extends string>({ table, send, navigation, childre
   const submitForm = () => {
     if (isSending.current) return;
     isSending.current = true;
+    // the action ends in one of its outcomes on its own; the press only starts it
     void dispatch(send(form)).finally(() => {
       isSending.current = false;
     });

@@ -47,6 +47,7 @@ export function Home() {
   }, [navigation]);
 
   const homeLoad = useCallback(() => {
+    // three loads side by side; each shows its own failure and the screen draws what the store receives
     void dispatch(getBalance(navRef.current));
     void dispatch(getDataTransactionLimit());
     void dispatch(getDataTransactionPending());

@@ -42,6 +42,7 @@ export function createPIN(request: CreatePinRequest, navigation: StackLike): App
       showMessage(failureText(result, FALLBACK.createpin));
       return;
     }
+    // issued before the reset: the local store applies it before anything the next screen reads
     void setRaw('pin', request.pin);
     if (result.body.message) showMessage(result.body.message, 'success');
     resetTo(navigation, 'HomeTabs');

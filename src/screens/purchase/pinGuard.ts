@@ -70,6 +70,7 @@ export function usePinCheck() {
 
   const save = (next: PinGuard) => {
     guard.current = next;
+    // the count in memory decides now; the write keeps it across a restart (the store tells of a failed one)
     void storeData('pinGuard', next);
   };
 
