@@ -4,7 +4,7 @@ import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, RouteSpec, topParams } from '../../test/helpers/renderApp';
 import { settleStoreReads } from '../../test/helpers/wait';
 import type { ResultParams } from '../service/types';
-import { images } from '../theme';
+import { images } from '../theme/pictures';
 
 function feedback(params: ResultParams): RouteSpec {
   return { name: 'Feedback', params };

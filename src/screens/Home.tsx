@@ -3,18 +3,18 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLoad } from '../hooks/useLoad';
+import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import { resetTo, useStack } from '../navigation/stack';
 import type { UserProfile } from '../service/types';
 import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service/walletActions';
 import { getData, getRaw } from '../storage/localStore';
 import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS, SIZES } from '../theme';
+import { COLORS, SIZES } from '../theme/tokens';
 import { FeatureMenu } from '../widgets/FeatureMenu';
 import { HeaderHome } from '../widgets/HeaderHome';
 import { LatesTransaction } from '../widgets/LatesTransaction';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
-import { useLoad } from '../widgets/useLoad';
-import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { Wallet } from '../widgets/Wallet';
 import { FEATURE_ITEMS } from './category/tables';
 

@@ -6,7 +6,7 @@ import { signInAction } from '../service/accountActions';
 import { blockingCall, failureText, FALLBACK } from '../service/client';
 import { raiseBanner } from '../storage/message';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { PinDialog } from '../widgets/PinDialog';
 import { AccountForm } from './AccountForm';
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardTypeOptions, ScrollView, StyleSheet } from 'react-native';
 
+import { pairProblem, useForm } from '../hooks/useForm';
 import type { ScreenProps } from '../navigation/routes';
 import { goBack, StackLike } from '../navigation/stack';
 import { blockingCall, failureText, FALLBACK, isRecord } from '../service/client';
@@ -8,13 +9,12 @@ import type { UserProfile } from '../service/types';
 import { setRaw } from '../storage/localStore';
 import { showMessage } from '../storage/message';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
-import { pairProblem, useForm } from '../storage/useForm';
 import { useAppDispatch } from '../store';
-import { SIZES } from '../theme';
+import { SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { Header } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 import { SecretField } from '../widgets/SecretField';
-import { FormButton } from './AccountForm';
 import { announceProfileSaved } from './profileEdits';
 
 type Values = Record<string, unknown>;
@@ -181,7 +181,7 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
             autoCorrect={!isMasked}
           />
         ))}
-        <FormButton title="Submit" onPress={() => void submitChange()} filled />
+        <Button title="Submit" onPress={() => void submitChange()} shape="form" />
       </ScrollView>
     </Screen>
   );

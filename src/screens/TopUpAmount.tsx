@@ -5,7 +5,8 @@ import type { ScreenProps } from '../navigation/routes';
 import { goBack } from '../navigation/stack';
 import { insertTopUp } from '../service/walletActions';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { Header, HEADER_PADDING } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 
@@ -67,14 +68,7 @@ export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
             ))}
           </View>
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Submit"
-          onPress={() => void submitTopUp()}
-          style={styles.submit}
-        >
-          <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
+        <Button title="Submit" onPress={() => void submitTopUp()} style={styles.submit} />
       </ScrollView>
     </Screen>
   );
@@ -103,12 +97,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   presetText: { ...FONTS.h6, color: COLORS.primary },
-  submit: {
-    marginTop: SIZES.padding * 2,
-    alignItems: 'center',
-    paddingVertical: SIZES.padding + 4,
-    borderRadius: SIZES.base,
-    backgroundColor: COLORS.primary,
-  },
-  submitText: { ...FONTS.h5, color: COLORS.white },
+  submit: { marginTop: SIZES.padding * 2, paddingVertical: SIZES.padding + 4, borderRadius: SIZES.base },
 });

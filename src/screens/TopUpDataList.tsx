@@ -2,6 +2,8 @@ import { RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '../hooks/useLoad';
+import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigate, useStack } from '../navigation/stack';
 import { blockingCall, failureText, FALLBACK, listData } from '../service/client';
@@ -9,12 +11,10 @@ import type { TransactionRecord } from '../service/types';
 import { getDataTransactionPending } from '../service/walletActions';
 import { showMessage } from '../storage/message';
 import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { Header, HEADER_PADDING, renderNothing } from '../widgets/Header';
 import { LatesTransaction } from '../widgets/LatesTransaction';
 import { Screen } from '../widgets/Screen';
-import { useLoad } from '../widgets/useLoad';
-import { usePullToRefresh } from '../widgets/usePullToRefresh';
 
 /** The hint strip shows from the first to the second of these after the screen is created. */
 const HINT_FROM_MS = 5000;

@@ -1,20 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '../hooks/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import { goBack, navigate } from '../navigation/stack';
 import { blockingCall, Credentials, failureText, FALLBACK, listData, rawCredentials } from '../service/client';
 import type { Identifier, PaymentParams, TransactionRecord } from '../service/types';
 import { showMessage } from '../storage/message';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { CopyButton } from '../widgets/CopyButton';
 import { FormatDate } from '../widgets/FormatDate';
 import { FormatRupiah } from '../widgets/FormatRupiah';
 import { Header, HEADER_PADDING } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
-import { useLoad } from '../widgets/useLoad';
 import { copyText } from './copyText';
 import { shareText } from './device/shareText';
 
@@ -148,17 +149,14 @@ function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAg
         <Text style={styles.heading}>Metode Pembayaran</Text>
         <Row label="Kavento" value={FormatRupiah(record.price)} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Bagikan Struk"
+      <Button
+        title="Bagikan Struk"
         onPress={() => void shareReceipt(record)}
-        style={styles.share}
-      >
-        <Text style={styles.shareText}>Bagikan Struk</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Beli lagi" onPress={onBuyAgain} style={styles.buyAgain}>
-        <Text style={styles.buyAgainText}>Beli lagi</Text>
-      </Pressable>
+        variant="outline"
+        font={FONTS.h6}
+        style={[styles.action, styles.share]}
+      />
+      <Button title="Beli lagi" onPress={onBuyAgain} font={FONTS.h6} style={[styles.action, styles.buyAgain]} />
     </ScrollView>
   );
 }
@@ -224,17 +222,15 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
       {current?.state === 'failed' ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>Detail transaksi belum dapat dimuat.</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Coba lagi"
+          <Button
+            title="Coba lagi"
             onPress={() => {
               setLookup(undefined);
               retry();
             }}
-            style={styles.buyAgain}
-          >
-            <Text style={styles.buyAgainText}>Coba lagi</Text>
-          </Pressable>
+            font={FONTS.h6}
+            style={[styles.action, styles.buyAgain]}
+          />
         </View>
       ) : null}
     </Screen>
@@ -252,29 +248,17 @@ const styles = StyleSheet.create({
   valueBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: SIZES.base },
   value: { flexShrink: 1, textAlign: 'right' },
   copy: { paddingHorizontal: SIZES.base / 2 },
-  share: {
+  action: {
     alignSelf: 'center',
-    marginTop: SIZES.padding * 3,
     paddingVertical: SIZES.padding,
     paddingHorizontal: SIZES.padding * 4,
     borderRadius: SIZES.base,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    backgroundColor: COLORS.white,
   },
-  shareText: { ...FONTS.h6, color: COLORS.primary },
+  share: { marginTop: SIZES.padding * 3 },
   strong: { ...FONTS.h6 },
   band: { height: SIZES.base, backgroundColor: COLORS.lightGray },
   heading: { ...FONTS.h6, color: COLORS.black, marginBottom: SIZES.base },
-  buyAgain: {
-    alignSelf: 'center',
-    marginTop: SIZES.padding * 2,
-    paddingVertical: SIZES.padding,
-    paddingHorizontal: SIZES.padding * 4,
-    borderRadius: SIZES.base,
-    backgroundColor: COLORS.primary,
-  },
-  buyAgainText: { ...FONTS.h6, color: COLORS.white },
+  buyAgain: { marginTop: SIZES.padding * 2 },
   failed: { padding: SIZES.padding * 2, alignItems: 'center' },
   failedText: { ...FONTS.body4, color: COLORS.black, textAlign: 'center' },
 });

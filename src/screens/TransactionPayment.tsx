@@ -7,7 +7,7 @@ import { getBalance, insertTransaction } from '../service/walletActions';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
 import { rememberNumber } from '../storage/recentNumbers';
 import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { FormatRupiah } from '../widgets/FormatRupiah';
 import { Header, HEADER_PADDING } from '../widgets/Header';
 import { PinDialog } from '../widgets/PinDialog';
@@ -57,19 +57,21 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
     void dispatch(insertTransaction(dataBody, navigation, onAccepted));
   }, [dataBody, recentFamily, navigation, dispatch]);
 
-  const handleSubmit = useCallback(() => {
+  const handleSubmit = useCallback(async () => {
     if (isSent.current) return;
-    const outcome = pinCheck.check(pin);
     setPin('');
-    if (outcome === 'matched') pay();
+    const outcome = await pinCheck.check(pin);
+    if (outcome === 'matched' && !isSent.current) pay();
   }, [pin, pinCheck, pay]);
 
   // A failed or cancelled check leaves the dialog and its field as they were.
   const payWithBiometric = useCallback(async () => {
     if (isSent.current || !pinCheck.mayTry()) return;
-    if (!(await biometric.authenticate()) || isSent.current) return;
-    pinCheck.recordMatch();
-    pay();
+    const isConfirmed = await biometric.authenticate();
+    if (!isConfirmed || isSent.current) return;
+    // the device may have been locked from another screen or tab while the fingerprint was asked for
+    const outcome = await pinCheck.passBiometric();
+    if (outcome === 'matched' && !isSent.current) pay();
   }, [biometric, pinCheck, pay]);
 
   return (
@@ -102,7 +104,9 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
         value={pin}
         onChangeText={setPin}
         onCancel={closeDialog}
-        onSubmit={handleSubmit}
+        onSubmit={() => void handleSubmit()}
+        notice={pinCheck.dialog.notice}
+        lockedText={pinCheck.dialog.lockedText}
         alternative={
           biometric.isOffered ? { label: 'Gunakan biometrik', onPress: () => void payWithBiometric() } : undefined
         }

@@ -464,6 +464,21 @@ describe('the result parameters handed to Feedback', () => {
     ],
     ...(
       [
+        ['an empty body', { status: 400, body: {} }],
+        ['an empty message', { status: 400, body: { message: '' } }],
+        ['a message that is not text', { status: 422, body: { message: { kode: 3 } } }],
+        ['an HTML page', { status: 502, body: '<html>Bad Gateway</html>' }],
+      ] as const
+    ).map(([what, reply]): [string, RouteSpec, string, Reply, Make, object] => [
+      `insertTransaction, refused with ${what}: the purchase's own text`,
+      payment,
+      'createtrx',
+      reply,
+      (n) => insertTransaction(purchase, n),
+      { type: 'warning', message: 'Pembelian tidak dapat diproses.', nav: 'HomeTabs' },
+    ]),
+    ...(
+      [
         ['no data', { message: 'Top up dibuat' }],
         ['data without an id', { message: 'Top up dibuat', data: { jumlah_topup: 50123 } }],
         ['an empty id', { message: 'Top up dibuat', data: { id: ' ' } }],
@@ -603,7 +618,7 @@ describe('the outcome of a money request once the request is out', () => {
       'createtrx',
       { status: 402, stallBody: '{"message":"Sal' },
       (n) => insertTransaction(PURCHASE, n),
-      { type: 'warning', message: undefined, nav: 'HomeTabs' },
+      { type: 'warning', message: 'Pembelian tidak dapat diproses.', nav: 'HomeTabs' },
     ],
     [
       'top-up, the service never answers',

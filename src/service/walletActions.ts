@@ -19,6 +19,9 @@ const UNKNOWN_OUTCOME = {
   inserttopup: 'Status permintaan top up belum diketahui. Cek riwayat transaksi sebelum membuat yang baru.',
 } as const;
 
+/** A refusal of a purchase whose answer says nothing of why. */
+const PURCHASE_REFUSED = 'Pembelian tidak dapat diproses.';
+
 function unknownOutcome(message: string): ResultParams {
   return { type: 'unknown', message, nav: 'HomeTabs' };
 }
@@ -121,8 +124,8 @@ export function insertTransaction(request: PurchaseRequest, navigation: StackLik
     } else if (result.unanswered) {
       params = unknownOutcome(UNKNOWN_OUTCOME.createtrx);
     } else {
-      // A refusal is shown on the result screen, never as a banner.
-      params = { type: 'warning', message: result.message, nav: 'HomeTabs' };
+      // A refusal is shown on the result screen, never as a banner, and never as a bare "Warning".
+      params = { type: 'warning', message: failureText(result, PURCHASE_REFUSED), nav: 'HomeTabs' };
     }
     replace(navigation, 'Feedback', params);
   };

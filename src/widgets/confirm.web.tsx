@@ -1,7 +1,7 @@
 import React, { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import type { ConfirmDialog, ConfirmOptions } from './confirm';
 import { DIALOG_CARD } from './PinDialog';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showMessage } from '../../storage/message';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FONTS, SIZES } from '../../theme/tokens';
 import { SecretField } from '../../widgets/SecretField';
 import { contactPicker } from '../device/contactPicker';
 import type { ContactPick } from '../device/contactPicker.types';

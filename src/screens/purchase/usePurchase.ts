@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import { useLoad } from '../../hooks/useLoad';
 import { blockingCall, failureText, FALLBACK, listData, rawCredentials } from '../../service/client';
 import type { PaymentParams, ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage/message';
 import { useAppDispatch } from '../../store';
-import { useLoad } from '../../widgets/useLoad';
 
 /** The chosen product: code, price and description are always set and cleared together. */
 export interface Selection {
