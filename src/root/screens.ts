@@ -25,6 +25,7 @@ const categoryScreens = () =>
  * after the first draw (see screenLoader.web), with every screen it requires. A require gives no type:
  * screens.test.ts checks that every entry gives a screen.
  */
+// casts: a require gives `any`; each is typed as the module it names
 export const SCREENS: Record<RouteName, GetScreen> = {
   SplashScreen: () => require('../screens/SplashScreen').SplashScreen,
   Login: () => require('../screens/Login').Login,
@@ -52,6 +53,7 @@ export const SCREENS: Record<RouteName, GetScreen> = {
 };
 
 /** The screens the tab bar shows (its history and profile tabs show the login-first screen without a token). */
+// casts: as in SCREENS
 export const TAB_SCREENS = {
   Home: () => require('../screens/Home').Home,
   LoginFirst: () => require('../screens/LoginFirst').LoginFirst,

@@ -61,12 +61,7 @@ const cases: Case[] = [
     'createPIN with the raw keys',
     'createpin',
     'POST',
-    async () => {
-      const { token, username } = await rawCredentials();
-      await makeStore().dispatch(
-        createPIN({ token: token!, username: username!, pin: '246810', repin: '246810' }, nav),
-      );
-    },
+    () => makeStore().dispatch(createPIN({ pin: '246810', repin: '246810' }, nav)),
     { token: 'raw-token', username: 'raw@example.com', pin: '246810', repin: '246810' },
   ],
   [
