@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLoad } from '../hooks/useLoad';
 import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import { resetTo, useStack } from '../navigation/stack';
-import type { TransactionRecord, UserProfile } from '../service/types';
+import type { UserProfile } from '../service/types';
 import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service/walletActions';
 import { getData, getRaw } from '../storage/localStore';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -49,6 +49,7 @@ export function Home() {
   }, [navigation]);
 
   const homeLoad = useCallback(() => {
+    // three loads side by side; each shows its own failure and the screen draws what the store receives
     void dispatch(getBalance(navRef.current));
     void dispatch(getDataTransactionLimit()).then((read) => setLatestFailed(read === 'failed'));
     void dispatch(getDataTransactionPending());
@@ -95,7 +96,7 @@ export function Home() {
         </View>
         {profile ? (
           <LatesTransaction
-            data={latest as TransactionRecord[] | undefined}
+            data={latest}
             header
             paddingH
             scrollEnabled={false}

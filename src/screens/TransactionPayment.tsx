@@ -41,6 +41,7 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
   const isSent = useRef(false);
 
   useEffect(() => {
+    // the balance shown refreshes on its own; the action shows its own failure
     void dispatch(getBalance(navigation));
   }, [dispatch, navigation]);
 

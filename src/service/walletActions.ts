@@ -1,7 +1,16 @@
 import { replace, StackLike } from '../navigation/stack';
 import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
-import { blockingCall, failureText, FALLBACK, INVALID_TOKEN, isRecord, RequestWithoutLogin, send } from './client';
+import {
+  blockingCall,
+  failureText,
+  FALLBACK,
+  INVALID_TOKEN,
+  isRecord,
+  listData,
+  RequestWithoutLogin,
+  send,
+} from './client';
 import type { HistoryQuery, Identifier, PurchaseRequest, ResultParams } from './types';
 
 /** Shown when a money request got no status: it may have gone through, and buying again could pay twice. */
@@ -50,8 +59,10 @@ const readHistory =
   async (dispatch) => {
     const result = await send('getriwayattransaksi', { orderby: 'desc', ...extra });
     if (!result) return 'done';
-    if (result.ok) {
-      dispatch({ type, value: result.body.data });
+    // checked where it arrives: only records are kept, and data that is not a list reads as an empty one
+    const rows = listData(result);
+    if (rows) {
+      dispatch({ type, value: rows });
       return 'done';
     }
     showMessage(failureText(result, FALLBACK.getriwayattransaksi));

@@ -37,9 +37,10 @@ export function NumberField({ value, onChangeText, placeholder, maxLength, canPi
       if (pick.kind === 'picked') {
         // a picked number goes in as if typed: the same change handler, within the field's limit
         onChangeText(normalisePhoneNumber(pick.number).slice(0, maxLength));
-      } else if (PICK_FAILURES[pick.kind]) {
-        showMessage(PICK_FAILURES[pick.kind] as string);
+        return;
       }
+      const failure = PICK_FAILURES[pick.kind];
+      if (failure) showMessage(failure);
     } finally {
       isPicking.current = false;
     }
