@@ -45,6 +45,11 @@ describe('TopUp: the bank', () => {
     const marks = screen.getAllByText('Coming soon');
     expect(marks).toHaveLength(3);
     marks.forEach((mark) => expect(StyleSheet.flatten(mark.props.style).color).toBe(COLORS.orange));
+    // laid out in the flow, in a box of its own beside the bank's badge, never drawn over it
+    for (const mark of marks) {
+      expect(StyleSheet.flatten(mark.props.style).position).toBeUndefined();
+      expect(mark.parent?.parent?.findAll((n) => n.type === 'Image')).toHaveLength(0);
+    }
     const bca = screen.getByRole('button', { name: 'BCA' });
     expect(bca.props.accessibilityState?.disabled ?? false).toBe(false);
   });

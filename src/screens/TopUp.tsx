@@ -38,11 +38,12 @@ export function TopUp({ navigation }: ScreenProps<'TopUp'>) {
             onPress={bank.isAvailable ? () => navigate(navigation, 'TopUpAmount') : undefined}
             style={[styles.row, bank.isAvailable ? null : styles.rowSoon]}
           >
-            <View style={styles.pictureBox}>
-              <Image source={bank.picture} style={styles.picture} resizeMode="contain" />
+            <Image source={bank.picture} style={styles.picture} resizeMode="contain" />
+            {/* beside the badge, under the bank's name: the mark never lies over the picture */}
+            <View style={styles.names}>
+              <Text style={styles.label}>{bank.label}</Text>
               {bank.isAvailable ? null : <Text style={styles.soon}>Coming soon</Text>}
             </View>
-            <Text style={styles.label}>{bank.label}</Text>
           </Pressable>
         ))}
       </View>
@@ -63,9 +64,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   rowSoon: { backgroundColor: COLORS.lightGray },
-  pictureBox: { width: 90, height: 44, justifyContent: 'center' },
   picture: { width: 90, height: 36 },
-  // over the upper part of the picture
-  soon: { ...FONTS.body6, color: COLORS.orange, position: 'absolute', top: -4, left: 0 },
+  names: { alignItems: 'flex-end', marginLeft: SIZES.padding, flexShrink: 1 },
+  soon: { ...FONTS.h6, color: COLORS.orange },
   label: { ...FONTS.h5, color: COLORS.black },
 });

@@ -7,6 +7,7 @@ import { insertTopUp } from '../service/walletActions';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { Button } from '../widgets/Button';
+import { focusRing, useFocusRing } from '../widgets/focusRing';
 import { Header } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 
@@ -40,6 +41,8 @@ export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
     }
   }, [dispatch, navigation, nominal]);
 
+  const focus = useFocusRing();
+
   return (
     <Screen>
       <Header title="Top Up Amount" onPressLeft={() => goBack(navigation)} />
@@ -51,7 +54,9 @@ export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
           placeholderTextColor={COLORS.textGray}
           accessibilityLabel="Enter Amount"
           keyboardType="numeric"
-          style={styles.field}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.field, focusRing.input, focus.isFocused ? focusRing.ring : null]}
         />
         {PRESET_ROWS.map((row) => (
           <View key={row[0][0]} style={styles.presetRow}>
@@ -82,8 +87,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.gray,
     borderRadius: SIZES.base,
-    paddingHorizontal: SIZES.padding,
-    paddingVertical: SIZES.base,
+    paddingHorizontal: SIZES.padding2,
+    paddingVertical: SIZES.padding,
     marginBottom: SIZES.padding,
   },
   presetRow: { flexDirection: 'row', gap: SIZES.padding },

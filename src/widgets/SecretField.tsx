@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } f
 
 import { icons } from '../theme/pictures';
 import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { focusRing, useFocusRing } from './focusRing';
 
 type InputProps = Pick<
   TextInputProps,
@@ -44,10 +45,11 @@ export function SecretField({
 }: SecretFieldProps) {
   const [isOwnVisible, setOwnVisible] = useState(false);
   const isShown = onToggleVisible ? !!isVisible : isOwnVisible;
+  const focus = useFocusRing();
   return (
     <View style={styles.field}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={styles.inputRow}>
+      <View style={[styles.inputRow, focus.isFocused ? focusRing.ring : null]}>
         <TextInput
           value={value}
           onChangeText={onChangeText}
@@ -55,7 +57,9 @@ export function SecretField({
           placeholderTextColor={COLORS.textGray}
           accessibilityLabel={label ?? placeholder}
           secureTextEntry={isMasked && !isShown}
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, focusRing.input]}
           {...input}
         />
         {isMasked ? (
