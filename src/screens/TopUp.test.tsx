@@ -48,7 +48,7 @@ describe('TopUp: the bank', () => {
     // laid out in the flow, in a box of its own beside the bank's badge, never drawn over it
     for (const mark of marks) {
       expect(StyleSheet.flatten(mark.props.style).position).toBeUndefined();
-      expect(mark.parent?.parent?.findAll((n) => n.type === 'Image')).toHaveLength(0);
+      expect(mark.parent?.parent?.findAll((n: { type: unknown }) => n.type === 'Image')).toHaveLength(0);
     }
     const bca = screen.getByRole('button', { name: 'BCA' });
     expect(bca.props.accessibilityState?.disabled ?? false).toBe(false);
