@@ -28,7 +28,7 @@ journey(
     const pln = await accepted(j, 'getriwayattransaksi', { since: chipAt, where: (f) => f.searchtext === 'PLN' });
     assert.ok(pln.data.length > 0, 'the demo account has electricity purchases');
     assert.deepEqual([...new Set(pln.data.map((r) => r.category))], ['PLN']);
-    const rows = j.page.getByRole('button', { name: /^[^,]+, .*, Rp/ }).filter({ visible: true });
+    const rows = j.page.getByRole('button', { name: /^[^,]+, .*, [+-]Rp/ }).filter({ visible: true });
     await rows.first().waitFor();
     await j.page.waitForFunction(
       (n) => document.querySelectorAll('[aria-label^="PLN, "]').length >= n,

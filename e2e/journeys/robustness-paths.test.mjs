@@ -35,7 +35,7 @@ journey('after a refused purchase, "Ok" leads home and Top Up, "Lihat semua" and
   await j.see('Hallo,');
   await j.press('Lihat semua');
   await j.see('All');
-  const rows = j.page.getByRole('button', { name: /^[^,]+, .*, Rp/ }).filter({ visible: true });
+  const rows = j.page.getByRole('button', { name: /^[^,]+, .*, [+-]Rp/ }).filter({ visible: true });
   await rows.first().click();
   await j.page
     .getByText(/^(Detail Transaksi|Menunggu pembayaran|Berhasil|Kadaluarsa|Dibatalkan)$/)

@@ -78,7 +78,7 @@ function isTopUp(record: TransactionRecord): boolean {
  * The amount with the way the money went, as the country's wallets show it: a top-up comes in ("+", green), a
  * purchase goes out ("-", in the ordinary text colour). The status keeps its own colour beneath.
  */
-export function signedAmount(record: TransactionRecord): { text: string; color: string; direction: string } {
+function signedAmount(record: TransactionRecord): { text: string; color: string; direction: string } {
   const amount = FormatRupiah(record.price);
   return isTopUp(record)
     ? { text: `+${amount}`, color: COLORS.lime, direction: 'Uang masuk' }
