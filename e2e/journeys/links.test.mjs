@@ -165,7 +165,8 @@ journey('a top-up status screen reloaded shows the same top-up, and back from it
   const since = Date.now();
   await reload(j);
   await j.see('Menunggu pembayaran');
-  await j.see(rupiah(topUp.jumlah_topup));
+  // money in: a "+" before the amount
+  await j.see(`+${rupiah(topUp.jumlah_topup)}`);
   const polls = j.requestsTo('cekstatustopup', since);
   assert.ok(
     polls.length >= 1 && polls.every((p) => p.fields.id_topup === String(topUp.id)),
@@ -178,7 +179,8 @@ journey('a top-up status screen reloaded shows the same top-up, and back from it
   await j.see('Hallo,');
   await atAddress(j, '/');
   await forward(j);
-  await j.see(rupiah(topUp.jumlah_topup));
+  // money in: a "+" before the amount
+  await j.see(`+${rupiah(topUp.jumlah_topup)}`);
   await j.press('Kembali');
   await j.see('Hallo,');
 

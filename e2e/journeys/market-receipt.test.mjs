@@ -45,7 +45,8 @@ function receiptOf(record) {
     `Tanggal: ${shownDate(record.created_date)}`,
     `Status: ${record.status}`,
     `SN: ${record.sn}`,
-    `ID: ${record.id_transaction}`,
+    // the number the detail shows after "#"
+    `ID: ${record.trx_no || record.id_transaction}`,
   ].join('\n');
 }
 

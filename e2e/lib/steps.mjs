@@ -164,7 +164,8 @@ export async function requestTopUp(j, { preset, typed, keyboard = false }) {
   await j.press('Ok');
   const topUp = answer.json.data;
   await j.see('Menunggu pembayaran');
-  await j.see(rupiah(topUp.jumlah_topup));
+  // money in: a "+" before the amount
+  await j.see(`+${rupiah(topUp.jumlah_topup)}`);
   await j.see('Bayar Sebelum');
   await j.see(`${shownDate(topUp.expired_date)} WIB`);
   await j.audit('TopUpDetailTransaction (waiting)');
