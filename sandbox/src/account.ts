@@ -1,7 +1,8 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
-import { ApiError, bodySchema, credentials, querySchema, text, type Context, type UserRow } from './context';
+import { bodySchema, credentials, querySchema, text, type Context, type UserRow } from './context';
+import { ApiError } from './errors';
 import { digest, hashPassword, newToken, tokenDigest, verifyPassword } from './security';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

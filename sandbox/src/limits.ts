@@ -1,4 +1,4 @@
-import { ApiError } from './context';
+import { ApiError } from './errors';
 import { MINUTE_MS } from './time';
 
 export const TOO_MANY_ATTEMPTS = 'Terlalu banyak percobaan, coba lagi nanti';

@@ -3,8 +3,9 @@ import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:ht
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAccountRoutes } from './account';
-import { ApiError, TOKEN_INVALID, type Context, type UserRow } from './context';
+import { TOKEN_INVALID, type Context, type UserRow } from './context';
 import { openDatabase, syncBulkProducts, type DemoAccount } from './db';
+import { ApiError } from './errors';
 import { AttemptLimiter, RequestPacer } from './limits';
 import { makeKeyCheck, tokenDigest } from './security';
 import { DAY_MS } from './time';

@@ -3,8 +3,9 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { CATEGORIES, PURCHASE_SUCCESS } from './catalogue';
-import { ApiError, bodySchema, credentials, querySchema, text, wholeNumber, type Context } from './context';
+import { bodySchema, credentials, querySchema, text, wholeNumber, type Context } from './context';
 import { nextEntryId, serialNumber, TOPUP_LIFETIME_MS, transactionNumber } from './db';
+import { ApiError } from './errors';
 import { formatJakarta } from './time';
 
 const MAX_TOPUP = 100_000_000;
