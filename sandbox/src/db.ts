@@ -67,6 +67,21 @@ CREATE TABLE IF NOT EXISTS purchases (
 );
 CREATE INDEX IF NOT EXISTS purchases_user ON purchases(user_id, created_at);
 CREATE INDEX IF NOT EXISTS purchases_user_category ON purchases(user_id, category, created_at);
+CREATE INDEX IF NOT EXISTS purchases_user_destination ON purchases(user_id, destination, created_at);
+-- The words a free-text search looks for, with the owner as a token of its own, so that a search reads only
+-- the entries of one user that hold the words. Kept in step with purchases by the triggers below.
+CREATE VIRTUAL TABLE IF NOT EXISTS purchase_text USING fts5(owner, words, tokenize = 'unicode61', prefix = '1 2 3');
+CREATE TRIGGER IF NOT EXISTS purchase_text_insert AFTER INSERT ON purchases BEGIN
+  INSERT INTO purchase_text (rowid, owner, words)
+  VALUES (new.id, 'u' || new.user_id, new.category || ' ' || new.product_name);
+END;
+CREATE TRIGGER IF NOT EXISTS purchase_text_delete AFTER DELETE ON purchases BEGIN
+  DELETE FROM purchase_text WHERE rowid = old.id;
+END;
+CREATE TRIGGER IF NOT EXISTS purchase_text_update AFTER UPDATE OF user_id, category, product_name ON purchases BEGIN
+  UPDATE purchase_text SET owner = 'u' || new.user_id, words = new.category || ' ' || new.product_name
+  WHERE rowid = new.id;
+END;
 CREATE TABLE IF NOT EXISTS topups (
   id INTEGER PRIMARY KEY REFERENCES entry_ids(id),
   user_id INTEGER NOT NULL REFERENCES users(id),
@@ -76,12 +91,26 @@ CREATE TABLE IF NOT EXISTS topups (
   state TEXT NOT NULL CHECK (state IN ('waiting', 'paid', 'cancelled')),
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL,
-  settled_at INTEGER
+  settled_at INTEGER,
+  -- A digest of the client address that asked for it, so one client's share of an amount's codes is bounded.
+  client TEXT NOT NULL DEFAULT ''
 );
 CREATE INDEX IF NOT EXISTS topups_user ON topups(user_id, created_at);
 CREATE INDEX IF NOT EXISTS topups_waiting ON topups(state, jumlah_topup);
 CREATE INDEX IF NOT EXISTS topups_user_waiting ON topups(user_id, state, expires_at);
+CREATE INDEX IF NOT EXISTS topups_user_settled ON topups(user_id, state, settled_at);
 `;
+
+/** Brings a database made by an earlier sandbox up to the schema above; each step is safe to repeat. */
+function migrate(db: Db, hadSearchIndex: boolean): void {
+  const topupColumns = (db.pragma('table_info(topups)') as { name: string }[]).map((c) => c.name);
+  if (!topupColumns.includes('client')) db.exec("ALTER TABLE topups ADD COLUMN client TEXT NOT NULL DEFAULT ''");
+  db.exec('CREATE INDEX IF NOT EXISTS topups_client_waiting ON topups(client, nominal, state, expires_at)');
+  if (!hadSearchIndex) {
+    db.exec(`INSERT INTO purchase_text (rowid, owner, words)
+             SELECT id, 'u' || user_id, category || ' ' || product_name FROM purchases`);
+  }
+}
 
 /**
  * How a missing database file is treated: `serve` creates one only inside a folder that exists and has
@@ -134,7 +163,13 @@ function connect(path: string, now: number): Db {
         `failed its integrity check (${check[0]?.integrity_check ?? 'no answer'}); ${RESET_HINT}, or restore a copy`,
       );
     }
-    db.exec(SCHEMA);
+    const hadSearchIndex = Boolean(
+      db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'purchase_text'").get(),
+    );
+    db.transaction(() => {
+      db.exec(SCHEMA);
+      migrate(db, hadSearchIndex);
+    }).immediate();
     // A write at once, so that a file that cannot be written is found now and not at the first purchase.
     db.prepare(
       "INSERT INTO meta (key, value) VALUES ('opened_at', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value",

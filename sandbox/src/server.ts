@@ -6,9 +6,9 @@ import { registerAccountRoutes } from './account';
 import { TOKEN_INVALID, type Context, type UserRow } from './context';
 import { openDatabase, syncBulkProducts, type DemoAccount } from './db';
 import { ApiError } from './errors';
-import { AttemptLimiter, RequestPacer } from './limits';
+import { AttemptLimiter, ConcurrencyGate, RequestPacer, TOO_MANY_REGISTRATIONS } from './limits';
 import { makeKeyCheck, tokenDigest } from './security';
-import { DAY_MS } from './time';
+import { DAY_MS, HOUR_MS } from './time';
 import { registerWalletRoutes } from './wallet';
 
 export interface SandboxOptions {
@@ -29,7 +29,23 @@ export interface SandboxOptions {
   /** Extra "TELKOMSEL" products for the product-grid benchmark. */
   bulkProducts?: number;
   /** How each user's history requests are paced: a burst, then one per interval; longer waits are refused. */
-  historyPace?: { intervalMs: number; burst: number; maxWaitMs: number };
+  historyPace?: Pace;
+  /** The same for each client address, over all the accounts it uses. */
+  addressHistoryPace?: Pace;
+  /** History requests in progress at once, and how long one more waits for its turn before a 429. */
+  heavyQueries?: { slots: number; maxWaitMs: number };
+  /** New accounts a client address may register within an hour. */
+  registrationsPerHour?: number;
+  /** Top-ups a user may have cancelled in one Jakarta day. */
+  cancelledTopupsPerDay?: number;
+  /** Waiting top-ups of one amount that one client address may hold. */
+  waitingTopupsPerAmountPerClient?: number;
+}
+
+export interface Pace {
+  intervalMs: number;
+  burst: number;
+  maxWaitMs: number;
 }
 
 export const CLIENT_KEY_FORMAT = /^[0-9a-f]{64}$/;
@@ -37,7 +53,15 @@ export const BODY_LIMIT = 64 * 1024;
 const DEFAULT_TOKEN_TTL_MS = 7 * DAY_MS;
 // Ten a second after a burst of twenty: far above what the app asks (two every ten seconds on the
 // home screen, one per chip), low enough that one user's flood leaves the service to the others.
-const DEFAULT_HISTORY_PACE = { intervalMs: 100, burst: 20, maxWaitMs: 2000 };
+const DEFAULT_HISTORY_PACE: Pace = { intervalMs: 100, burst: 20, maxWaitMs: 2000 };
+// Twice one user's pace for a whole client address: room for a few people behind one router, while a
+// client with a dozen accounts still gets no more than a couple of users would.
+const DEFAULT_ADDRESS_HISTORY_PACE: Pace = { intervalMs: 50, burst: 40, maxWaitMs: 2000 };
+const DEFAULT_HEAVY_QUERIES = { slots: 3, maxWaitMs: 1000 };
+const DEFAULT_REGISTRATIONS_PER_HOUR = 5;
+const DEFAULT_CANCELLED_TOPUPS_PER_DAY = 20;
+// Of the 900 codes of an amount: one client takes at most this many, whatever the number of its accounts.
+const DEFAULT_WAITING_PER_AMOUNT_PER_CLIENT = 10;
 
 export function parseOrigins(value: string | string[] | undefined): string[] {
   const list = Array.isArray(value) ? value : (value ?? '').split(',');
@@ -158,6 +182,8 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   const log = options.logger ?? (() => undefined);
   const keyMatches = makeKeyCheck(options.clientKey);
   const pace = options.historyPace ?? DEFAULT_HISTORY_PACE;
+  const addressPace = options.addressHistoryPace ?? DEFAULT_ADDRESS_HISTORY_PACE;
+  const heavy = options.heavyQueries ?? DEFAULT_HEAVY_QUERIES;
 
   const db = openDatabase(options.dbPath, demo, now());
   syncBulkProducts(db, options.bulkProducts ?? 0);
@@ -173,6 +199,16 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
     tokenTtlMs: options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
     attempts: new AttemptLimiter(now),
     historyPacer: new RequestPacer(pace.intervalMs, pace.burst, pace.maxWaitMs),
+    addressHistoryPacer: new RequestPacer(addressPace.intervalMs, addressPace.burst, addressPace.maxWaitMs),
+    heavyQueries: new ConcurrencyGate(heavy.slots, heavy.maxWaitMs),
+    registrations: new AttemptLimiter(
+      now,
+      options.registrationsPerHour ?? DEFAULT_REGISTRATIONS_PER_HOUR,
+      HOUR_MS,
+      TOO_MANY_REGISTRATIONS,
+    ),
+    maxCancelledTopupsPerDay: options.cancelledTopupsPerDay ?? DEFAULT_CANCELLED_TOPUPS_PER_DAY,
+    maxWaitingPerAmountPerClient: options.waitingTopupsPerAmountPerClient ?? DEFAULT_WAITING_PER_AMOUNT_PER_CLIENT,
     authenticate(username, token) {
       const user = tokenOwner.get(tokenDigest(token), now(), username) as UserRow | undefined;
       if (!user) throw new ApiError(401, TOKEN_INVALID);

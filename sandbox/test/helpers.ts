@@ -47,6 +47,8 @@ export async function startSandbox(extra: Partial<SandboxOptions> = {}): Promise
     demoPin: DEMO.pin,
     logger: (line) => logs.push(line),
     now: () => clock.now,
+    // Every test signs up its own accounts from this one address; the limit has tests of its own.
+    registrationsPerHour: 100_000,
     ...extra,
   };
   const sandbox = { dbPath, logs, clock } as Sandbox;

@@ -19,7 +19,8 @@ const DATE_FORM = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 let sb: Sandbox;
 beforeAll(async () => {
-  sb = await startSandbox();
+  // Twenty users of one amount, all from this test's one address.
+  sb = await startSandbox({ waitingTopupsPerAmountPerClient: 100 });
 });
 afterAll(() => sb.close());
 
