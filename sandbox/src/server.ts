@@ -1,10 +1,11 @@
-import { statSync } from 'node:fs';
+import { statSync, watch, type FSWatcher } from 'node:fs';
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { basename, dirname } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAccountRoutes } from './account';
 import { TOKEN_INVALID, type Context, type UserRow } from './context';
-import { openDatabase, syncBulkProducts, type DemoAccount } from './db';
+import { openDatabase, syncBulkProducts, type Db, type DemoAccount } from './db';
 import { ApiError } from './errors';
 import { AttemptLimiter, ConcurrencyGate, RequestPacer, TOO_MANY_REGISTRATIONS } from './limits';
 import { makeKeyCheck, tokenDigest } from './security';
@@ -144,32 +145,71 @@ function validationMessage(err: FastifyError): string {
   return `Isian "${field}" tidak valid`;
 }
 
+const JOURNAL_SUFFIXES = ['-wal', '-shm'];
+
+interface DatabaseWatch {
+  /** Whether the files opened at the start are all still at their paths; saves what it can when not. */
+  intact(): boolean;
+  close(): void;
+}
+
 /**
- * Whether the database file opened at the start is still the one at its path. SQLite keeps writing
- * into a file that was deleted (or replaced) under it, and those writes vanish with the process.
+ * Watches the database file and its write-ahead log and shared-memory index. SQLite keeps using files that
+ * were deleted (or replaced) under it, so writes would vanish with the process: a missing log takes every
+ * change not yet copied into the main file with it. When only the log or the index is gone, everything
+ * written so far is copied into the main file at once (a checkpoint through the files still held open);
+ * from then on writes are refused until a restart.
  */
-function watchDatabaseFile(path: string, log: (line: string) => void): () => boolean {
-  if (path === ':memory:') return () => true;
-  const identity = (): string | undefined => {
+function watchDatabase(path: string, db: Db, log: (line: string) => void): DatabaseWatch {
+  if (path === ':memory:') return { intact: () => true, close: () => undefined };
+  const identity = (file: string): string | undefined => {
     try {
-      const st = statSync(path);
+      const st = statSync(file);
       return `${st.dev}:${st.ino}`;
     } catch {
       return undefined;
     }
   };
-  const opened = identity();
+  const files = [path, ...JOURNAL_SUFFIXES.map((suffix) => `${path}${suffix}`)];
+  const opened = files.map(identity);
   let reported = false;
-  return () => {
-    if (identity() === opened) return true;
+  const intact = (): boolean => {
+    const now = files.map(identity);
+    if (now.every((id, i) => id === opened[i])) return true;
+    const mainKept = now[0] === opened[0];
+    if (mainKept) {
+      try {
+        db.pragma('wal_checkpoint(TRUNCATE)');
+      } catch {
+        // Nothing more can be done here; writes are refused all the same.
+      }
+    }
     if (!reported) {
       reported = true;
-      log(
-        `SANDBOX_DB_PATH=${path}: the database file is gone or was replaced; writes are refused until the sandbox restarts`,
-      );
+      const what = mainKept
+        ? `its ${files
+            .slice(1)
+            .filter((_, i) => now[i + 1] !== opened[i + 1])
+            .map((f) => f.slice(path.length + 1))
+            .join(' and ')} file is gone or was replaced (what was written is kept in the database file)`
+        : 'the database file is gone or was replaced';
+      log(`SANDBOX_DB_PATH=${path}: ${what}; writes are refused until the sandbox restarts`);
     }
     return false;
   };
+  // Noticed as it happens, not only at the next write, so that a stop right after it loses nothing.
+  let watcher: FSWatcher | undefined;
+  try {
+    const names = new Set(files.map((f) => basename(f)));
+    // Only files appearing and going ("rename"): the writes themselves (and a checkpoint's) are "change".
+    watcher = watch(dirname(path), (event, name) => {
+      if (event === 'rename' && (name === null || names.has(String(name)))) intact();
+    });
+    watcher.on('error', () => watcher?.close());
+  } catch {
+    watcher = undefined;
+  }
+  return { intact, close: () => watcher?.close() };
 }
 
 export function buildServer(options: SandboxOptions): FastifyInstance {
@@ -187,7 +227,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
 
   const db = openDatabase(options.dbPath, demo, now());
   syncBulkProducts(db, options.bulkProducts ?? 0);
-  const fileStillThere = watchDatabaseFile(options.dbPath, log);
+  const files = watchDatabase(options.dbPath, db, log);
 
   const tokenOwner = db.prepare(
     `SELECT u.* FROM tokens t JOIN users u ON u.id = t.user_id
@@ -290,9 +330,14 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
     }
     // Every POST writes (a login stores its token). Writing on into a file no longer at its path would be
     // lost at the next start, so writes stop until the service is restarted and the fault is dealt with.
-    if (req.method === 'POST' && !fileStillThere()) {
+    if (req.method === 'POST' && !files.intact()) {
       return reply.code(503).send({ message: 'Layanan tidak dapat menyimpan data saat ini, silakan coba lagi nanti' });
     }
+  });
+
+  // A write that was under way when a file went is copied into the main file before it is confirmed.
+  app.addHook('onSend', async (req) => {
+    if (req.method === 'POST') files.intact();
   });
 
   app.addHook('onResponse', async (req, reply) => {
@@ -356,6 +401,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   registerWalletRoutes(app, ctx);
 
   app.addHook('onClose', async () => {
+    files.close();
     db.close();
   });
   return app;
