@@ -11,6 +11,7 @@ import {
 } from './db';
 import { buildServer, demoAccount } from './server';
 import { dbPathSetting, demoSettings, portSetting, serverSettings, SettingError } from './settings';
+import { printable } from './texts';
 import { formatJakarta } from './time';
 
 const USAGE = `Usage: npm run sandbox [-- <verb>]
@@ -96,7 +97,7 @@ function listTopups(): void {
     }
     const table = [
       ['ID', 'USER', 'TRANSFER', 'DEADLINE (WIB)'],
-      ...rows.map((r) => [String(r.id), r.username, String(r.jumlah_topup), formatJakarta(r.expires_at)]),
+      ...rows.map((r) => [String(r.id), r.username, String(r.jumlah_topup), formatJakarta(r.expires_at)].map(printable)),
     ];
     const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
     for (const row of table)
