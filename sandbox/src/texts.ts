@@ -19,8 +19,9 @@ const VISIBLE = /[^\p{White_Space}\p{M}\p{C}\p{Default_Ignorable_Code_Point}\u28
  * character, or when it is not empty and nothing in it is visible; an empty text stays empty.
  */
 export function cleanText(value: string): string | undefined {
+  // Judged before trimming, which would quietly drop a byte-order mark at either end.
+  if (FORBIDDEN.test(value)) return undefined;
   const text = value.normalize('NFC').trim();
-  if (FORBIDDEN.test(text)) return undefined;
   if (text !== '' && !VISIBLE.test(text)) return undefined;
   return text;
 }
