@@ -82,6 +82,7 @@ CREATE TRIGGER IF NOT EXISTS purchase_text_update AFTER UPDATE OF user_id, categ
   UPDATE purchase_text SET owner = 'u' || new.user_id, words = new.category || ' ' || new.product_name
   WHERE rowid = new.id;
 END;
+-- client: a digest of the client address that asked, so one client's share of an amount's codes is bounded.
 CREATE TABLE IF NOT EXISTS topups (
   id INTEGER PRIMARY KEY REFERENCES entry_ids(id),
   user_id INTEGER NOT NULL REFERENCES users(id),
@@ -92,7 +93,6 @@ CREATE TABLE IF NOT EXISTS topups (
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL,
   settled_at INTEGER,
-  -- A digest of the client address that asked for it, so one client's share of an amount's codes is bounded.
   client TEXT NOT NULL DEFAULT ''
 );
 CREATE INDEX IF NOT EXISTS topups_user ON topups(user_id, created_at);

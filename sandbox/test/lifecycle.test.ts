@@ -155,6 +155,24 @@ describe('a database that cannot be used stops the start, naming the setting and
   });
 });
 
+describe('a database made by an earlier sandbox', () => {
+  test('gets the search index of its purchases and the client column of its top-ups at the next start', async () => {
+    const path = seededFile('earlier');
+    const old = new Database(path);
+    old.exec(`DROP TRIGGER purchase_text_insert; DROP TRIGGER purchase_text_delete; DROP TRIGGER purchase_text_update;
+              DROP TABLE purchase_text; DROP INDEX topups_client_waiting; ALTER TABLE topups DROP COLUMN client;`);
+    old.close();
+    const sb = await startSandbox({ dbPath: path });
+    try {
+      const who = await loginDemo(sb);
+      expect((await historyOf(sb, who, { searchtext: 'mobile' })).map((r) => r.product_code)).toEqual(['ML86']);
+      expect((await call(sb, 'POST', 'inserttopup', { ...who, nominal: '50000' })).status).toBe(200);
+    } finally {
+      await sb.app.close();
+    }
+  });
+});
+
 describe('the database folder removed while serving', () => {
   test('writes answer 503, the log names the setting, and the next start refuses until reset', async () => {
     const sb = await startSandbox();
