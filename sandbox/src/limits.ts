@@ -125,9 +125,10 @@ export async function takeAll(turns: [RequestPacer, string][]): Promise<void> {
 }
 
 /**
- * At most `slots` costly requests in progress at once; the others queue, in order, for up to `maxWaitMs`
- * and are refused with 429 after that. A slot is handed on only after the event loop has had a turn, so
- * the cheap requests that arrived meanwhile are served between two costly ones instead of after all of them.
+ * At most `slots` costly queries at once; the others queue, in order, for up to `maxWaitMs` and are
+ * refused with 429 after that. SQLite runs one query at a time on this thread anyway, so what this bounds
+ * is how many run back to back: a slot is handed on only after the event loop has had a turn, so the
+ * cheap requests that arrived meanwhile are served between costly ones instead of after all of them.
  */
 export class ConcurrencyGate {
   private running = 0;
@@ -138,7 +139,7 @@ export class ConcurrencyGate {
     private readonly maxWaitMs: number,
   ) {}
 
-  /** Resolves with the function that gives the slot back (call it once, when the answer is sent). */
+  /** Resolves with the function that gives the slot back (when the query is done; later calls do nothing). */
   acquire(): Promise<() => void> {
     let released = false;
     const release = () => {

@@ -55,9 +55,9 @@ const DEFAULT_TOKEN_TTL_MS = 7 * DAY_MS;
 // Ten a second after a burst of twenty: far above what the app asks (two every ten seconds on the
 // home screen, one per chip), low enough that one user's flood leaves the service to the others.
 const DEFAULT_HISTORY_PACE: Pace = { intervalMs: 100, burst: 20, maxWaitMs: 2000 };
-// Twice one user's pace for a whole client address: room for a few people behind one router, while a
-// client with a dozen accounts still gets no more than a couple of users would.
-const DEFAULT_ADDRESS_HISTORY_PACE: Pace = { intervalMs: 50, burst: 40, maxWaitMs: 2000 };
+// One user's pace for a whole client address: the app asks about two lists every ten seconds, so dozens of
+// people behind one router fit in it, while a client with a dozen accounts gets no more than one user.
+const DEFAULT_ADDRESS_HISTORY_PACE: Pace = { intervalMs: 100, burst: 20, maxWaitMs: 2000 };
 const DEFAULT_HEAVY_QUERIES = { slots: 3, maxWaitMs: 1000 };
 const DEFAULT_REGISTRATIONS_PER_HOUR = 5;
 const DEFAULT_CANCELLED_TOPUPS_PER_DAY = 20;

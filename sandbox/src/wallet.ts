@@ -194,7 +194,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
         ispending: text(1),
       }),
     },
-    async (req, reply) => {
+    async (req) => {
       const q = req.query;
       const user = ctx.authenticate(q.username, q.token);
       const orderby = (q.orderby ?? 'desc').toLowerCase();
@@ -213,21 +213,25 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
         [ctx.addressHistoryPacer, req.ip],
       ]);
       const release = await ctx.heavyQueries.acquire();
-      reply.raw.once('close', release);
-      const search = q.searchtext ?? '';
-      const pending = q.ispending === '1';
-      const parts = historyParts(search, pending, user.id);
-      const rows = historyStatement(parts.purchases, parts.topups, orderby === 'desc').all({
-        user: user.id,
-        category: parts.category,
-        match: parts.match,
-        now: ctx.now(),
-        search,
-        take: rowStart - 1 + rowLimit,
-        limit: rowLimit,
-        offset: rowStart - 1,
-      }) as (Record<string, unknown> & { created_at: number })[];
-      const data = rows.map(({ created_at, ...row }) => ({ ...row, created_date: formatJakarta(created_at) }));
+      let data;
+      try {
+        const search = q.searchtext ?? '';
+        const pending = q.ispending === '1';
+        const parts = historyParts(search, pending, user.id);
+        const rows = historyStatement(parts.purchases, parts.topups, orderby === 'desc').all({
+          user: user.id,
+          category: parts.category,
+          match: parts.match,
+          now: ctx.now(),
+          search,
+          take: rowStart - 1 + rowLimit,
+          limit: rowLimit,
+          offset: rowStart - 1,
+        }) as (Record<string, unknown> & { created_at: number })[];
+        data = rows.map(({ created_at, ...row }) => ({ ...row, created_date: formatJakarta(created_at) }));
+      } finally {
+        release();
+      }
       return { message: 'Berhasil', data };
     },
   );
