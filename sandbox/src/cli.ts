@@ -97,7 +97,9 @@ function listTopups(): void {
     }
     const table = [
       ['ID', 'USER', 'TRANSFER', 'DEADLINE (WIB)'],
-      ...rows.map((r) => [String(r.id), r.username, String(r.jumlah_topup), formatJakarta(r.expires_at)].map(printable)),
+      ...rows.map((r) =>
+        [String(r.id), r.username, String(r.jumlah_topup), formatJakarta(r.expires_at)].map(printable),
+      ),
     ];
     const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
     for (const row of table)

@@ -233,9 +233,7 @@ describe('verbs on the database of a running server', () => {
     expect(list.code).toBe(0);
     expect(list.stdout).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f\u202e\u200b]/u);
     const row = list.stdout.split('\n').find((l) => l.startsWith(`${topup.id} `));
-    expect(row?.split(/\s{2,}/)[1]).toBe(
-      'a\\x1b]0;pwned\\x07\\x1b[2K\\x0d\\u{202e}\\u{200b}\\\\b@kavento.test',
-    );
+    expect(row?.split(/\s{2,}/)[1]).toBe('a\\x1b]0;pwned\\x07\\x1b[2K\\x0d\\u{202e}\\u{200b}\\\\b@kavento.test');
   }, 30_000);
 
   test('with nothing waiting, topups says so and confirm-topup latest changes nothing', async () => {

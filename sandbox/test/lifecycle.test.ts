@@ -268,12 +268,16 @@ describe('the database folder removed while serving', () => {
       expect((await call(sb, 'POST', 'login', { username: DEMO.username, password: DEMO.password })).status).toBe(503);
       // Reading goes on.
       expect((await call(sb, 'GET', 'getbalance', who)).body.balance).toBe(balance);
-      expect(sb.logs.filter((l) => l.startsWith(`SANDBOX_DB_PATH=${sb.dbPath}: its ${suffix.slice(1)} file is gone`)))
-        .toHaveLength(1);
+      expect(
+        sb.logs.filter((l) => l.startsWith(`SANDBOX_DB_PATH=${sb.dbPath}: its ${suffix.slice(1)} file is gone`)),
+      ).toHaveLength(1);
 
       const main = mainFileAlone(sb);
       try {
-        const trxNos = main.prepare('SELECT trx_no FROM purchases').all().map((r) => (r as { trx_no: string }).trx_no);
+        const trxNos = main
+          .prepare('SELECT trx_no FROM purchases')
+          .all()
+          .map((r) => (r as { trx_no: string }).trx_no);
         expect(trxNos).toEqual(expect.arrayContaining(bought));
         expect(main.prepare('SELECT trx_no FROM topups WHERE id = ?').get(topup.body.data.id)).toEqual({
           trx_no: topup.body.data.trx_no,

@@ -152,7 +152,9 @@ describe('flooding the history from one address', () => {
       );
       const balance = () => autocannon({ url: balanceUrl, connections: 2, duration: 2, headers });
       const flood = async () => {
-        const results = await Promise.all(historyUrls.map((url) => autocannon({ url, connections, duration: 2, headers })));
+        const results = await Promise.all(
+          historyUrls.map((url) => autocannon({ url, connections, duration: 2, headers })),
+        );
         return {
           ok: results.reduce((n, r) => n + r['2xx'], 0),
           refused: results.reduce((n, r) => n + r.non2xx, 0),

@@ -58,9 +58,9 @@ describe('register', () => {
     expect(await register({ username })).toMatchObject({ status: 400, body: { message: 'Email tidak valid' } });
   });
 
-  test("a name is stored NFC-normalised and trimmed; marks, accents, apostrophes and HTML stay as text", async () => {
+  test('a name is stored NFC-normalised and trimmed; marks, accents, apostrophes and HTML stay as text', async () => {
     const username = email();
-    const name = ' Zoe\u0301 O\'Brien <b>&amp;</b> ';
+    const name = " Zoe\u0301 O'Brien <b>&amp;</b> ";
     expect((await call(sb, 'POST', 'register', { name, username, password: 'sandi-rahasia' })).status).toBe(200);
     const login = await call(sb, 'POST', 'login', { username, password: 'sandi-rahasia' });
     expect(login.body.data.full_name).toBe("Zo\u00e9 O'Brien <b>&amp;</b>");
