@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { CATEGORIES, PURCHASE_SUCCESS } from './catalogue';
 import { bodySchema, credentials, querySchema, text, wholeNumber, type Context } from './context';
-import { nextEntryId, serialNumber, TOPUP_LIFETIME_MS, transactionNumber } from './db';
+import { nextEntryId, ownedWord, searchWords, serialNumber, TOPUP_LIFETIME_MS, transactionNumber } from './db';
 import { ApiError } from './errors';
 import { takeAll, TOO_MANY_REQUESTS } from './limits';
 import { digest } from './security';
@@ -113,7 +113,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
         // entry order, which is the order of time), or whose destination is the text itself.
         // (The unary plus keeps SQLite from walking the user's index instead of looking the ids up.)
         text: `WHERE +user_id = @user AND id IN (
-                 SELECT rowid FROM (SELECT rowid FROM purchase_text WHERE purchase_text MATCH @match
+                 SELECT rowid FROM (SELECT rowid FROM purchase_words WHERE purchase_words MATCH @match
                                     ORDER BY rowid ${dir} LIMIT @take)
                  UNION ALL ${byDestination})`,
         // Signs alone, without a letter or a digit: only a destination can be that text.
@@ -165,11 +165,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
     const category = CATEGORY_WORDS.get(text);
     if (category === TOP_UP) return { purchases: 'none', topups: 'all', ...none };
     if (category) return { purchases: 'category', topups: 'none', category, match: '' };
-    // The words as the index's tokenizer cuts them: letters, digits and their marks.
-    const words = text.split(/[^\p{L}\p{N}\p{M}]+/u).filter(Boolean);
+    const words = searchWords(text);
     const topups = words.length > 0 && words.every((w) => TOP_UP_WORDS.some((t) => t.startsWith(w))) ? 'all' : 'none';
     if (words.length === 0) return { purchases: 'number', topups, ...none };
-    const match = `owner : "u${userId}" AND words : (${words.map((w) => `"${w}"*`).join(' AND ')})`;
+    const match = words.map((w) => `"${ownedWord(userId, w)}"`).join(' AND ');
     return { purchases: 'text', topups, category: '', match };
   }
 

@@ -159,8 +159,8 @@ describe('a database made by an earlier sandbox', () => {
   test('gets the search index of its purchases and the client column of its top-ups at the next start', async () => {
     const path = seededFile('earlier');
     const old = new Database(path);
-    old.exec(`DROP TRIGGER purchase_text_insert; DROP TRIGGER purchase_text_delete; DROP TRIGGER purchase_text_update;
-              DROP TABLE purchase_text; DROP INDEX topups_client_waiting; ALTER TABLE topups DROP COLUMN client;`);
+    old.exec(`DROP TRIGGER purchase_words_insert; DROP TRIGGER purchase_words_delete; DROP TRIGGER purchase_words_update;
+              DROP TABLE purchase_words; DROP INDEX topups_client_waiting; ALTER TABLE topups DROP COLUMN client;`);
     old.close();
     const sb = await startSandbox({ dbPath: path });
     try {
