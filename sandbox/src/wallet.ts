@@ -109,8 +109,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
       const filter = {
         all: 'INDEXED BY purchases_user WHERE user_id = @user',
         category: 'INDEXED BY purchases_user_category WHERE user_id = @user AND category = @category',
-        // Free text: the entries whose words hold every word searched for (through the full-text index, in
-        // entry order, which is the order of time), or whose destination is the text itself.
+        // Free text: the entries in which every word searched for begins a word (through the full-text index,
+        // in entry order, which is the order of time), and those whose destination is the text itself.
         // (The unary plus keeps SQLite from walking the user's index instead of looking the ids up.)
         text: `WHERE +user_id = @user AND id IN (
                  SELECT rowid FROM (SELECT rowid FROM purchase_words WHERE purchase_words MATCH @match
@@ -205,8 +205,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
       if (rowStart > MAX_ROW_START) throw new ApiError(400, `row_start maksimal ${MAX_ROW_START}`);
       const rowLimit = positiveWhole(q.row_limit, 'row_limit', MAX_ROW_LIMIT) as number;
       if (rowLimit > MAX_ROW_LIMIT) throw new ApiError(400, `row_limit maksimal ${MAX_ROW_LIMIT}`);
-      // Paced per user and per client address, so a dozen accounts of one client get no more than a couple of
-      // users; then a few at a time, so the cheap requests of everyone else are served in between.
+      // Paced per user and per client address, so a dozen accounts of one client get no more than one user;
+      // then a few at a time, so the cheap requests of everyone else are served in between.
       await takeAll([
         [ctx.historyPacer, String(user.id)],
         [ctx.addressHistoryPacer, req.ip],
