@@ -225,6 +225,22 @@ describe('verbs on the database of a running server', () => {
     expect(after.stdout).not.toMatch(new RegExp(`^${newer.id}\\s`, 'm'));
   }, 30_000);
 
+  test('topups prints control and invisible characters of a stored name escaped, never raw', async () => {
+    const who = await newUser(sb);
+    const topup = (await call(sb, 'POST', 'inserttopup', { ...who, nominal: '45000' })).body.data;
+    // A name an earlier sandbox let through: it set the terminal's title, erased the line and turned the text around.
+    const hostile = 'a\u001b]0;pwned\u0007\u001b[2K\r\u202e\u200b\\b@kavento.test';
+    const db = sb.openDb();
+    db.prepare('UPDATE users SET username = ? WHERE username = ?').run(hostile, who.username);
+    db.close();
+
+    const list = await runCli(['topups'], { SANDBOX_DB_PATH: sb.dbPath });
+    expect(list.code).toBe(0);
+    expect(list.stdout).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f\u202e\u200b]/u);
+    const row = list.stdout.split('\n').find((l) => l.startsWith(`${topup.id} `));
+    expect(row?.split(/\s{2,}/)[1]).toBe('a\\x1b]0;pwned\\x07\\x1b[2K\\x0d\\u{202e}\\u{200b}\\\\b@kavento.test');
+  }, 30_000);
+
   test('with nothing waiting, topups says so and confirm-topup latest changes nothing', async () => {
     const own = await startSandbox({ now: () => Date.now() });
     try {

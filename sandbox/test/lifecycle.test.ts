@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import {
   chmodSync,
   closeSync,
+  copyFileSync,
   mkdirSync,
   mkdtempSync,
   openSync,
@@ -16,7 +17,7 @@ import Database from 'better-sqlite3';
 
 import { describeDatabaseFault, openDatabase } from '../src/db';
 import { buildServer } from '../src/server';
-import { call, DEMO, historyOf, KEY, loginDemo, startSandbox } from './helpers';
+import { call, DEMO, historyOf, KEY, loginDemo, startSandbox, type Sandbox } from './helpers';
 
 let dir: string;
 beforeAll(() => {
@@ -154,6 +155,24 @@ describe('a database that cannot be used stops the start, naming the setting and
   });
 });
 
+describe('a database made by an earlier sandbox', () => {
+  test('gets the search index of its purchases and the client column of its top-ups at the next start', async () => {
+    const path = seededFile('earlier');
+    const old = new Database(path);
+    old.exec(`DROP TRIGGER purchase_words_insert; DROP TRIGGER purchase_words_delete; DROP TRIGGER purchase_words_update;
+              DROP TABLE purchase_words; DROP INDEX topups_client_waiting; ALTER TABLE topups DROP COLUMN client;`);
+    old.close();
+    const sb = await startSandbox({ dbPath: path });
+    try {
+      const who = await loginDemo(sb);
+      expect((await historyOf(sb, who, { searchtext: 'mobile' })).map((r) => r.product_code)).toEqual(['ML86']);
+      expect((await call(sb, 'POST', 'inserttopup', { ...who, nominal: '50000' })).status).toBe(200);
+    } finally {
+      await sb.app.close();
+    }
+  });
+});
+
 describe('the database folder removed while serving', () => {
   test('writes answer 503, the log names the setting, and the next start refuses until reset', async () => {
     const sb = await startSandbox();
@@ -202,6 +221,71 @@ describe('the database folder removed while serving', () => {
       openDatabase(sb.dbPath, demo, sb.clock.now, 'with-folder').close();
       await sb.restart();
       expect((await call(sb, 'POST', 'login', { username: DEMO.username, password: DEMO.password })).status).toBe(200);
+    } finally {
+      await sb.close();
+    }
+  });
+
+  // What a start after a crash would read: the main file alone, since the log at the path is gone (or foreign).
+  function mainFileAlone(sb: Sandbox): Database.Database {
+    const copy = join(dir, `main-alone-${Date.now()}-${Math.random().toString(16).slice(2)}.db`);
+    copyFileSync(sb.dbPath, copy);
+    return new Database(copy, { readonly: true });
+  }
+
+  test.each([
+    ['-wal', 'removed'],
+    ['-wal', 'replaced'],
+    ['-shm', 'removed'],
+    ['-shm', 'replaced'],
+  ])('its %s file %s: what was confirmed is kept in the main file, and writes answer 503', async (suffix, how) => {
+    const sb = await startSandbox();
+    try {
+      const who = await loginDemo(sb);
+      const bought = [];
+      for (let i = 0; i < 5; i += 1) {
+        const res = await call(sb, 'POST', 'createtrx', {
+          ...who,
+          execute_type: 'Main',
+          product_code: 'TSEL10',
+          destination: `08123456700${i}`,
+        });
+        expect(res.status).toBe(200);
+        bought.push(res.body.data.trx_no);
+      }
+      const topup = await call(sb, 'POST', 'inserttopup', { ...who, nominal: '50000' });
+      expect(topup.status).toBe(200);
+      const balance = (await call(sb, 'GET', 'getbalance', who)).body.balance;
+
+      const file = `${sb.dbPath}${suffix}`;
+      rmSync(file);
+      if (how === 'replaced') writeFileSync(file, Buffer.alloc(32 * 1024));
+
+      expect(await call(sb, 'POST', 'inserttopup', { ...who, nominal: '60000' })).toMatchObject({
+        status: 503,
+        body: { message: 'Layanan tidak dapat menyimpan data saat ini, silakan coba lagi nanti' },
+      });
+      expect((await call(sb, 'POST', 'login', { username: DEMO.username, password: DEMO.password })).status).toBe(503);
+      // Reading goes on.
+      expect((await call(sb, 'GET', 'getbalance', who)).body.balance).toBe(balance);
+      expect(
+        sb.logs.filter((l) => l.startsWith(`SANDBOX_DB_PATH=${sb.dbPath}: its ${suffix.slice(1)} file is gone`)),
+      ).toHaveLength(1);
+
+      const main = mainFileAlone(sb);
+      try {
+        const trxNos = main
+          .prepare('SELECT trx_no FROM purchases')
+          .all()
+          .map((r) => (r as { trx_no: string }).trx_no);
+        expect(trxNos).toEqual(expect.arrayContaining(bought));
+        expect(main.prepare('SELECT trx_no FROM topups WHERE id = ?').get(topup.body.data.id)).toEqual({
+          trx_no: topup.body.data.trx_no,
+        });
+        expect(main.prepare('SELECT balance FROM users WHERE username = ?').get(DEMO.username)).toEqual({ balance });
+      } finally {
+        main.close();
+      }
     } finally {
       await sb.close();
     }
