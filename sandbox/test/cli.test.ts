@@ -237,7 +237,7 @@ describe('verbs on the database of a running server', () => {
   }, 30_000);
 
   // A name an earlier sandbox let through: it set the terminal's title, erased the line and turned the text around.
-  const HOSTILE = 'a\u001b]0;pwned\u0007\u001b[2K\r\u202e\u200b\\b@kavento.test';
+  const hostile = (verb: string) => `a\u001b]0;pwned\u0007\u001b[2K\r\u202e\u200b\\b-${verb}@kavento.test`;
   test.each([
     [
       'topups',
@@ -264,14 +264,16 @@ describe('verbs on the database of a running server', () => {
       const who = await newUser(sb);
       const id = await make(who);
       const db = sb.openDb();
-      db.prepare('UPDATE users SET username = ? WHERE username = ?').run(HOSTILE, who.username);
+      db.prepare('UPDATE users SET username = ? WHERE username = ?').run(hostile(verb), who.username);
       db.close();
 
       const list = await runCli([verb], { SANDBOX_DB_PATH: sb.dbPath });
       expect(list.code).toBe(0);
       expect(list.stdout).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f\u202e\u200b]/u);
       const row = list.stdout.split('\n').find((l) => l.startsWith(`${id} `));
-      expect(row?.split(/\s{2,}/)[1]).toBe('a\\x1b]0;pwned\\x07\\x1b[2K\\x0d\\u{202e}\\u{200b}\\\\b@kavento.test');
+      expect(row?.split(/\s{2,}/)[1]).toBe(
+        `a\\x1b]0;pwned\\x07\\x1b[2K\\x0d\\u{202e}\\u{200b}\\\\b-${verb}@kavento.test`,
+      );
     },
     30_000,
   );
