@@ -19,8 +19,8 @@ const GAP = 8;
 
 const SHOWN_MS = 1850;
 const FADE_MS = 225;
-// how far above its place the banner starts its slide in
-const SLIDE_FROM = Platform.OS === 'ios' ? -48 : -60;
+// it slides in from the title bar's lower edge, so not even its slide passes over the back control
+const SLIDE_FROM = -GAP;
 // the web has no native animation driver and warns when asked for one
 const useNativeDriver = Platform.OS !== 'web';
 
