@@ -1,5 +1,6 @@
 import React, { ReactNode, useId, useRef } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { Button } from './Button';
@@ -46,6 +47,8 @@ export function Dialog({
   const titleId = useId();
   const messageId = useId();
   const secondaryRef = useRef<View>(null);
+  // the sheet's buttons stay above the home indicator
+  const { bottom } = useSafeAreaInsets();
   // react-native-web's modal is the dialog element: naming and describing it lets a screen reader read the question
   const named = { 'aria-labelledby': titleId, ...(message ? { 'aria-describedby': messageId } : null) } as object;
   return (
@@ -59,7 +62,7 @@ export function Dialog({
       {...named}
     >
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.backdrop} testID="dialog-backdrop">
-        <View style={styles.sheet} accessibilityViewIsModal>
+        <View style={[styles.sheet, { paddingBottom: SIZES.padding * 2 + bottom }]} accessibilityViewIsModal>
           <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
@@ -110,7 +113,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: SIZES.padding * 2,
     paddingHorizontal: SIZES.padding * 2,
     paddingTop: SIZES.padding * 2,
-    paddingBottom: SIZES.padding * 3,
   },
   title: { ...FONTS.h4, color: COLORS.black, textAlign: 'center' },
   message: { ...FONTS.body4, color: COLORS.textBlack, textAlign: 'center', marginTop: SIZES.base },
