@@ -5,9 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack, replace, routeParams } from '../app/navigation';
 import type { RouteName, ScreenProps } from '../app/routes';
 import { COLORS, FONTS, images, SIZES } from '../theme';
+import { CopyButton } from '../widgets/CopyButton';
+import { copyText } from './copyText';
 
 const OUTCOMES = {
   success: { picture: images.success, title: 'Sukses' },
+  // taken by the service, not yet delivered: the history follows it to its end
+  pending: { picture: images.warning, title: 'Diproses' },
   warning: { picture: images.warning, title: 'Warning' },
   // no answer came: the operation may or may not have gone through
   unknown: { picture: images.warning, title: 'Diproses' },
@@ -15,7 +19,16 @@ const OUTCOMES = {
 } as const;
 
 function outcomeOf(type: unknown) {
-  return type === 'success' || type === 'warning' || type === 'unknown' ? OUTCOMES[type] : OUTCOMES.error;
+  return type === 'success' || type === 'pending' || type === 'warning' || type === 'unknown'
+    ? OUTCOMES[type]
+    : OUTCOMES.error;
+}
+
+/** The serial number (a PLN token, a voucher code) of an accepted purchase's record, when it carries one. */
+function serialOf(type: unknown, data: object | undefined): string | undefined {
+  if (type !== 'success' && type !== 'pending') return undefined;
+  const sn = (data as { sn?: unknown } | undefined)?.sn;
+  return typeof sn === 'string' && sn.trim() !== '' ? sn : undefined;
 }
 
 /** The end of every service operation: what happened, and one way on. */
@@ -23,6 +36,7 @@ export function Feedback({ navigation, route }: ScreenProps<'Feedback'>) {
   // Opened without parameters, "Ok" still leads somewhere: one step back.
   const { type, message, data, nav } = route.params ?? { nav: 'back' };
   const outcome = outcomeOf(type);
+  const sn = serialOf(type, data);
   // Two halves of the visible height; a long message makes the lower one taller and the page scrolls.
   const screenSize = useWindowDimensions();
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -52,6 +66,12 @@ export function Feedback({ navigation, route }: ScreenProps<'Feedback'>) {
             {outcome.title}
           </Text>
           {typeof message === 'string' && message !== '' ? <Text style={styles.message}>{message}</Text> : null}
+          {sn ? (
+            <View style={styles.serial}>
+              <Text style={styles.message} selectable>{`SN: ${sn}`}</Text>
+              <CopyButton label="Salin SN" onPress={() => void copyText(sn, 'SN disalin', 'SN tidak dapat disalin')} />
+            </View>
+          ) : null}
           <Pressable style={styles.button} onPress={handleSubmit} accessibilityRole="button" accessibilityLabel="Ok">
             <Text style={styles.buttonText}>Ok</Text>
           </Pressable>
@@ -69,6 +89,13 @@ const styles = StyleSheet.create({
   picture: { width: SIZES.width * 0.7, height: SIZES.width * 0.525 },
   title: { ...FONTS.h3, color: COLORS.primary, textAlign: 'center' },
   message: { ...FONTS.body3, color: COLORS.black, textAlign: 'center', marginTop: SIZES.base },
+  serial: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'center',
+    gap: SIZES.base,
+  },
   button: {
     marginTop: SIZES.base * 3,
     minWidth: SIZES.width * 0.5,

@@ -3,13 +3,15 @@ import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
 import { blockingCall } from './accountActions';
 import { callService, failureText, FALLBACK, INVALID_TOKEN, isRecord, profileCredentials } from './client';
-import type {
-  CancelTopUpRequest,
-  HistoryQuery,
-  Identifier,
-  PurchaseRequest,
-  ResultParams,
-  TopUpRequest,
+import {
+  isDelivered,
+  type CancelTopUpRequest,
+  type HistoryQuery,
+  type Identifier,
+  type PurchaseRequest,
+  type ResultParams,
+  type TopUpRequest,
+  type TransactionRecord,
 } from './types';
 
 /** Shown when a money request got no status: it may have gone through, and buying again could pay twice. */
@@ -125,8 +127,10 @@ export function insertTransaction(request: PurchaseRequest, navigation: StackLik
       if (result.ok) {
         onAccepted?.();
         // only a record can become the next route's parameters
-        const data = isRecord(result.body.data) ? result.body.data : undefined;
-        params = { type: 'success', message: result.body.message, data, nav: 'HomeTabs' };
+        const data = isRecord<Partial<TransactionRecord>>(result.body.data) ? result.body.data : undefined;
+        // taken but not yet delivered: the service's record says so in a status of its own
+        const isPending = typeof data?.status === 'string' && !isDelivered(data.status);
+        params = { type: isPending ? 'pending' : 'success', message: result.body.message, data, nav: 'HomeTabs' };
       } else if (result.unanswered) {
         params = unknownOutcome(UNKNOWN_OUTCOME.createtrx);
       } else {
