@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '../app/navigation';
+import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { getBalance, insertTransaction } from '../service/walletActions';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
@@ -12,6 +12,7 @@ import { FormatRupiah } from '../widgets/FormatRupiah';
 import { Header, HEADER_PADDING } from '../widgets/Header';
 import { PinDialog } from '../widgets/PinDialog';
 import { Screen } from '../widgets/Screen';
+import { useLoad } from '../widgets/useLoad';
 import { BottomBar } from './purchase/BottomBar';
 import { usePinCheck } from './purchase/pinGuard';
 import { useBiometricPayment } from './purchase/useBiometricPayment';
@@ -23,6 +24,13 @@ function InfoRow({ label, value, strong = false }: { label: string; value: strin
       <Text style={[styles.rowText, strong ? styles.strong : null]}>{value}</Text>
     </View>
   );
+}
+
+/** The balance as a number, when the service sent one that reads as such. */
+function balanceAmount(balance: unknown): number | undefined {
+  const value =
+    typeof balance === 'number' || (typeof balance === 'string' && balance.trim() !== '') ? Number(balance) : NaN;
+  return Number.isFinite(value) ? value : undefined;
 }
 
 /** The last step of every purchase: what is bought, for whom, from which balance, confirmed with the PIN. */
@@ -40,9 +48,11 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
   // After an accepted PIN the purchase is on its way; a second "Ok" must not send it again.
   const isSent = useRef(false);
 
-  useEffect(() => {
-    void dispatch(getBalance(navigation));
-  }, [dispatch, navigation]);
+  // Only the balance this screen has just read decides whether "Bayar" can pay; an older one might be stale.
+  const [isRefreshed, setRefreshed] = useState(false);
+  useLoad(() => dispatch(getBalance(navigation)), setRefreshed);
+  const refreshedBalance = isRefreshed ? balanceAmount(balance) : undefined;
+  const isShort = refreshedBalance !== undefined && refreshedBalance < amount;
 
   // Closing keeps the digits typed so far: only "Ok" empties the field.
   const closeDialog = useCallback(() => setDialogOpen(false), []);
@@ -95,7 +105,26 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
           <InfoRow label="Saldo Kavento" value={FormatRupiah(balance ?? 0)} />
         </View>
       </ScrollView>
-      <BottomBar amount={amount} actionLabel="Bayar" onAction={() => setDialogOpen(true)} strongAmount />
+      {isShort ? (
+        <View style={styles.short}>
+          <Text style={styles.shortText}>Saldo tidak mencukupi. Top up dulu untuk melanjutkan.</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Top Up"
+            onPress={() => navigate(navigation, 'TopUp')}
+            style={styles.topUp}
+          >
+            <Text style={styles.topUpText}>Top Up</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <BottomBar
+        amount={amount}
+        actionLabel="Bayar"
+        onAction={() => setDialogOpen(true)}
+        strongAmount
+        isDisabled={isShort}
+      />
 
       <PinDialog
         visible={isDialogOpen}
@@ -120,4 +149,22 @@ const styles = StyleSheet.create({
   rowText: { ...FONTS.body5, color: COLORS.black, flexShrink: 1 },
   strong: { ...FONTS.h6 },
   band: { height: SIZES.base, backgroundColor: COLORS.lightGray },
+  short: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SIZES.padding,
+    paddingHorizontal: SIZES.padding * 2,
+    paddingVertical: SIZES.padding,
+    backgroundColor: COLORS.lightRed,
+  },
+  shortText: { ...FONTS.body5, color: COLORS.black, flex: 1 },
+  topUp: {
+    paddingVertical: SIZES.base,
+    paddingHorizontal: SIZES.padding * 2,
+    borderRadius: SIZES.base,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.white,
+  },
+  topUpText: { ...FONTS.h6, color: COLORS.primary },
 });

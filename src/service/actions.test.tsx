@@ -73,7 +73,7 @@ function watchEffects(store: AppStore): Effect[] {
 }
 
 /** Run one action to its end; returns the effects it had, each with the loading flag of its moment. */
-async function run(app: App, action: AppThunk): Promise<Effect[]> {
+async function run(app: App, action: AppThunk<Promise<unknown>>): Promise<Effect[]> {
   const effects = watchEffects(app.store);
   let seen: Effect[] = [];
   await act(async () => {
@@ -545,7 +545,7 @@ describe('no answer at all', () => {
 
   const account = { username: 'u', password: 'p', name: 'n', kode_referral: '', token: 't', pin: '1', repin: '1' };
 
-  test.each<[string, string, (nav: navigation.StackLike) => AppThunk]>([
+  test.each<[string, string, (nav: navigation.StackLike) => AppThunk<Promise<unknown>>]>([
     ['signUpAction', 'Terjadi Kesalahan di API register', (n) => signUpAction(account, n)],
     ['signInAction', 'Terjadi Kesalahan di API login', (n) => signInAction(account, n)],
     ['createPIN', 'Terjadi Kesalahan di API createpin', (n) => createPIN(account, n)],

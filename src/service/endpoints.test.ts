@@ -2,7 +2,7 @@ import { memoryStore } from '../../test/helpers/memoryStore';
 import { RecordedRequest, setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin } from '../../test/helpers/records';
 import type { StackLike } from '../app/navigation';
-import { makeStore } from '../store';
+import { makeStore, type AppThunk } from '../store';
 import { blockingCall, createPIN, signInAction, signUpAction } from './accountActions';
 import { callService, Endpoint, profileCredentials, rawCredentials } from './client';
 import {
@@ -275,7 +275,7 @@ describe('the fifteen endpoints', () => {
     expect(recorder.to('getproduct')[0].query).toEqual([['category_id', '1']]);
   });
 
-  test.each([
+  test.each<[string, () => AppThunk<Promise<unknown>>]>([
     ['getBalance', () => getBalance(nav)],
     ['getDataTransactionLimit', () => getDataTransactionLimit()],
     ['getDataTransactionPending', () => getDataTransactionPending()],

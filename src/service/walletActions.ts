@@ -2,7 +2,7 @@ import { replace, StackLike } from '../app/navigation';
 import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
 import { blockingCall } from './accountActions';
-import { callService, failureText, FALLBACK, INVALID_TOKEN, isRecord, profileCredentials } from './client';
+import { callService, failureText, FALLBACK, INVALID_TOKEN, isRecord, listData, profileCredentials } from './client';
 import {
   isDelivered,
   type CancelTopUpRequest,
@@ -31,31 +31,34 @@ function topUpId(data: unknown): Identifier | undefined {
   return typeof id === 'string' && id.trim() !== '' ? id : undefined;
 }
 
-export function getBalance(navigation: StackLike): AppThunk {
+/** Resolves true once the service's balance is in the store, false when there was none to read. */
+export function getBalance(navigation: StackLike): AppThunk<Promise<boolean>> {
   return (dispatch) =>
     profileCredentials().then((creds) => {
-      if (!creds) return;
+      if (!creds) return false;
       return callService('getbalance', { username: creds.username, token: creds.token }).then((result) => {
         if (result.ok) {
           dispatch({ type: 'SET_BALANCE', value: result.body.balance });
           dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
-          return;
+          return true;
         }
         showMessage(failureText(result, FALLBACK.getbalance));
         // The one place the app acts on this text: the login has ended, send the user to log in again.
         if (result.message === INVALID_TOKEN) replace(navigation, 'Login');
+        return false;
       });
     });
 }
 
+/** Resolves with the entries read (the records among them), or undefined when nothing was read. */
 const readHistory =
   (
     type: 'SET_DATA_TRANSACTION_LIMIT' | 'SET_DATA_TRANSACTION_PENDING',
     extra: Omit<HistoryQuery, 'orderby' | 'username' | 'token'>,
-  ): AppThunk =>
+  ): AppThunk<Promise<TransactionRecord[] | undefined>> =>
   (dispatch) =>
     profileCredentials().then((creds) => {
-      if (!creds) return;
+      if (!creds) return undefined;
       return callService('getriwayattransaksi', {
         username: creds.username,
         token: creds.token,
@@ -67,14 +70,15 @@ const readHistory =
         } else {
           showMessage(failureText(result, FALLBACK.getriwayattransaksi));
         }
+        return listData(result, 'getriwayattransaksi');
       });
     });
 
-export function getDataTransactionLimit(): AppThunk {
+export function getDataTransactionLimit() {
   return readHistory('SET_DATA_TRANSACTION_LIMIT', { row_start: 1, row_limit: 5 });
 }
 
-export function getDataTransactionPending(): AppThunk {
+export function getDataTransactionPending() {
   return readHistory('SET_DATA_TRANSACTION_PENDING', { ispending: 1 });
 }
 

@@ -10,17 +10,26 @@ export interface BottomBarProps {
   onAction: () => void;
   /** the confirmation shows the total in bold; the product screens in the body face */
   strongAmount?: boolean;
+  /** the action cannot be taken now */
+  isDisabled?: boolean;
 }
 
 /** "Total Bayar" with the amount on the left, the one action on the right, fixed under the content. */
-export function BottomBar({ amount, actionLabel, onAction, strongAmount = false }: BottomBarProps) {
+export function BottomBar({ amount, actionLabel, onAction, strongAmount = false, isDisabled = false }: BottomBarProps) {
   return (
     <View style={styles.bar} testID="bottom-bar">
       <View>
         <Text style={[styles.label, strongAmount ? styles.labelStrong : null]}>Total Bayar</Text>
         <Text style={strongAmount ? styles.amountStrong : styles.amount}>{FormatRupiah(amount)}</Text>
       </View>
-      <Pressable onPress={onAction} accessibilityRole="button" accessibilityLabel={actionLabel} style={styles.button}>
+      <Pressable
+        onPress={onAction}
+        disabled={isDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={actionLabel}
+        accessibilityState={{ disabled: isDisabled }}
+        style={[styles.button, isDisabled ? styles.buttonDisabled : null]}
+      >
         <Text style={styles.buttonText}>{actionLabel}</Text>
       </Pressable>
     </View>
@@ -48,5 +57,6 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.padding,
     paddingHorizontal: SIZES.padding * 2,
   },
+  buttonDisabled: { backgroundColor: COLORS.gray },
   buttonText: { ...FONTS.h6, color: COLORS.white },
 });
