@@ -1,11 +1,26 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { blockingCall } from '../service/accountActions';
-import { Credentials, failureText, FALLBACK, listData, profileCredentials, rawCredentials } from '../service/client';
-import type { Identifier, PaymentParams, TransactionRecord } from '../service/types';
+import {
+  callService,
+  Credentials,
+  failureText,
+  FALLBACK,
+  listData,
+  profileCredentials,
+  rawCredentials,
+} from '../service/client';
+import {
+  isDelivered,
+  isInProcess,
+  type Identifier,
+  type PaymentParams,
+  type TransactionRecord,
+} from '../service/types';
 import { showMessage } from '../storage/message';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme';
@@ -13,11 +28,13 @@ import { CopyButton } from '../widgets/CopyButton';
 import { FormatDate } from '../widgets/FormatDate';
 import { FormatRupiah } from '../widgets/FormatRupiah';
 import { Header, HEADER_PADDING } from '../widgets/Header';
+import { statusColor } from '../widgets/LatesTransaction';
 import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
 import { useLoad } from '../widgets/useLoad';
 import { copyText } from './copyText';
 import { shareText } from './device/shareText';
+import { reportProblem } from './reportProblem';
 
 /**
  * The four parameters of the confirmation screen for buying the same product for the same number again, at the
@@ -72,6 +89,9 @@ const HISTORY_ROWS = 50;
 
 const NOT_FOUND = 'Transaksi tidak ditemukan';
 
+/** How often a purchase still in process is asked for again while its detail is shown. */
+const FOLLOW_MS = 10000;
+
 /** A list row hands over its whole record; an opened address gives the identifier alone. */
 function isHandedRecord(params: TransactionRecord | undefined): params is TransactionRecord {
   return params !== undefined && Object.keys(params).some((key) => key !== 'id_transaction');
@@ -114,6 +134,8 @@ function Row({ label, value, strong = false, onCopy }: RowProps) {
 }
 
 function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAgain: () => void }) {
+  // only a delivered purchase has nothing to report
+  const canReport = !isDelivered(record.status);
   // A serial number of null still shows the first SN line, empty; only a real one is repeated with the product.
   const sn = record.sn;
   const hasSnLine = sn !== '';
@@ -122,7 +144,7 @@ function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAg
     <ScrollView contentContainerStyle={styles.body}>
       <View style={styles.divider} />
       <View style={styles.section}>
-        <Text style={styles.status}>{text(record.status)}</Text>
+        <Text style={[styles.status, { color: statusColor(record.status) }]}>{text(record.status)}</Text>
         <Text style={styles.trxNo}>{`#${text(record.trx_no)}`}</Text>
       </View>
       <View style={styles.divider} />
@@ -161,6 +183,16 @@ function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAg
       <Pressable accessibilityRole="button" accessibilityLabel="Beli lagi" onPress={onBuyAgain} style={styles.buyAgain}>
         <Text style={styles.buyAgainText}>Beli lagi</Text>
       </Pressable>
+      {canReport ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Laporkan Masalah"
+          onPress={() => void reportProblem(record)}
+          style={styles.share}
+        >
+          <Text style={styles.shareText}>Laporkan Masalah</Text>
+        </Pressable>
+      ) : null}
     </ScrollView>
   );
 }
@@ -219,7 +251,55 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
   );
 
   const current = lookup?.id === id ? lookup : undefined;
-  const record = handed ?? (current?.state === 'found' ? current.record : undefined);
+  const [followed, setFollowed] = useState<{ id?: Identifier; record: TransactionRecord }>();
+  const opened = handed ?? (current?.state === 'found' ? current.record : undefined);
+  const record = followed && followed.id === id ? followed.record : opened;
+
+  // A purchase in process is asked for again while the screen is shown, without the overlay, until it ends.
+  const shownStatus = useRef<unknown>(undefined);
+  useLayoutEffect(() => {
+    shownStatus.current = record?.status;
+  });
+  const isAsked = useRef(false);
+  const follow = useLoad(
+    (isCurrent) => {
+      // the load at creation and on a new identifier sends nothing: only the period asks
+      if (!isAsked.current) return Promise.resolve(undefined);
+      isAsked.current = false;
+      return profileCredentials().then((credentials) => {
+        if (!credentials || !isCurrent()) return undefined;
+        return callService('getriwayattransaksi', {
+          username: credentials.username,
+          token: credentials.token,
+          orderby: 'desc',
+          row_start: 1,
+          row_limit: HISTORY_ROWS,
+        });
+      });
+    },
+    (result) => {
+      // a failed request, or an answer without the purchase, shows nothing: the next tick asks again
+      const found = listData(result, 'getriwayattransaksi')?.find((entry) => isPurchaseWithId(entry, id));
+      if (!found) return;
+      const wasInProcess = isInProcess(shownStatus.current);
+      shownStatus.current = found.status;
+      setFollowed({ id, record: found });
+      if (!wasInProcess || isInProcess(found.status)) return;
+      if (isDelivered(found.status)) showMessage('Transaksi berhasil', 'success');
+      else showMessage('Transaksi gagal');
+    },
+    id,
+  );
+  const isShown = useIsFocused();
+  const isFollowing = isShown && isInProcess(record?.status);
+  useEffect(() => {
+    if (!isFollowing) return undefined;
+    const timer = setInterval(() => {
+      isAsked.current = true;
+      follow();
+    }, FOLLOW_MS);
+    return () => clearInterval(timer);
+  }, [isFollowing, follow]);
 
   const buyAgain = useCallback(() => {
     if (!record) return undefined;
