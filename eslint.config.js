@@ -1,8 +1,25 @@
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
-// `from` is what the `target` room may not import, except the listed parts (paths relative to `from`).
+// `from` is what the `target` room may not import, except the listed parts (paths relative to `from`). The top room
+// (`src/root`: the navigator, the tab bar, the table of screens, the start-up) may import everything below it, and
+// no room below may import it.
 const IMPORT_ZONES = [
+  {
+    target: './src/navigation',
+    from: './src',
+    except: [
+      './navigation',
+      './store',
+      './settings.ts',
+      './logger.ts',
+      // the records routes carry as parameters, and the category table the family routes are built from
+      './service/types.ts',
+      './screens/category/tables.ts',
+    ],
+    message:
+      'The navigation room (route names, params, the stack verbs, the links) imports no screen and nothing above.',
+  },
   {
     target: './src/screens',
     from: './src',
@@ -13,13 +30,11 @@ const IMPORT_ZONES = [
       './service',
       './storage',
       './theme',
-      './app/navigation.ts',
-      './app/routes.ts',
+      './navigation',
       './settings.ts',
       './logger.ts',
-      './attempt.ts',
     ],
-    message: 'A screen uses widgets, the store, the service, storage, theme, settings and the stack verbs only.',
+    message: 'A screen uses widgets, the store, the service, storage, theme, settings and the navigation room only.',
   },
   {
     target: './src/widgets',
@@ -27,11 +42,10 @@ const IMPORT_ZONES = [
     except: [
       './widgets',
       './theme',
-      './app/navigation.ts',
-      './app/routes.ts',
+      './navigation/stack.ts',
+      './navigation/routes.ts',
       './service/types.ts',
       './logger.ts',
-      './attempt.ts',
     ],
     message: 'A widget is drawn from its inputs: theme, the stack verbs, route and record types only.',
   },
@@ -43,10 +57,9 @@ const IMPORT_ZONES = [
       './store',
       './storage',
       './settings.ts',
-      './app/navigation.ts',
-      './app/routes.ts',
+      './navigation/stack.ts',
+      './navigation/routes.ts',
       './logger.ts',
-      './attempt.ts',
     ],
     message: 'The service uses the store, storage, settings, the stack verbs and route types only.',
   },
@@ -59,7 +72,7 @@ const IMPORT_ZONES = [
   {
     target: './src/storage',
     from: './src',
-    except: ['./storage', './theme', './logger.ts', './attempt.ts'],
+    except: ['./storage', './theme', './logger.ts'],
     message: 'Storage uses the theme only.',
   },
   {
@@ -69,9 +82,9 @@ const IMPORT_ZONES = [
     message: 'The theme uses its assets only.',
   },
   {
-    target: ['./src/settings.ts', './src/logger.ts', './src/attempt.ts'],
+    target: ['./src/settings.ts', './src/logger.ts'],
     from: './src',
-    message: 'Settings, the logger and attempt are leaves: they import nothing of the app.',
+    message: 'Settings and the logger are leaves: they import nothing of the app.',
   },
   {
     target: ['./src', './index.ts'],
@@ -109,18 +122,13 @@ module.exports = [
     },
   },
   {
-    // The phone bundle's size budget: Hermes turns each async function into a generator of about half a kilobyte.
-    // The web-only files are not in it, and tests are free.
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.web.{ts,tsx}', 'src/screens/purchase/testFixtures.ts'],
+    // Typed promise rules: a promise is awaited, returned, or voided on purpose, and never handed to a callback
+    // that ignores it. Both tsconfigs (the app's and the sandbox's) are found by the project service.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: ':function[async=true]',
-          message: 'Phone code uses promise chains (and attempt() where a step may throw), not async functions.',
-        },
-      ],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

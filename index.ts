@@ -4,7 +4,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import appName from './app.json';
-import { App } from './src/app/App';
+import { App } from './src/root/App';
 
 AppRegistry.registerComponent(appName.name, () => App);
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { journey } from '../lib/journey.mjs';
 
-const LATER_FILE = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
+const LATER_FILE = /\/_expo\/static\/js\/web\/screens-[^/]*\.js$/;
 const FAILED = 'Halaman gagal dimuat. Periksa koneksi internet Anda.';
 
 journey(

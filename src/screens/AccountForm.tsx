@@ -2,7 +2,7 @@ import React, { ReactNode, useRef } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate, StackLike } from '../app/navigation';
+import { navigate, StackLike } from '../navigation/stack';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
 import { useForm } from '../storage/useForm';
 import { AppThunk, useAppDispatch } from '../store';

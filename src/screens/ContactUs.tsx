@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ImageSourcePropType, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
 import { logSwallowed } from '../logger';
+import type { ScreenProps } from '../navigation/routes';
+import { navigate } from '../navigation/stack';
 import { settings } from '../settings';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets/Header';

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack, replace, routeParams } from '../app/navigation';
-import type { RouteName, ScreenProps } from '../app/routes';
+import type { RouteName, ScreenProps } from '../navigation/routes';
+import { goBack, replace, routeParams } from '../navigation/stack';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { CopyButton } from '../widgets/CopyButton';
 import { copyText } from './copyText';

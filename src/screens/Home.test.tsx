@@ -8,7 +8,7 @@ import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin, aTransaction } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
-import { MainApp } from '../app/MainApp';
+import { MainApp } from '../root/MainApp';
 import { AppStore, makeStore } from '../store';
 
 const NB = '\u00A0';
@@ -169,7 +169,9 @@ describe('Home: loading', () => {
     expect(loads()).toBe(1);
     const control = () => screen.UNSAFE_getByType(RefreshControl);
 
-    act(() => control().props.onRefresh());
+    act(() => {
+      control().props.onRefresh();
+    });
     expect(control().props.refreshing).toBe(true);
     await advanceAndDrain(1999);
     expect(control().props.refreshing).toBe(true);

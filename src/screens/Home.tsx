@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resetTo, useStack } from '../app/navigation';
+import { resetTo, useStack } from '../navigation/stack';
 import type { TransactionRecord, UserProfile } from '../service/types';
 import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service/walletActions';
 import { getData, getRaw } from '../storage/localStore';
@@ -54,10 +54,10 @@ export function Home() {
 
   // Once per life of the screen; without a token nothing more is read and nothing is sent.
   useLoad(
-    () =>
-      Promise.all([getRaw('token'), getRaw('pin')]).then(([token, pin]) =>
-        token ? getData<UserProfile>('userProfile').then((stored) => ({ pin, stored })) : undefined,
-      ),
+    async () => {
+      const [token, pin] = await Promise.all([getRaw('token'), getRaw('pin')]);
+      return token ? { pin, stored: await getData<UserProfile>('userProfile') } : undefined;
+    },
     ({ pin, stored }) => {
       setNeedsPin(hasNoPin(pin));
       setProfile(stored && typeof stored === 'object' ? stored : null);

@@ -193,7 +193,9 @@ describe('forgotten password', () => {
     expect(screen.queryByLabelText('Email untuk lupa password')).toBeNull();
 
     openDialog();
-    act(() => screen.getByTestId('forgot-dialog').props.onRequestClose());
+    act(() => {
+      screen.getByTestId('forgot-dialog').props.onRequestClose();
+    });
     expect(screen.queryByLabelText('Email untuk lupa password')).toBeNull();
     expect(openDialog().props.value).toBe('budi@example.com');
     expect(recorder.requests).toEqual([]);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { blockingCall, signInAction } from '../service/accountActions';
 import { failureText, FALLBACK } from '../service/client';
 import { raiseBanner } from '../storage/message';
@@ -34,15 +34,14 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 
   const closeDialog = () => setDialogShown(false);
 
-  const submitForgotPassword = () => {
+  const submitForgotPassword = async () => {
     setDialogShown(false);
-    return dispatch(blockingCall('forgotpassword', { email: dialogEmail })).then((result) => {
-      if (result.ok) {
-        if (result.body.message) raiseBanner(result.body.message, 'success', 'success');
-      } else {
-        raiseBanner(failureText(result, FALLBACK.forgotpassword), 'warning', 'warning');
-      }
-    });
+    const result = await dispatch(blockingCall('forgotpassword', { email: dialogEmail }));
+    if (result.ok) {
+      if (result.body.message) raiseBanner(result.body.message, 'success', 'success');
+    } else {
+      raiseBanner(failureText(result, FALLBACK.forgotpassword), 'warning', 'warning');
+    }
   };
 
   return (

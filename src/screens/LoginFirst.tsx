@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack, navigate, useStack } from '../app/navigation';
+import { goBack, navigate, useStack } from '../navigation/stack';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { Header } from '../widgets/Header';
 

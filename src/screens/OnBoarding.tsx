@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate, resetTo } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { navigate, resetTo } from '../navigation/stack';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 
 const PAGE_COUNT = 3;

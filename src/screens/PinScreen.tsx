@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { createPIN } from '../service/accountActions';
 import { getRaw } from '../storage/localStore';
 import { raiseBanner } from '../storage/message';
@@ -23,21 +23,20 @@ export function PinScreen({ navigation }: ScreenProps<'PinScreen'>) {
   // between the press and the overlay the credentials are still being read; a second press must not send twice
   const busy = useRef(false);
 
-  const submitPin = () => {
-    if (busy.current) return undefined;
+  const submitPin = async () => {
+    if (busy.current) return;
     busy.current = true;
-    return Promise.all([getRaw('token'), getRaw('username')])
-      .then(([token, username]) => {
-        const problem = pairProblem('PIN', form.pin, form.repin);
-        if (problem) {
-          raiseBanner(problem, 'danger', 'warning');
-          return undefined;
-        }
-        return dispatch(createPIN({ token: token ?? '', username: username ?? '', ...form }, navigation));
-      })
-      .finally(() => {
-        busy.current = false;
-      });
+    try {
+      const [token, username] = await Promise.all([getRaw('token'), getRaw('username')]);
+      const problem = pairProblem('PIN', form.pin, form.repin);
+      if (problem) {
+        raiseBanner(problem, 'danger', 'warning');
+        return;
+      }
+      await dispatch(createPIN({ token: token ?? '', username: username ?? '', ...form }, navigation));
+    } finally {
+      busy.current = false;
+    }
   };
 
   return (

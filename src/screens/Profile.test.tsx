@@ -6,7 +6,7 @@ import { setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin } from '../../test/helpers/records';
 import { renderApp, stackNames, topParams } from '../../test/helpers/renderApp';
 import { settleStoreReads } from '../../test/helpers/wait';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import * as message from '../storage/message';
 
 const STORED = aLogin({ username: 'budi@mail.id', token: 'tok-1', pin: '123456', full_name: 'Budi' });

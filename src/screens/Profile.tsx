@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { navigate, resetTo, useStack } from '../app/navigation';
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../navigation/routes';
+import { navigate, resetTo, useStack } from '../navigation/stack';
 import { blockingCall } from '../service/accountActions';
 import { failureText, FALLBACK, profileCredentials, recordData } from '../service/client';
 import type { UserProfile } from '../service/types';
@@ -97,14 +97,11 @@ export function Profile() {
   // Once per screen: a tab screen stays mounted, and there is no reload on re-focus. Without a stored profile
   // there is nothing to ask with: no request, and the overlay never goes up.
   useLoad(
-    (isCurrent) =>
-      getRaw('token').then((token) =>
-        token
-          ? profileCredentials().then((credentials) =>
-              credentials && isCurrent() ? dispatch(blockingCall('getuserprofile', credentials)) : undefined,
-            )
-          : undefined,
-      ),
+    async (isCurrent) => {
+      if (!(await getRaw('token'))) return undefined;
+      const credentials = await profileCredentials();
+      return credentials && isCurrent() ? dispatch(blockingCall('getuserprofile', credentials)) : undefined;
+    },
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.getuserprofile));
       const profile = recordData(result, 'getuserprofile');
@@ -122,21 +119,20 @@ export function Profile() {
     [navigation, profile],
   );
 
-  const logout = useCallback(() => {
-    if (isLoggingOut.current) return undefined;
+  const logout = useCallback(async () => {
+    if (isLoggingOut.current) return;
     isLoggingOut.current = true;
-    // The reset waits for the removal, so nothing the next screen reads can still see the old login; a login
-    // that could not be removed is still there, so the user is told and stays.
-    return removeKeys([...LOGOUT_KEYS]).then(
-      () => {
-        isLoggingOut.current = false;
-        resetTo(navigation, 'Login');
-      },
-      () => {
-        isLoggingOut.current = false;
-        showMessage(LOGOUT_FAILED, 'danger');
-      },
-    );
+    try {
+      // The reset waits for the removal, so nothing the next screen reads can still see the old login; a login
+      // that could not be removed is still there, so the user is told and stays.
+      await removeKeys([...LOGOUT_KEYS]);
+    } catch {
+      showMessage(LOGOUT_FAILED, 'danger');
+      return;
+    } finally {
+      isLoggingOut.current = false;
+    }
+    resetTo(navigation, 'Login');
   }, [navigation]);
 
   return (
@@ -176,7 +172,13 @@ export function Profile() {
           ) : null}
         </View>
 
-        <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel="Logout" style={styles.logout}>
+        {/* logout ends in one of its two outcomes on its own: the press only starts it */}
+        <Pressable
+          onPress={() => void logout()}
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          style={styles.logout}
+        >
           <Text style={styles.logoutText}>Logout</Text>
         </Pressable>
       </ScrollView>

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardTypeOptions, ScrollView, StyleSheet } from 'react-native';
 
-import { goBack, StackLike } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { goBack, StackLike } from '../navigation/stack';
 import { blockingCall } from '../service/accountActions';
 import { Credentials, failureText, FALLBACK, isRecord, profileCredentials } from '../service/client';
 import type { UserProfile } from '../service/types';
@@ -39,7 +39,7 @@ interface ChangeMember {
   /** checked before sending: the new PIN or password, by its key, against the repetition */
   pair?: readonly ['PIN' | 'Password', string];
   /** runs after the service has accepted the change, before the screen goes back */
-  afterSuccess?: (values: Values) => Promise<void> | void;
+  afterSuccess?: (values: Values) => Promise<void>;
 }
 
 const REPEAT = 'repeat';
@@ -59,7 +59,7 @@ const CHANGE_MEMBERS = {
     bodyKeys: ['full_name', 'address', 'gender', 'phone_number'],
     input: { isMasked: false, keyboardType: 'default' },
     // the profile tab does not reload: it takes the saved values, and the next edit starts from them
-    afterSuccess: (values) => {
+    afterSuccess: async (values) => {
       const saved: Record<string, unknown> = {};
       for (const key of ['full_name', 'address', 'phone_number'])
         if (values[key] !== undefined) saved[key] = values[key];
@@ -135,33 +135,30 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
     };
   }, []);
 
-  const submitChange = useCallback(() => {
+  const submitChange = useCallback(async () => {
     // a second tap before the overlay is up must not send the change twice
-    if (isSending.current) return undefined;
+    if (isSending.current) return;
     const failed = member.pair && pairProblem(member.pair[0], text(values[member.pair[1]]), text(values[REPEAT]));
     if (failed) {
       showMessage(failed, 'danger');
-      return undefined;
+      return;
     }
     isSending.current = true;
-    // Without a stored profile there is nothing to send with: the overlay never goes up and the screen stays.
-    return profileCredentials()
-      .then((credentials) => {
-        if (!credentials) return undefined;
-        return dispatch(blockingCall(member.path, requestBody(member, credentials, values))).then((result) => {
-          if (!result.ok) {
-            showMessage(failureText(result, FALLBACK.updateprofil));
-            return undefined;
-          }
-          return Promise.resolve(member.afterSuccess?.(values)).then(() => {
-            if (result.body.message) showMessage(result.body.message, 'success');
-            if (isMounted.current) goBack(navigation);
-          });
-        });
-      })
-      .finally(() => {
-        isSending.current = false;
-      });
+    try {
+      // Without a stored profile there is nothing to send with: the overlay never goes up and the screen stays.
+      const credentials = await profileCredentials();
+      if (!credentials) return;
+      const result = await dispatch(blockingCall(member.path, requestBody(member, credentials, values)));
+      if (!result.ok) {
+        showMessage(failureText(result, FALLBACK.updateprofil));
+        return;
+      }
+      if (member.afterSuccess) await member.afterSuccess(values);
+      if (result.body.message) showMessage(result.body.message, 'success');
+      if (isMounted.current) goBack(navigation);
+    } finally {
+      isSending.current = false;
+    }
   }, [dispatch, member, navigation, values]);
 
   const { isMasked } = member.input;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { signUpAction } from '../service/accountActions';
 import { AccountForm } from './AccountForm';
 

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { openStart } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { openStart } from '../navigation/stack';
 import { getRaw } from '../storage/localStore';
 import { kaventoLogo } from '../theme/brand';
 import { COLORS } from '../theme/tokens';
@@ -12,13 +12,14 @@ const SPLASH_MS = 2000;
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(() => {
-      void getRaw('token').then((token) => {
-        if (!live) return undefined;
-        // The token is not checked here; the first balance refresh finds out whether the service still takes it.
-        return openStart(navigation, Boolean(token), () => live);
-      });
-    }, SPLASH_MS);
+    const start = async () => {
+      const token = await getRaw('token');
+      if (!live) return;
+      // The token is not checked here; the first balance refresh finds out whether the service still takes it.
+      await openStart(navigation, Boolean(token), () => live);
+    };
+    // a timer waits for nothing: the start ends in a navigation, and a read that fails reads as no token
+    const timer = setTimeout(() => void start(), SPLASH_MS);
     return () => {
       live = false;
       clearTimeout(timer);

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { goBack } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { goBack } from '../navigation/stack';
 import { Credentials, profileCredentials } from '../service/client';
 import type { TopUpRequest } from '../service/types';
 import { insertTopUp } from '../service/walletActions';
@@ -45,15 +45,16 @@ export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
     credentials.current = profileCredentials();
   }, []);
 
-  const submitTopUp = useCallback(() => {
-    if (isSending.current) return undefined;
+  const submitTopUp = useCallback(async () => {
+    if (isSending.current) return;
     isSending.current = true;
-    // a tap before the profile read has ended still sends the stored credentials
-    return (credentials.current ?? profileCredentials())
-      .then((stored) => dispatch(insertTopUp(topUpRequest(stored, nominal), navigation)))
-      .finally(() => {
-        isSending.current = false;
-      });
+    try {
+      // a tap before the profile read has ended still sends the stored credentials
+      const stored = await (credentials.current ?? profileCredentials());
+      await dispatch(insertTopUp(topUpRequest(stored, nominal), navigation));
+    } finally {
+      isSending.current = false;
+    }
   }, [dispatch, navigation, nominal]);
 
   return (

@@ -32,7 +32,10 @@ const historyRequests = () => recorder.to('getriwayattransaksi');
 const queryOf = (i: number) => historyRequests()[i].query;
 // by the exact label: a role query by name would also match a row holding the same word
 const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
-const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const pull = () =>
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 const isRefreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 const HINT = 'Untuk update data silahkan tarik scroll kebawah';
 const CHIPS = ['All', 'Top Up', 'Pulsa', 'Paket Data', 'PLN', 'e-Wallet', 'e-Money', 'Games', 'e-Materai'];

@@ -2,8 +2,8 @@ import { RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, useStack } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
+import { navigate, useStack } from '../navigation/stack';
 import { blockingCall } from '../service/accountActions';
 import { failureText, FALLBACK, listData, profileCredentials } from '../service/client';
 import type { TransactionRecord } from '../service/types';
@@ -65,25 +65,24 @@ export function TopUpDataList() {
 
   // the notifications are the store's pending rows, which their own action loads
   const reload = useLoad(
-    () => {
+    async () => {
       if (isPending) {
+        // the action shows its own failure; the list draws the store's rows it fills
         void dispatch(getDataTransactionPending());
-        return Promise.resolve(undefined);
+        return undefined;
       }
       const searchtext = searchText.current;
-      return profileCredentials().then((credentials) =>
-        credentials
-          ? dispatch(
-              blockingCall('getriwayattransaksi', {
-                username: credentials.username,
-                token: credentials.token,
-                orderby: 'desc',
-                searchtext,
-                row_start: 1,
-                row_limit: HISTORY_ROWS,
-              }),
-            )
-          : undefined,
+      const credentials = await profileCredentials();
+      if (!credentials) return undefined;
+      return dispatch(
+        blockingCall('getriwayattransaksi', {
+          username: credentials.username,
+          token: credentials.token,
+          orderby: 'desc',
+          searchtext,
+          row_start: 1,
+          row_limit: HISTORY_ROWS,
+        }),
       );
     },
     (result) => {

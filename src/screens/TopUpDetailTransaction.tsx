@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
 import { logSwallowed } from '../logger';
+import type { ScreenProps } from '../navigation/routes';
+import { navigate } from '../navigation/stack';
 import { callService, Credentials, failureText, FALLBACK, listData, profileCredentials } from '../service/client';
 import type { Identifier, TopUpRecord } from '../service/types';
 import { cancelTopup } from '../service/walletActions';
@@ -145,12 +145,11 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
 
   // nothing is sent, set or shown once the screen is gone, also for an answer already on its way
   useLoad(
-    (isCurrent) =>
-      profileCredentials().then((stored) =>
-        stored && isCurrent()
-          ? callService('cekstatustopup', { username: stored.username, token: stored.token, id_topup: idTransaction })
-          : undefined,
-      ),
+    async (isCurrent) => {
+      const stored = await profileCredentials();
+      if (!stored || !isCurrent()) return undefined;
+      return callService('cekstatustopup', { username: stored.username, token: stored.token, id_topup: idTransaction });
+    },
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.cekstatustopup));
       setStatus({ id: idTransaction, records: listData(result, 'cekstatustopup') ?? [] });
@@ -159,18 +158,17 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
     STATUS_POLL_MS,
   );
 
-  const sendCancel = useCallback(() => {
-    if (isCancelling.current) return undefined;
+  const sendCancel = useCallback(async () => {
+    if (isCancelling.current) return;
     isCancelling.current = true;
-    return (credentials.current ?? profileCredentials())
-      .then((stored) =>
-        dispatch(
-          cancelTopup({ username: stored?.username, token: stored?.token, id_topup: idTransaction }, navigation),
-        ),
-      )
-      .finally(() => {
-        isCancelling.current = false;
-      });
+    try {
+      const stored = await (credentials.current ?? profileCredentials());
+      await dispatch(
+        cancelTopup({ username: stored?.username, token: stored?.token, id_topup: idTransaction }, navigation),
+      );
+    } finally {
+      isCancelling.current = false;
+    }
   }, [dispatch, idTransaction, navigation]);
 
   const submitCancel = useCallback(() => {

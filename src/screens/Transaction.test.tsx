@@ -6,7 +6,7 @@ import { setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin, aProduct } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { settleStoreReads } from '../../test/helpers/wait';
-import { navigate, StackLike } from '../app/navigation';
+import { navigate, StackLike } from '../navigation/stack';
 import { deferred, shownCards, useFakeTime } from './purchase/testFixtures';
 
 // One list holding every kind of product, so the screen's own choice of sub_category is what is tested.

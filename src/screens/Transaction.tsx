@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 
-import { navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { navigate } from '../navigation/stack';
 import { PHONE_FAMILY } from '../storage/recentNumbers';
 import { deteksiOperatorSelule, OperatorRow, operatorSubCategory } from './purchase/operators';
 import { PurchasePage } from './purchase/PurchasePage';

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { goBack, navigate } from '../navigation/stack';
 import { blockingCall } from '../service/accountActions';
 import {
   callService,
@@ -77,11 +77,10 @@ export function receiptText(record: TransactionRecord): string {
   ].join('\n');
 }
 
-function shareReceipt(record: TransactionRecord): Promise<void> {
-  return shareText(receiptText(record), 'Struk Kavento').then((outcome) => {
-    if (outcome === 'copied') showMessage('Struk disalin', 'success');
-    else if (outcome === 'failed') showMessage('Struk tidak dapat dibagikan');
-  });
+async function shareReceipt(record: TransactionRecord) {
+  const outcome = await shareText(receiptText(record), 'Struk Kavento');
+  if (outcome === 'copied') showMessage('Struk disalin', 'success');
+  else if (outcome === 'failed') showMessage('Struk tidak dapat dibagikan');
 }
 
 /** As many rows as the history screen asks for: a purchase older than these is not found from its address. */
@@ -105,10 +104,10 @@ function isPurchaseWithId(record: TransactionRecord, id: Identifier | undefined)
 type Lookup = { id?: Identifier; state: 'found'; record: TransactionRecord } | { id?: Identifier; state: 'failed' };
 
 /** Empty until read; without a stored token both stay empty. */
-function storedLogin(): Promise<{ username: string; token: string }> {
-  return rawCredentials().then((raw: Credentials) =>
-    raw.token ? { username: raw.username ?? '', token: raw.token } : { username: '', token: '' },
-  );
+async function storedLogin(): Promise<{ username: string; token: string }> {
+  const raw: Credentials = await rawCredentials();
+  if (!raw.token) return { username: '', token: '' };
+  return { username: raw.username ?? '', token: raw.token };
 }
 
 interface RowProps {
@@ -216,21 +215,20 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
 
   // Only an opened address asks; without a stored profile or an identifier there is nothing to find (null).
   const retry = useLoad(
-    (isCurrent) => {
-      if (handed) return Promise.resolve(undefined);
-      return profileCredentials().then((credentials) => {
-        if (!credentials || id === undefined) return null;
-        if (!isCurrent()) return undefined;
-        return dispatch(
-          blockingCall('getriwayattransaksi', {
-            username: credentials.username,
-            token: credentials.token,
-            orderby: 'desc',
-            row_start: 1,
-            row_limit: HISTORY_ROWS,
-          }),
-        );
-      });
+    async (isCurrent) => {
+      if (handed) return undefined;
+      const credentials = await profileCredentials();
+      if (!credentials || id === undefined) return null;
+      if (!isCurrent()) return undefined;
+      return dispatch(
+        blockingCall('getriwayattransaksi', {
+          username: credentials.username,
+          token: credentials.token,
+          orderby: 'desc',
+          row_start: 1,
+          row_limit: HISTORY_ROWS,
+        }),
+      );
     },
     (result) => {
       if (result && !result.ok) {
@@ -301,12 +299,11 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
     return () => clearInterval(timer);
   }, [isFollowing, follow]);
 
-  const buyAgain = useCallback(() => {
-    if (!record) return undefined;
+  const buyAgain = useCallback(async () => {
+    if (!record) return;
     // a tap before the read has ended waits for it, so the purchase never goes out without the stored login
-    return (login.current ?? storedLogin()).then((stored) =>
-      navigate(navigation, 'TransactionPayment', repeatPurchase(record, stored)),
-    );
+    const stored = await (login.current ?? storedLogin());
+    navigate(navigation, 'TransactionPayment', repeatPurchase(record, stored));
   }, [navigation, record]);
 
   return (

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { goBack, navigate } from '../navigation/stack';
 import { getBalance, insertTransaction } from '../service/walletActions';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
 import { rememberNumber } from '../storage/recentNumbers';
@@ -74,13 +74,11 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
   }, [pin, pinCheck, pay]);
 
   // A failed or cancelled check leaves the dialog and its field as they were.
-  const payWithBiometric = useCallback(() => {
-    if (isSent.current || !pinCheck.mayTry()) return undefined;
-    return biometric.authenticate().then((isConfirmed) => {
-      if (!isConfirmed || isSent.current) return;
-      pinCheck.recordMatch();
-      pay();
-    });
+  const payWithBiometric = useCallback(async () => {
+    if (isSent.current || !pinCheck.mayTry()) return;
+    if (!(await biometric.authenticate()) || isSent.current) return;
+    pinCheck.recordMatch();
+    pay();
   }, [biometric, pinCheck, pay]);
 
   return (

@@ -1,4 +1,4 @@
-import { replace, resetTo, StackLike } from '../app/navigation';
+import { replace, resetTo, StackLike } from '../navigation/stack';
 import { setRaw, storeData } from '../storage/localStore';
 import { showMessage } from '../storage/message';
 import { AppThunk, setLoading } from '../store';
@@ -7,52 +7,55 @@ import type { CreatePinRequest, RequestOf, SignInRequest, SignUpRequest } from '
 
 /** Raise the overlay, send, and clear the overlay before the caller writes, shows or navigates anything. */
 export function blockingCall<E extends Endpoint>(path: E, body: RequestOf<E>): AppThunk<Promise<ServiceResult>> {
-  return (dispatch) => {
+  return async (dispatch) => {
     dispatch(setLoading(true));
-    // callService never rejects, so the overlay always ends with the request
-    return callService(path, body).finally(() => dispatch(setLoading(false)));
+    try {
+      return await callService(path, body);
+    } finally {
+      dispatch(setLoading(false));
+    }
   };
 }
 
 export function signUpAction(form: SignUpRequest, navigation: StackLike): AppThunk {
-  return (dispatch) =>
-    dispatch(blockingCall('register', form)).then((result) => {
-      if (result.ok) {
-        replace(navigation, 'Feedback', { type: 'success', message: result.body.message, nav: 'Login' });
-      } else {
-        showMessage(failureText(result, FALLBACK.register));
-      }
-    });
+  return async (dispatch) => {
+    const result = await dispatch(blockingCall('register', form));
+    if (result.ok) {
+      replace(navigation, 'Feedback', { type: 'success', message: result.body.message, nav: 'Login' });
+    } else {
+      showMessage(failureText(result, FALLBACK.register));
+    }
+  };
 }
 
 export function signInAction(form: SignInRequest, navigation: StackLike): AppThunk {
-  return (dispatch) =>
-    dispatch(blockingCall('login', form)).then((result) => {
-      const profile = recordData(result, 'login');
-      // A 2xx answer without a login record would store a missing token as if it were one: treat it as a failure.
-      if (!result.ok || !profile?.token) {
-        showMessage(failureText(result, FALLBACK.login));
-        return;
-      }
-      // Issued in order without waiting: the local store applies them in that order, so the tab bar and the home
-      // screen created by the reset read the new values.
-      void setRaw('token', String(profile.token));
-      void setRaw('username', String(profile.username ?? ''));
-      void setRaw('pin', profile.pin === undefined || profile.pin === null ? '0' : String(profile.pin));
-      void storeData('userProfile', profile);
-      resetTo(navigation, 'HomeTabs');
-    });
+  return async (dispatch) => {
+    const result = await dispatch(blockingCall('login', form));
+    const profile = recordData(result, 'login');
+    // A 2xx answer without a login record would store a missing token as if it were one: treat it as a failure.
+    if (!result.ok || !profile?.token) {
+      showMessage(failureText(result, FALLBACK.login));
+      return;
+    }
+    // Issued in order without waiting: the local store applies them in that order, so the tab bar and the home
+    // screen created by the reset read the new values.
+    void setRaw('token', String(profile.token));
+    void setRaw('username', String(profile.username ?? ''));
+    void setRaw('pin', profile.pin === undefined || profile.pin === null ? '0' : String(profile.pin));
+    void storeData('userProfile', profile);
+    resetTo(navigation, 'HomeTabs');
+  };
 }
 
 export function createPIN(request: CreatePinRequest, navigation: StackLike): AppThunk {
-  return (dispatch) =>
-    dispatch(blockingCall('createpin', request)).then((result) => {
-      if (!result.ok) {
-        showMessage(failureText(result, FALLBACK.createpin));
-        return;
-      }
-      void setRaw('pin', request.pin);
-      if (result.body.message) showMessage(result.body.message, 'success');
-      resetTo(navigation, 'HomeTabs');
-    });
+  return async (dispatch) => {
+    const result = await dispatch(blockingCall('createpin', request));
+    if (!result.ok) {
+      showMessage(failureText(result, FALLBACK.createpin));
+      return;
+    }
+    void setRaw('pin', request.pin);
+    if (result.body.message) showMessage(result.body.message, 'success');
+    resetTo(navigation, 'HomeTabs');
+  };
 }

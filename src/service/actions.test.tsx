@@ -4,7 +4,7 @@ import { memoryStore } from '../../test/helpers/memoryStore';
 import { Recorder, Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin, aTopUp, aTransaction } from '../../test/helpers/records';
 import { renderApp, RouteSpec, topParams } from '../../test/helpers/renderApp';
-import * as navigation from '../app/navigation';
+import * as navigation from '../navigation/stack';
 import { settings } from '../settings';
 import * as localStore from '../storage/localStore';
 import * as message from '../storage/message';

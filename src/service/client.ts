@@ -1,4 +1,3 @@
-import { attempt } from '../attempt';
 import { settings } from '../settings';
 import { getData, getRaw } from '../storage/localStore';
 import type { EndpointLists, EndpointRecords, RequestOf, UserProfile } from './types';
@@ -115,11 +114,11 @@ export function buildQuery(fields: object): string {
  * unanswered. A body still coming when the limit passes counts as unreadable for a money request (its status
  * already said accepted or refused) and as no answer for every other request.
  */
-export function callService<E extends Endpoint>(path: E, fields?: RequestOf<E>): Promise<ServiceResult> {
+export async function callService<E extends Endpoint>(path: E, fields?: RequestOf<E>): Promise<ServiceResult> {
   const method = ENDPOINTS[path];
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
-  return attempt(() => {
+  try {
     let url = `${settings.serviceBaseUrl}/${path}`;
     const headers: Record<string, string> = { 'API-SECRET-KEY': settings.serviceClientKey };
     let body: string | undefined;
@@ -130,20 +129,21 @@ export function callService<E extends Endpoint>(path: E, fields?: RequestOf<E>):
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(fields ?? {});
     }
-    return fetch(url, { method, headers, body, signal: controller.signal });
-  })
-    .then((response) =>
-      attempt(() => response.text()).then(
-        (text): ServiceResult => toResult(response.status, text),
-        (): ServiceResult =>
-          // the body broke off or stalled: the status still says what happened, the body reads as empty
-          controller.signal.aborted && !MOVES_MONEY.includes(path)
-            ? { ok: false, unanswered: true }
-            : toResult(response.status, null),
-      ),
-    )
-    .catch((): ServiceResult => ({ ok: false, unanswered: true }))
-    .finally(() => clearTimeout(timer));
+    const response = await fetch(url, { method, headers, body, signal: controller.signal });
+    let text: string | null;
+    try {
+      text = await response.text();
+    } catch {
+      // the body broke off or stalled: the status still says what happened, the body reads as empty
+      if (controller.signal.aborted && !MOVES_MONEY.includes(path)) return { ok: false, unanswered: true };
+      text = null;
+    }
+    return toResult(response.status, text);
+  } catch {
+    return { ok: false, unanswered: true };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -178,16 +178,14 @@ export interface Credentials {
 }
 
 /** username and token from the stored profile record; undefined when none is stored. */
-export function profileCredentials(): Promise<Credentials | undefined> {
-  return getData<UserProfile>('userProfile').then((profile) =>
-    profile && typeof profile === 'object' ? { username: profile.username, token: profile.token } : undefined,
-  );
+export async function profileCredentials(): Promise<Credentials | undefined> {
+  const profile = await getData<UserProfile>('userProfile');
+  if (!profile || typeof profile !== 'object') return undefined;
+  return { username: profile.username, token: profile.token };
 }
 
 /** username and token from the raw keys; each undefined when not stored. */
-export function rawCredentials(): Promise<Credentials> {
-  return Promise.all([getRaw('token'), getRaw('username')]).then(([token, username]) => ({
-    token: token ?? undefined,
-    username: username ?? undefined,
-  }));
+export async function rawCredentials(): Promise<Credentials> {
+  const [token, username] = await Promise.all([getRaw('token'), getRaw('username')]);
+  return { token: token ?? undefined, username: username ?? undefined };
 }

@@ -1,7 +1,7 @@
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { RecordedRequest, setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin } from '../../test/helpers/records';
-import type { StackLike } from '../app/navigation';
+import type { StackLike } from '../navigation/stack';
 import { makeStore, type AppThunk } from '../store';
 import { blockingCall, createPIN, signInAction, signUpAction } from './accountActions';
 import { callService, Endpoint, profileCredentials, rawCredentials } from './client';

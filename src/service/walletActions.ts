@@ -1,17 +1,17 @@
-import { replace, StackLike } from '../app/navigation';
+import { replace, StackLike } from '../navigation/stack';
 import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
 import { blockingCall } from './accountActions';
 import { callService, failureText, FALLBACK, INVALID_TOKEN, isRecord, listData, profileCredentials } from './client';
-import {
-  isDelivered,
-  type CancelTopUpRequest,
-  type HistoryQuery,
-  type Identifier,
-  type PurchaseRequest,
-  type ResultParams,
-  type TopUpRequest,
-  type TransactionRecord,
+import { isDelivered } from './types';
+import type {
+  CancelTopUpRequest,
+  HistoryQuery,
+  Identifier,
+  PurchaseRequest,
+  ResultParams,
+  TopUpRequest,
+  TransactionRecord,
 } from './types';
 
 /** Shown when a money request got no status: it may have gone through, and buying again could pay twice. */
@@ -33,21 +33,20 @@ function topUpId(data: unknown): Identifier | undefined {
 
 /** Resolves true once the service's balance is in the store, false when there was none to read. */
 export function getBalance(navigation: StackLike): AppThunk<Promise<boolean>> {
-  return (dispatch) =>
-    profileCredentials().then((creds) => {
-      if (!creds) return false;
-      return callService('getbalance', { username: creds.username, token: creds.token }).then((result) => {
-        if (result.ok) {
-          dispatch({ type: 'SET_BALANCE', value: result.body.balance });
-          dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
-          return true;
-        }
-        showMessage(failureText(result, FALLBACK.getbalance));
-        // The one place the app acts on this text: the login has ended, send the user to log in again.
-        if (result.message === INVALID_TOKEN) replace(navigation, 'Login');
-        return false;
-      });
-    });
+  return async (dispatch) => {
+    const creds = await profileCredentials();
+    if (!creds) return false;
+    const result = await callService('getbalance', { username: creds.username, token: creds.token });
+    if (result.ok) {
+      dispatch({ type: 'SET_BALANCE', value: result.body.balance });
+      dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
+      return true;
+    }
+    showMessage(failureText(result, FALLBACK.getbalance));
+    // The one place the app acts on this text: the login has ended, send the user to log in again.
+    if (result.message === INVALID_TOKEN) replace(navigation, 'Login');
+    return false;
+  };
 }
 
 /** Resolves with the entries read (the records among them), or undefined when nothing was read. */
@@ -56,23 +55,22 @@ const readHistory =
     type: 'SET_DATA_TRANSACTION_LIMIT' | 'SET_DATA_TRANSACTION_PENDING',
     extra: Omit<HistoryQuery, 'orderby' | 'username' | 'token'>,
   ): AppThunk<Promise<TransactionRecord[] | undefined>> =>
-  (dispatch) =>
-    profileCredentials().then((creds) => {
-      if (!creds) return undefined;
-      return callService('getriwayattransaksi', {
-        username: creds.username,
-        token: creds.token,
-        orderby: 'desc',
-        ...extra,
-      }).then((result) => {
-        if (result.ok) {
-          dispatch({ type, value: result.body.data });
-        } else {
-          showMessage(failureText(result, FALLBACK.getriwayattransaksi));
-        }
-        return listData(result, 'getriwayattransaksi');
-      });
+  async (dispatch) => {
+    const creds = await profileCredentials();
+    if (!creds) return undefined;
+    const result = await callService('getriwayattransaksi', {
+      username: creds.username,
+      token: creds.token,
+      orderby: 'desc',
+      ...extra,
     });
+    if (result.ok) {
+      dispatch({ type, value: result.body.data });
+    } else {
+      showMessage(failureText(result, FALLBACK.getriwayattransaksi));
+    }
+    return listData(result, 'getriwayattransaksi');
+  };
 
 export function getDataTransactionLimit() {
   return readHistory('SET_DATA_TRANSACTION_LIMIT', { row_start: 1, row_limit: 5 });
@@ -83,64 +81,64 @@ export function getDataTransactionPending() {
 }
 
 export function insertTopUp(request: TopUpRequest, navigation: StackLike): AppThunk {
-  return (dispatch) =>
-    dispatch(blockingCall('inserttopup', request)).then((result) => {
-      if (!result.ok) {
-        if (result.unanswered) replace(navigation, 'Feedback', unknownOutcome(UNKNOWN_OUTCOME.inserttopup));
-        else showMessage(failureText(result, FALLBACK.inserttopup));
-        return;
-      }
-      const id = topUpId(result.body.data);
-      // Accepted without an id to follow: the request exists, so it is reported made, and "Ok" leads home.
-      replace(
-        navigation,
-        'Feedback',
-        id === undefined
-          ? { type: 'success', message: result.body.message, nav: 'HomeTabs' }
-          : {
-              type: 'success',
-              message: result.body.message,
-              data: { id_transaction: id },
-              nav: 'TopUpDetailTransaction',
-            },
-      );
-    });
+  return async (dispatch) => {
+    const result = await dispatch(blockingCall('inserttopup', request));
+    if (!result.ok) {
+      if (result.unanswered) replace(navigation, 'Feedback', unknownOutcome(UNKNOWN_OUTCOME.inserttopup));
+      else showMessage(failureText(result, FALLBACK.inserttopup));
+      return;
+    }
+    const id = topUpId(result.body.data);
+    // Accepted without an id to follow: the request exists, so it is reported made, and "Ok" leads home.
+    replace(
+      navigation,
+      'Feedback',
+      id === undefined
+        ? { type: 'success', message: result.body.message, nav: 'HomeTabs' }
+        : {
+            type: 'success',
+            message: result.body.message,
+            data: { id_transaction: id },
+            nav: 'TopUpDetailTransaction',
+          },
+    );
+  };
 }
 
 export function cancelTopup(request: CancelTopUpRequest, navigation: StackLike): AppThunk {
-  return (dispatch) =>
-    dispatch(blockingCall('canceltopup', request)).then((result) => {
-      if (!result.ok) {
-        showMessage(failureText(result, FALLBACK.canceltopup));
-        return;
-      }
-      replace(navigation, 'Feedback', {
-        type: 'success',
-        message: result.body.message,
-        data: { id_transaction: result.body.id_topup },
-        nav: 'HomeTabs',
-      });
+  return async (dispatch) => {
+    const result = await dispatch(blockingCall('canceltopup', request));
+    if (!result.ok) {
+      showMessage(failureText(result, FALLBACK.canceltopup));
+      return;
+    }
+    replace(navigation, 'Feedback', {
+      type: 'success',
+      message: result.body.message,
+      data: { id_transaction: result.body.id_topup },
+      nav: 'HomeTabs',
     });
+  };
 }
 
 /** `onAccepted` runs only when the service has accepted the purchase, never on a refusal or a failure. */
 export function insertTransaction(request: PurchaseRequest, navigation: StackLike, onAccepted?: () => void): AppThunk {
-  return (dispatch) =>
-    dispatch(blockingCall('createtrx', request)).then((result) => {
-      let params: ResultParams;
-      if (result.ok) {
-        onAccepted?.();
-        // only a record can become the next route's parameters
-        const data = isRecord<Partial<TransactionRecord>>(result.body.data) ? result.body.data : undefined;
-        // taken but not yet delivered: the service's record says so in a status of its own
-        const isPending = typeof data?.status === 'string' && !isDelivered(data.status);
-        params = { type: isPending ? 'pending' : 'success', message: result.body.message, data, nav: 'HomeTabs' };
-      } else if (result.unanswered) {
-        params = unknownOutcome(UNKNOWN_OUTCOME.createtrx);
-      } else {
-        // A refusal is shown on the result screen, never as a banner.
-        params = { type: 'warning', message: result.message, nav: 'HomeTabs' };
-      }
-      replace(navigation, 'Feedback', params);
-    });
+  return async (dispatch) => {
+    const result = await dispatch(blockingCall('createtrx', request));
+    let params: ResultParams;
+    if (result.ok) {
+      onAccepted?.();
+      // only a record can become the next route's parameters
+      const data = isRecord<Partial<TransactionRecord>>(result.body.data) ? result.body.data : undefined;
+      // taken but not yet delivered: the service's record says so in a status of its own
+      const isPending = typeof data?.status === 'string' && !isDelivered(data.status);
+      params = { type: isPending ? 'pending' : 'success', message: result.body.message, data, nav: 'HomeTabs' };
+    } else if (result.unanswered) {
+      params = unknownOutcome(UNKNOWN_OUTCOME.createtrx);
+    } else {
+      // A refusal is shown on the result screen, never as a banner.
+      params = { type: 'warning', message: result.message, nav: 'HomeTabs' };
+    }
+    replace(navigation, 'Feedback', params);
+  };
 }

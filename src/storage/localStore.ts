@@ -62,18 +62,17 @@ export function setRaw(key: StoredKey, value: string): Promise<void> {
 
 /** Removes every listed key; rejects once all were tried when any of them could not be removed. */
 export function removeKeys(keys: StoredKey[]): Promise<void> {
-  return enqueue(() =>
-    Promise.allSettled(
+  return enqueue(async () => {
+    const outcomes = await Promise.allSettled(
       keys.map((k) =>
         backend.removeItem(k).catch((error: unknown) => {
           logSwallowed(`storage: remove ${k}`, error);
           throw error;
         }),
       ),
-    ).then((outcomes) => {
-      if (outcomes.some((o) => o.status === 'rejected')) throw new Error('not every key could be removed');
-    }),
-  );
+    );
+    if (outcomes.some((o) => o.status === 'rejected')) throw new Error('not every key could be removed');
+  });
 }
 
 export function storeData(key: StoredKey, value: unknown): Promise<void> {

@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp, RouteSpec } from '../../test/helpers/renderApp';
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../navigation/routes';
 
 // The native module as expo-screen-capture holds it (jest-expo's stand-in): what a phone would be asked to do.
 const native: Record<

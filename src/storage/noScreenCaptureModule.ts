@@ -1,7 +1,5 @@
 import { requireNativeModule, UnavailabilityError } from 'expo-modules-core';
 
-import { attempt } from '../attempt';
-
 // expo-screen-capture's JS for the calls the app makes, over its native module: the same keys, the same
 // once-per-key block and lift-when-none-left rule, the same checks (the iOS app-switcher cover is in
 // noScreenCaptureCover.ts, which only the iOS hook loads). The module is resolved at each call, so a
@@ -22,22 +20,19 @@ export function unavailable(name: string) {
   return new UnavailabilityError('ScreenCapture', name);
 }
 
-export function preventScreenCaptureAsync(key: string): Promise<void> {
-  return attempt(() => {
-    const module = native();
-    if (!module.preventScreenCapture) throw unavailable('preventScreenCaptureAsync');
-    if (activeKeys.has(key)) return;
+export async function preventScreenCaptureAsync(key: string): Promise<void> {
+  const module = native();
+  if (!module.preventScreenCapture) throw unavailable('preventScreenCaptureAsync');
+  if (!activeKeys.has(key)) {
     activeKeys.add(key);
-    return module.preventScreenCapture();
-  });
+    await module.preventScreenCapture();
+  }
 }
 
-export function allowScreenCaptureAsync(key: string): Promise<void> {
-  return attempt(() => {
-    const module = native();
-    // the library checks for the prevent call here too
-    if (!module.preventScreenCapture) throw unavailable('allowScreenCaptureAsync');
-    activeKeys.delete(key);
-    if (activeKeys.size === 0) return module.allowScreenCapture();
-  });
+export async function allowScreenCaptureAsync(key: string): Promise<void> {
+  const module = native();
+  // the library checks for the prevent call here too
+  if (!module.preventScreenCapture) throw unavailable('allowScreenCaptureAsync');
+  activeKeys.delete(key);
+  if (activeKeys.size === 0) await module.allowScreenCapture();
 }

@@ -13,10 +13,10 @@ export function eWalletFamily(brand: string): string {
 
 type RecentByFamily = Record<string, string[]>;
 
-function readAll(): Promise<RecentByFamily> {
-  return getData<unknown>('recentNumbers').then((stored) =>
-    typeof stored !== 'object' || stored === null || Array.isArray(stored) ? {} : (stored as RecentByFamily),
-  );
+async function readAll(): Promise<RecentByFamily> {
+  const stored = await getData<unknown>('recentNumbers');
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
+  return stored as RecentByFamily;
 }
 
 function numbersOf(all: RecentByFamily, family: string): string[] {
@@ -34,24 +34,22 @@ function serial<T>(step: () => Promise<T>): Promise<T> {
 
 /** The family's numbers, newest first. A family is a screen's kind of number: phone credit and data share one. */
 export function readRecentNumbers(family: string): Promise<string[]> {
-  return serial(() => readAll().then((all) => numbersOf(all, family)));
+  return serial(async () => numbersOf(await readAll(), family));
 }
 
 /** Puts the number first in its family's list, once, keeping the newest five. */
 export function rememberNumber(family: string, number: string): Promise<void> {
   if (number.trim() === '') return Promise.resolve();
-  return serial(() =>
-    readAll().then((all) => {
-      const list = [number, ...numbersOf(all, family).filter((n) => n !== number)].slice(0, MAX_RECENT_NUMBERS);
-      return storeData('recentNumbers', { ...all, [family]: list });
-    }),
-  );
+  return serial(async () => {
+    const all = await readAll();
+    const list = [number, ...numbersOf(all, family).filter((n) => n !== number)].slice(0, MAX_RECENT_NUMBERS);
+    await storeData('recentNumbers', { ...all, [family]: list });
+  });
 }
 
 export function forgetNumber(family: string, number: string): Promise<void> {
-  return serial(() =>
-    readAll().then((all) =>
-      storeData('recentNumbers', { ...all, [family]: numbersOf(all, family).filter((n) => n !== number) }),
-    ),
-  );
+  return serial(async () => {
+    const all = await readAll();
+    await storeData('recentNumbers', { ...all, [family]: numbersOf(all, family).filter((n) => n !== number) });
+  });
 }

@@ -1,6 +1,5 @@
 import { requireNativeModule } from 'expo-modules-core';
 
-import { attempt } from '../attempt';
 import type { SecureBackend } from './secureStore.types';
 
 // Keychain on iOS, Keystore-backed encrypted preferences on Android: expo-secure-store's native module, called
@@ -21,16 +20,17 @@ function native(key: string): NativeSecureStore {
 }
 
 export const secureBackend: SecureBackend = {
-  getItem: (key) => attempt(() => native(key).getValueWithKeyAsync(key, {})),
-  setItem: (key, value) =>
-    attempt(() => {
-      const store = native(key);
-      if (typeof value !== 'string') {
-        throw new Error(
-          'Invalid value provided to SecureStore. Values must be strings; consider JSON-encoding your values if they are serializable.',
-        );
-      }
-      return store.setValueWithKeyAsync(value, key, {});
-    }),
-  removeItem: (key) => attempt(() => native(key).deleteValueWithKeyAsync(key, {})),
+  getItem: async (key) => native(key).getValueWithKeyAsync(key, {}),
+  async setItem(key, value) {
+    const store = native(key);
+    if (typeof value !== 'string') {
+      throw new Error(
+        'Invalid value provided to SecureStore. Values must be strings; consider JSON-encoding your values if they are serializable.',
+      );
+    }
+    await store.setValueWithKeyAsync(value, key, {});
+  },
+  async removeItem(key) {
+    await native(key).deleteValueWithKeyAsync(key, {});
+  },
 };

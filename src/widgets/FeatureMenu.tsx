@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, useStack } from '../app/navigation';
-import type { MenuRoute } from '../app/routes';
+import type { MenuRoute } from '../navigation/routes';
+import { navigate, useStack } from '../navigation/stack';
 import { COLORS, FONTS, SIZES } from '../theme';
 
 /** A cell of the menu: its id and title are handed to the screen it opens. */

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, useStack } from '../app/navigation';
+import { navigate, useStack } from '../navigation/stack';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
 
 export interface HeaderHomeProps {

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { navigate, useStack } from '../app/navigation';
+import { navigate, useStack } from '../navigation/stack';
 import type { TransactionRecord } from '../service/types';
 import { COLORS, FONTS, icons, images, SIZES } from '../theme';
 import { FormatDate } from './FormatDate';

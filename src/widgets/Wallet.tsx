@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, useStack } from '../app/navigation';
+import { navigate, useStack } from '../navigation/stack';
 import { COLORS, FONTS, images, SIZES } from '../theme';
 import { FormatRupiah } from './FormatRupiah';
 

@@ -63,7 +63,13 @@ describe('the confirm dialog in the browser', () => {
 
   test.each([
     ['"Kembali"', () => fireEvent.press(screen.getByRole('button', { name: 'Kembali' }))],
-    ['Escape', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    [
+      'Escape',
+      () =>
+        act(() => {
+          screen.UNSAFE_getByType(Modal).props.onRequestClose();
+        }),
+    ],
   ])('%s closes it and does nothing else', (_, dismiss) => {
     const onConfirm = jest.fn();
     render(<Asker useConfirm={useWebConfirm} onConfirm={onConfirm} />);

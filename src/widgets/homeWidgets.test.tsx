@@ -5,7 +5,7 @@ import React, { createContext, ReactElement, useContext } from 'react';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { aTransaction } from '../../test/helpers/records';
-import type { RootStackParamList, RouteName } from '../app/routes';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { FEATURE_ITEMS } from '../screens/category/tables';
 import { COLORS, icons, images } from '../theme';
 import { FeatureMenu } from './FeatureMenu';
@@ -220,7 +220,9 @@ describe('LatesTransaction', () => {
     const { rerender } = mount(<LatesTransaction data={[]} refreshing={false} onRefresh={onRefresh} />);
     const control = screen.UNSAFE_getByType(RefreshControl);
     expect(control.props.refreshing).toBe(false);
-    act(() => control.props.onRefresh());
+    act(() => {
+      control.props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     rerender(<LatesTransaction data={[]} refreshing onRefresh={onRefresh} />);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
@@ -249,7 +251,9 @@ describe('RefreshableScroll', () => {
       </RefreshableScroll>,
     );
     expect(screen.getByText('Isi')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     rerender(
       <RefreshableScroll>

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { attempt } from '../attempt';
-
 /**
  * Loads when the calling screen is created, again when `key` changes, every `everyMs` when given, and on each call
  * of the function it returns. `use` gets an answer only while the screen exists, only for the current `key`, and
@@ -27,12 +25,15 @@ export function useLoad<T>(
     if (state.floor === Infinity) return;
     const run = ++state.started;
     const isCurrent = () => run >= state.floor;
-    // a load that throws before its first step fails like one that rejects, never in the effect that started it
-    void attempt(() => latest.current.load(isCurrent)).then((answer) => {
+    // Nobody waits for a load: its answer goes to `use`. Run inside an async function, a load that throws before
+    // its first step fails like one that rejects, never in the effect that started it.
+    const settle = async () => {
+      const answer = await latest.current.load(isCurrent);
       if (!isCurrent()) return;
       state.floor = run;
       if (answer !== undefined) latest.current.use(answer);
-    });
+    };
+    void settle();
   }, []);
 
   useEffect(() => {

@@ -81,45 +81,53 @@ export class Recorder {
   private handle(req: http.IncomingMessage, res: http.ServerResponse) {
     const chunks: Buffer[] = [];
     req.on('data', (c) => chunks.push(c));
-    req.on('end', async () => {
-      const url = new URL(req.url ?? '/', 'http://x');
-      const rawBody = Buffer.concat(chunks).toString('utf8');
-      let body: unknown;
-      try {
-        body = rawBody ? JSON.parse(rawBody) : undefined;
-      } catch {
-        body = rawBody;
-      }
-      const recorded: RecordedRequest = {
-        method: req.method ?? '',
-        path: url.pathname.replace(/^\//, ''),
-        query: [...url.searchParams.entries()],
-        headers: req.headers,
-        rawBody,
-        body,
-      };
-      this.requests.push(recorded);
-      const handler = this.handlers.get(recorded.path);
-      const reply = handler ? await handler(recorded) : {};
-      if (reply.hang) return;
-      if (reply.drop) {
-        req.socket.destroy();
-        return;
-      }
-      const status = reply.status ?? 200;
-      if (reply.stallBody !== undefined) {
-        res.writeHead(status, { 'Content-Type': 'application/json' });
-        res.write(reply.stallBody);
-        return;
-      }
-      if (typeof reply.body === 'string') {
-        res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/html' });
-        res.end(reply.body);
-      } else {
-        res.writeHead(status, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(reply.body ?? {}));
-      }
+    // Node does not wait for an event handler's promise: a handler that throws answers 500, so its test fails on
+    // the answer instead of on an unhandled rejection.
+    req.on('end', () => {
+      this.answer(req, res, Buffer.concat(chunks).toString('utf8')).catch((error: unknown) => {
+        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+        res.end(String(error));
+      });
     });
+  }
+
+  private async answer(req: http.IncomingMessage, res: http.ServerResponse, rawBody: string) {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let body: unknown;
+    try {
+      body = rawBody ? JSON.parse(rawBody) : undefined;
+    } catch {
+      body = rawBody;
+    }
+    const recorded: RecordedRequest = {
+      method: req.method ?? '',
+      path: url.pathname.replace(/^\//, ''),
+      query: [...url.searchParams.entries()],
+      headers: req.headers,
+      rawBody,
+      body,
+    };
+    this.requests.push(recorded);
+    const handler = this.handlers.get(recorded.path);
+    const reply = handler ? await handler(recorded) : {};
+    if (reply.hang) return;
+    if (reply.drop) {
+      req.socket.destroy();
+      return;
+    }
+    const status = reply.status ?? 200;
+    if (reply.stallBody !== undefined) {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.write(reply.stallBody);
+      return;
+    }
+    if (typeof reply.body === 'string') {
+      res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/html' });
+      res.end(reply.body);
+    } else {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(reply.body ?? {}));
+    }
   }
 }
 

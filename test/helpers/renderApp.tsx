@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { MainApp } from '../../src/app/MainApp';
-import type { RootStackParamList, RouteName } from '../../src/app/routes';
+import type { RootStackParamList, RouteName } from '../../src/navigation/routes';
+import { MainApp } from '../../src/root/MainApp';
 import { AppStore, makeStore } from '../../src/store';
 
 export type RouteSpec = { name: RouteName; params?: object };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { navigate } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
+import { navigate } from '../../navigation/stack';
 import type { BrandEntry } from '../../service/types';
 import { COLORS, FONTS, icons, SIZES } from '../../theme';
 import { Header, HEADER_PADDING } from '../../widgets/Header';

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 
-import { goBack } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
+import { goBack } from '../../navigation/stack';
 import { eWalletFamily } from '../../storage/recentNumbers';
 import { PurchasePage } from '../purchase/PurchasePage';
 import { useProducts, useProductSelection, useStoredLogin } from '../purchase/usePurchase';

@@ -5,8 +5,8 @@ import { memoryStore } from '../../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../../test/helpers/recorder';
 import { aLogin, aProduct } from '../../../test/helpers/records';
 import { renderApp, topParams } from '../../../test/helpers/renderApp';
-import { addressOf, targetOf } from '../../app/linking';
-import type { RouteName } from '../../app/routes';
+import { addressOf, targetOf } from '../../navigation/linking';
+import type { RouteName } from '../../navigation/routes';
 import { shownCards, useFakeTime } from '../purchase/testFixtures';
 
 // The five pairs as the business defines them.

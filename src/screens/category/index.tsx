@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { CategoryEntry } from './CategoryEntry';
 import { CategoryList } from './CategoryList';
 import { ENTRY_SCREENS, EntryRoute, LIST_SCREENS, ListRoute } from './tables';

@@ -1,5 +1,4 @@
 import { productIcons as icons, productImages as images } from '../../theme/productPictures';
-import type { FeatureItem } from '../../widgets/FeatureMenu';
 
 /** A brand as its entry screen lists it: `name` is exactly the sub_category of its products at the service. */
 interface Brand {
@@ -154,8 +153,13 @@ export const ENTRY_SCREENS: Record<EntryRoute, EntryConfig> = byRoute(
 export const LIST_SCREENS: Record<ListRoute, ListConfig> = byRoute(CATEGORIES.map((row) => [row.list, row] as const));
 
 // The ids are the service's category numbers, hence not in display order.
-/** The home menu. */
-export const FEATURE_ITEMS: readonly FeatureItem[] = [
+/** The home menu (the menu widget's cells; the route table reads it too, so it names no widget type). */
+export const FEATURE_ITEMS: readonly {
+  id: number;
+  title: string;
+  picture: number;
+  route: 'Transaction' | EntryRoute;
+}[] = [
   { id: 1, title: 'Pulsa', picture: images.pulsa, route: 'Transaction' },
   { id: 2, title: 'Paket Data', picture: images.kouta, route: 'Transaction' },
   ...CATEGORIES.map((row) => ({ id: row.menuId, title: row.title, picture: row.menuPicture, route: row.entry })),

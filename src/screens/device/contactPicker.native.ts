@@ -1,7 +1,6 @@
 import type { ContactsPermissionResponse, ExistingContact } from 'expo-contacts/legacy';
 import { requireNativeModule } from 'expo-modules-core';
 
-import { attempt } from '../../attempt';
 import type { ContactPick, ContactPicker } from './contactPicker.types';
 
 // expo-contacts' legacy JS passes both calls straight to this module; calling it directly keeps the library's
@@ -11,23 +10,21 @@ interface NativeContacts {
   presentContactPickerAsync(): Promise<ExistingContact | null>;
 }
 
-function pickedNumber(contact: ExistingContact | null): ContactPick {
-  if (!contact) return { kind: 'cancelled' };
-  const phone = (contact.phoneNumbers ?? []).find((p) => (p.number ?? p.digits ?? '').trim() !== '');
-  const number = phone?.number ?? phone?.digits;
-  return number ? { kind: 'picked', number } : { kind: 'noNumber' };
-}
-
 // The system picker; the contacts permission is asked for only here, when the user has pressed the button.
 export const contactPicker: ContactPicker = {
   isAvailable: () => true,
-  pick: () =>
-    attempt(() => {
+  async pick(): Promise<ContactPick> {
+    try {
       const contacts = requireNativeModule<NativeContacts>('ExpoContacts');
-      return contacts
-        .requestPermissionsAsync()
-        .then((permission) =>
-          permission.granted ? contacts.presentContactPickerAsync().then(pickedNumber) : { kind: 'denied' as const },
-        );
-    }).catch((): ContactPick => ({ kind: 'failed' })),
+      const permission = await contacts.requestPermissionsAsync();
+      if (!permission.granted) return { kind: 'denied' };
+      const contact = await contacts.presentContactPickerAsync();
+      if (!contact) return { kind: 'cancelled' };
+      const phone = (contact.phoneNumbers ?? []).find((p) => (p.number ?? p.digits ?? '').trim() !== '');
+      const number = phone?.number ?? phone?.digits;
+      return number ? { kind: 'picked', number } : { kind: 'noNumber' };
+    } catch {
+      return { kind: 'failed' };
+    }
+  },
 };

@@ -1,14 +1,15 @@
 import { Share } from 'react-native';
 
-import { attempt } from '../../attempt';
 import type { ShareOutcome, ShareText } from './shareText.types';
 
 // The system share sheet; dismissing it is no failure.
-export function shareText(text: string, title: string): Promise<ShareOutcome> {
-  return attempt(() => Share.share({ message: text, title })).then(
-    (): ShareOutcome => 'shared',
-    (): ShareOutcome => 'failed',
-  );
+export async function shareText(text: string, title: string): Promise<ShareOutcome> {
+  try {
+    await Share.share({ message: text, title });
+    return 'shared';
+  } catch {
+    return 'failed';
+  }
 }
 
 shareText satisfies ShareText;

@@ -57,22 +57,20 @@ export function NumberField({
     [isPhoneNumber, maxLength, onChangeText],
   );
 
-  const pickContact = useCallback(() => {
-    if (isPicking.current) return undefined;
+  const pickContact = useCallback(async () => {
+    if (isPicking.current) return;
     isPicking.current = true;
-    return contactPicker
-      .pick()
-      .then((pick) => {
-        if (pick.kind === 'picked') {
-          // a picked number goes in as if typed
-          enterNumber(pick.number);
-        } else if (PICK_FAILURES[pick.kind]) {
-          showMessage(PICK_FAILURES[pick.kind] as string);
-        }
-      })
-      .finally(() => {
-        isPicking.current = false;
-      });
+    try {
+      const pick = await contactPicker.pick();
+      if (pick.kind === 'picked') {
+        // a picked number goes in as if typed
+        enterNumber(pick.number);
+      } else if (PICK_FAILURES[pick.kind]) {
+        showMessage(PICK_FAILURES[pick.kind] as string);
+      }
+    } finally {
+      isPicking.current = false;
+    }
   }, [enterNumber]);
 
   return (

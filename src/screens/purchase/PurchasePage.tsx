@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, StackLike } from '../../app/navigation';
+import { navigate, StackLike } from '../../navigation/stack';
 import type { ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage/message';
 import { Header, HEADER_PADDING } from '../../widgets/Header';

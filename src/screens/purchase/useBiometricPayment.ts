@@ -13,10 +13,7 @@ export const BIOMETRIC_ON = '1';
  */
 export function useBiometricPayment() {
   const [isOffered, setOffered] = useState(false);
-  useLoad(
-    () => getRaw('biometricPayment').then((value) => value === BIOMETRIC_ON && biometrics.isEnrolled()),
-    setOffered,
-  );
+  useLoad(async () => (await getRaw('biometricPayment')) === BIOMETRIC_ON && biometrics.isEnrolled(), setOffered);
   const authenticate = useCallback(() => biometrics.authenticate('Konfirmasi pembayaran'), []);
   return { isOffered, authenticate };
 }

@@ -8,11 +8,11 @@ import {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '../navigation/routes';
 import { BannerHost } from '../storage/BannerHost';
 import { useAppSelector } from '../store';
 import { Loading } from '../widgets/Loading';
 import { Router } from './Router';
-import type { RootStackParamList } from './routes';
 import { useAddresses } from './useAddresses';
 
 interface MainAppProps {

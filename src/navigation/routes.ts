@@ -10,7 +10,6 @@ import type {
   TransactionRecord,
   UserProfile,
 } from '../service/types';
-import { lazyScreen } from './lazyScreen';
 
 export type CategoryMenuParams = { id?: number; title?: string } | undefined;
 
@@ -28,11 +27,7 @@ export type Opens = 'overHome' | 'needsLogin' | 'loggedOut' | 'never';
 /** What an address holds: path segments and query values, as text (numbers where the path config parses them). */
 export type AddressParams = Record<string, unknown>;
 
-export interface RouteDef<P, M = unknown, K extends keyof M = keyof M> {
-  /** Requires the screen's module on first visit; kept to one expression so how a module loads can change here. */
-  load: () => M;
-  /** the module's export that draws the route */
-  screen: K;
+export interface RouteDef<P> {
   /** the address, in React Navigation's pattern form (`topup/status/:id_transaction`) */
   path: string;
   opens: Opens;
@@ -48,9 +43,10 @@ export interface RouteDef<P, M = unknown, K extends keyof M = keyof M> {
   readonly paramsType: P;
 }
 
-/** One route: its parameter type first, then the screen (whose export must exist) and its address. */
-function route<P>() {
-  return <M, K extends keyof M>(def: Omit<RouteDef<P, M, K>, 'paramsType'>) => def as RouteDef<P, M, K>;
+/** One route: its parameter type, then its address (its screen is in the navigator's table of screens). */
+function route<P>(def: Omit<RouteDef<P>, 'paramsType'>): RouteDef<P> {
+  // paramsType is a type only, never read
+  return def as RouteDef<P>;
 }
 
 /** A written identifier: present and not empty. */
@@ -73,9 +69,7 @@ function categoryRoutes() {
 }
 
 function entryRoute(config: Category) {
-  return route<CategoryMenuParams>()({
-    load: lazyScreen('CategoryEntryScreen'),
-    screen: 'CategoryEntryScreen',
+  return route<CategoryMenuParams>({
     path: slug(config.title),
     opens: 'overHome',
     // the screen draws itself from its table row: the menu's id and title stay out of the address
@@ -84,9 +78,7 @@ function entryRoute(config: Category) {
 }
 
 function listRoute(config: Category) {
-  return route<BrandEntry>()({
-    load: lazyScreen('CategoryListScreen'),
-    screen: 'CategoryListScreen',
+  return route<BrandEntry>({
     path: `${slug(config.title)}/:name`,
     opens: 'overHome',
     title: (params) => params?.name,
@@ -99,69 +91,49 @@ function listRoute(config: Category) {
 }
 
 /**
- * Every route the app can reach: its params, its screen and its address. The names, the param list, the route
- * table and the linking configuration all come from here.
+ * Every route the app can reach: its params and its address. The names, the param list and the linking
+ * configuration come from here; the navigator's table of screens (root/screens.ts) gives each its screen.
  */
 export const ROUTES = {
-  SplashScreen: route<undefined>()({
-    load: () => require('../screens/SplashScreen') as typeof import('../screens/SplashScreen'),
-    screen: 'SplashScreen',
+  SplashScreen: route<undefined>({
     path: 'splash',
     opens: 'never',
   }),
-  Login: route<object | undefined>()({
-    load: lazyScreen('Login'),
-    screen: 'Login',
+  Login: route<object | undefined>({
     path: 'masuk',
     opens: 'overHome',
   }),
-  LoginFirst: route<undefined>()({
-    load: lazyScreen('LoginFirst'),
-    screen: 'LoginFirst',
+  LoginFirst: route<undefined>({
     path: 'perlu-masuk',
     opens: 'loggedOut',
   }),
-  SignUp: route<undefined>()({
-    load: lazyScreen('SignUp'),
-    screen: 'SignUp',
+  SignUp: route<undefined>({
     path: 'daftar',
     opens: 'overHome',
   }),
-  TopUp: route<undefined>()({
-    load: lazyScreen('TopUp'),
-    screen: 'TopUp',
+  TopUp: route<undefined>({
     path: 'topup',
     opens: 'needsLogin',
     title: 'Top Up',
   }),
-  TopUpAmount: route<undefined>()({
-    load: lazyScreen('TopUpAmount'),
-    screen: 'TopUpAmount',
+  TopUpAmount: route<undefined>({
     path: 'topup/nominal',
     opens: 'needsLogin',
     title: 'Top Up Amount',
   }),
-  OnBoarding: route<undefined>()({
-    load: lazyScreen('OnBoarding'),
-    screen: 'OnBoarding',
+  OnBoarding: route<undefined>({
     path: 'selamat-datang',
     opens: 'loggedOut',
   }),
-  OnBoardingTwo: route<undefined>()({
-    load: lazyScreen('OnBoardingTwo'),
-    screen: 'OnBoardingTwo',
+  OnBoardingTwo: route<undefined>({
     path: 'selamat-datang/2',
     opens: 'loggedOut',
   }),
-  OnBoardingThree: route<undefined>()({
-    load: lazyScreen('OnBoardingThree'),
-    screen: 'OnBoardingThree',
+  OnBoardingThree: route<undefined>({
     path: 'selamat-datang/3',
     opens: 'loggedOut',
   }),
-  TopUpDataList: route<{ type?: string } | undefined>()({
-    load: lazyScreen('TopUpDataList'),
-    screen: 'TopUpDataList',
+  TopUpDataList: route<{ type?: string } | undefined>({
     // "fromHome" (the whole history) or "withPending" (the notifications)
     path: 'riwayat/:type',
     opens: 'needsLogin',
@@ -169,9 +141,7 @@ export const ROUTES = {
     toAddress: (params) => (params?.type ? { type: params.type } : undefined),
     fromAddress: ({ type }) => (type === 'fromHome' || type === 'withPending' ? { type } : undefined),
   }),
-  TopUpDetailTransaction: route<{ id_transaction: Identifier } & Partial<TransactionRecord>>()({
-    load: lazyScreen('TopUpDetailTransaction'),
-    screen: 'TopUpDetailTransaction',
+  TopUpDetailTransaction: route<{ id_transaction: Identifier } & Partial<TransactionRecord>>({
     path: 'topup/status/:id_transaction',
     opens: 'needsLogin',
     title: 'Detail Transaksi',
@@ -180,9 +150,7 @@ export const ROUTES = {
     toAddress: (params) => ({ id_transaction: params.id_transaction }),
     fromAddress: ({ id_transaction }) => (hasId(id_transaction) ? { id_transaction } : undefined),
   }),
-  Transaction: route<{ id: number; title: string }>()({
-    load: lazyScreen('Transaction'),
-    screen: 'Transaction',
+  Transaction: route<{ id: number; title: string }>({
     path: 'produk/:id',
     opens: 'overHome',
     title: (params) => params?.title,
@@ -194,28 +162,20 @@ export const ROUTES = {
       return item ? { id: item.id, title: item.title } : undefined;
     },
   }),
-  Feedback: route<ResultParams>()({
-    load: lazyScreen('Feedback'),
-    screen: 'Feedback',
+  Feedback: route<ResultParams>({
     path: 'hasil',
     opens: 'never',
   }),
-  PinScreen: route<undefined>()({
-    load: lazyScreen('PinScreen'),
-    screen: 'PinScreen',
+  PinScreen: route<undefined>({
     path: 'pin',
     opens: 'needsLogin',
   }),
-  TransactionPayment: route<PaymentParams>()({
-    load: lazyScreen('TransactionPayment'),
-    screen: 'TransactionPayment',
+  TransactionPayment: route<PaymentParams>({
     path: 'bayar',
     opens: 'never',
     title: 'Konfirmasi Pembayaran',
   }),
-  TransactionDetail: route<TransactionRecord>()({
-    load: lazyScreen('TransactionDetail'),
-    screen: 'TransactionDetail',
+  TransactionDetail: route<TransactionRecord>({
     path: 'transaksi/:id_transaction',
     opens: 'needsLogin',
     title: 'Detail Transaksi',
@@ -225,39 +185,29 @@ export const ROUTES = {
     toAddress: (params) => ({ id_transaction: params.id_transaction }),
     fromAddress: ({ id_transaction }) => (hasId(id_transaction) ? { id_transaction } : undefined),
   }),
-  ProfileUpdate: route<{ userProfile: UserProfile }>()({
-    load: lazyScreen('ProfileUpdate'),
-    screen: 'ProfileUpdate',
+  ProfileUpdate: route<{ userProfile: UserProfile }>({
     path: 'profil/ubah',
     // the profile record is not written in an address
     opens: 'never',
     title: 'Ubah Profile',
   }),
-  ProfileUpdatePIN: route<undefined>()({
-    load: lazyScreen('ProfileUpdatePIN'),
-    screen: 'ProfileUpdatePIN',
+  ProfileUpdatePIN: route<undefined>({
     path: 'profil/ubah-pin',
     opens: 'needsLogin',
     title: 'Ubah PIN',
   }),
-  ProfileUpdatePass: route<undefined>()({
-    load: lazyScreen('ProfileUpdatePass'),
-    screen: 'ProfileUpdatePass',
+  ProfileUpdatePass: route<undefined>({
     path: 'profil/ubah-password',
     opens: 'needsLogin',
     title: 'Ubah Password',
   }),
-  ContactUs: route<undefined>()({
-    load: lazyScreen('ContactUs'),
-    screen: 'ContactUs',
+  ContactUs: route<undefined>({
     path: 'kontak',
     opens: 'overHome',
     title: 'Kontak',
   }),
   // a link or reload may open it on one of its tabs
-  HomeTabs: route<NavigatorScreenParams<TabParamList> | undefined>()({
-    load: lazyScreen('Tabs'),
-    screen: 'Tabs',
+  HomeTabs: route<NavigatorScreenParams<TabParamList> | undefined>({
     path: '',
     opens: 'overHome',
   }),

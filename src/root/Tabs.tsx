@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useState } from 'react';
 import { Image, ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { TABS, type TabParamList } from '../navigation/routes';
 import { getRaw } from '../storage/localStore';
 import { COLORS, icons, images } from '../theme';
 import { useLoad } from '../widgets/useLoad';
-import { TABS, type TabParamList } from './routes';
-import { tabScreen } from './tabScreen';
+import { TAB_SCREENS } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -78,15 +78,15 @@ export function Tabs() {
         tabBarStyle: { height: barHeight() },
       }}
     >
-      <Tab.Screen name="Home" getComponent={tabScreen('Home')} options={optionsFor('Home')} />
+      <Tab.Screen name="Home" getComponent={TAB_SCREENS.Home} options={optionsFor('Home')} />
       <Tab.Screen
         name="Transaksi"
-        getComponent={tabScreen(hasToken ? 'TopUpDataList' : 'LoginFirst')}
+        getComponent={hasToken ? TAB_SCREENS.TopUpDataList : TAB_SCREENS.LoginFirst}
         options={optionsFor('Transaksi')}
       />
       <Tab.Screen
         name="User"
-        getComponent={tabScreen(hasToken ? 'Profile' : 'LoginFirst')}
+        getComponent={hasToken ? TAB_SCREENS.Profile : TAB_SCREENS.LoginFirst}
         options={optionsFor('User')}
       />
     </Tab.Navigator>

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { showMessage } from '../storage/message';
 import { COLORS, FONTS } from '../theme/tokens';
 import { useLoad } from '../widgets/useLoad';
-import type { GetScreen, ScreenComponent } from './lazyScreen.types';
+import type { GetScreen, ScreenComponent } from './screens';
 
-// How the web draws a screen whose file is not in yet (see lazyScreen.web).
+// How the web draws a screen whose file is not in yet (see screenLoader.web).
 
 /** Where a screen comes from: `peek` gives it once its file is in, `load` fetches that file (and may fail). */
 export interface ScreenSource {
@@ -46,13 +46,15 @@ export function lazyView(name: string, source: ScreenSource): GetScreen {
     const screen = source.peek();
 
     const retry = useLoad(
-      () =>
-        screen
-          ? Promise.resolve(undefined)
-          : source.load().then(
-              () => true,
-              () => false,
-            ),
+      async () => {
+        if (screen) return undefined;
+        try {
+          await source.load();
+          return true;
+        } catch {
+          return false;
+        }
+      },
       (isIn) => {
         if (isIn) return loaded();
         setFailed(true);

@@ -23,11 +23,10 @@ const initial: Promise<void> = Promise.resolve()
  * The address the app was opened with (a link that started it, or one that came in while the splash showed), for
  * the start-up decision. From then on links are opened as they come.
  */
-export function takeFirstAddress(): Promise<string | undefined> {
-  return initial.then(() => {
-    hasStarted = true;
-    return address;
-  });
+export async function takeFirstAddress(): Promise<string | undefined> {
+  await initial;
+  hasStarted = true;
+  return address;
 }
 
 /** Calls `open` with the path of every link of the app's scheme that comes in after the start. */

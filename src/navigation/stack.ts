@@ -76,15 +76,13 @@ export function goBack(nav: StackLike): void {
  * The end of the start-up decision: the tab bar with a token, the onboarding without, and above it the screen the
  * app was opened on where that address names one it can show.
  */
-export function openStart(nav: StackLike, hasToken: boolean, isLive: () => boolean = () => true): Promise<void> {
-  return takeFirstAddress().then((address) => {
-    const stack = startStack(address, hasToken);
-    if (!isLive()) return;
-    const [bottom] = stack;
-    if (stack.length > 1 || bottom.state) resetToRoutes(nav, stack);
-    else if (bottom.name === 'OnBoarding') replace(nav, 'OnBoarding');
-    else resetTo(nav, bottom.name);
-  });
+export async function openStart(nav: StackLike, hasToken: boolean, isLive: () => boolean = () => true): Promise<void> {
+  const stack = startStack(await takeFirstAddress(), hasToken);
+  if (!isLive()) return;
+  const [bottom] = stack;
+  if (stack.length > 1 || bottom.state) resetToRoutes(nav, stack);
+  else if (bottom.name === 'OnBoarding') replace(nav, 'OnBoarding');
+  else resetTo(nav, bottom.name);
 }
 
 /** The navigation of the screen a component is drawn in, in the form the verbs take. */

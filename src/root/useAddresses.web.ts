@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { addressOf } from './linking';
+import { addressOf } from '../navigation/linking';
 import { AppNavigationRef, openAddress } from './openAddress';
 
 /**

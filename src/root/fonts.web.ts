@@ -15,7 +15,7 @@ export function fontsReady(): Promise<void> {
 
 /**
  * The splash screen draws no text, so the root draws at once and the fonts load while it shows; every later screen
- * waits for them before it draws (see lazyScreen), so none flashes in a fallback font.
+ * waits for them before it draws (see screenLoader.web), so none flashes in a fallback font.
  */
 export function useRootFonts(): boolean {
   return true;

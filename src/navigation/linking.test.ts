@@ -67,11 +67,6 @@ describe('the route registry', () => {
     expect(new Set(paths).size).toBe(paths.length);
     expect(Object.keys(LINKING_CONFIG.screens).sort()).toEqual([...ROUTE_NAMES].sort());
   });
-
-  test.each(ROUTE_NAMES)('%s: its loader gives the screen it names', (name) => {
-    const def = ROUTES[name] as { load: () => Record<string, unknown>; screen: string };
-    expect(typeof def.load()[def.screen]).toBe('function');
-  });
 });
 
 describe('the linking table', () => {

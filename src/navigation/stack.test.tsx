@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Button, Text } from 'react-native';
 
-import { goBack, navigate, replace, resetTo, StackLike } from './navigation';
 import type { RootStackParamList } from './routes';
+import { goBack, navigate, replace, resetTo, StackLike } from './stack';
 
 // A real stack with a few of the app's route names, each screen showing its name and params.
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { listenForLinks } from './firstAddress';
+import { listenForLinks } from '../navigation/firstAddress';
 import { AppNavigationRef, openAddress } from './openAddress';
 
 /** On the phone: a link of the app's scheme that comes in while the app runs opens its screen. */

@@ -1,21 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { RootStackParamList, ROUTE_NAMES, RouteName, ROUTES } from './routes';
+import { RootStackParamList, ROUTE_NAMES, RouteName, ROUTES } from '../navigation/routes';
+import { screenOf } from './screenLoader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-type AnyScreen = React.ComponentType<object>;
-
-function component(name: RouteName): () => AnyScreen {
-  const def = ROUTES[name];
-  return () => (def.load() as Record<PropertyKey, AnyScreen>)[def.screen as PropertyKey];
-}
-
-const screenOf = Object.fromEntries(ROUTE_NAMES.map((name) => [name, component(name)])) as Record<
-  RouteName,
-  () => AnyScreen
->;
 
 /** The document title of a route: its screen's title, where it has one (the container adds the app's name). */
 function titleOf(name: RouteName, params: unknown): string | undefined {
@@ -24,8 +13,8 @@ function titleOf(name: RouteName, params: unknown): string | undefined {
 }
 
 /**
- * The route table, from the registry. Screens draw their own headers. Every screen is required on first visit, so
- * start-up runs only the splash screen's code before drawing.
+ * The root stack: every route of the registry with its screen from the table of screens. Screens draw their own
+ * headers. Every screen loads on its first visit, so start-up runs only the splash screen's code before drawing.
  */
 export function Router() {
   return (
@@ -34,7 +23,7 @@ export function Router() {
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={screenOf[name]}
+          getComponent={screenOf(name)}
           options={({ route }) => ({ title: titleOf(name, route.params) })}
         />
       ))}

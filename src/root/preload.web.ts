@@ -2,11 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
 import { kaventoLogo } from '../theme/brand';
-import { fontsReady } from './fonts';
-import { loadLater, setLaterScreens } from './lazyScreen.web';
-
-// The later screens' file, with the fonts they are drawn in: every screen after the splash waits for both.
-setLaterScreens(() => Promise.all([import('./laterScreens'), fontsReady()]).then(([file]) => file.laterScreens));
+import { loadLater } from './screenLoader.web';
 
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
