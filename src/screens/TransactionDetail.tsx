@@ -260,19 +260,18 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
   });
   const isAsked = useRef(false);
   const follow = useLoad(
-    (isCurrent) => {
+    async (isCurrent) => {
       // the load at creation and on a new identifier sends nothing: only the period asks
-      if (!isAsked.current) return Promise.resolve(undefined);
+      if (!isAsked.current) return undefined;
       isAsked.current = false;
-      return profileCredentials().then((credentials) => {
-        if (!credentials || !isCurrent()) return undefined;
-        return callService('getriwayattransaksi', {
-          username: credentials.username,
-          token: credentials.token,
-          orderby: 'desc',
-          row_start: 1,
-          row_limit: HISTORY_ROWS,
-        });
+      const credentials = await profileCredentials();
+      if (!credentials || !isCurrent()) return undefined;
+      return callService('getriwayattransaksi', {
+        username: credentials.username,
+        token: credentials.token,
+        orderby: 'desc',
+        row_start: 1,
+        row_limit: HISTORY_ROWS,
       });
     },
     (result) => {
