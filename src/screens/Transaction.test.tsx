@@ -187,7 +187,7 @@ describe('Transaction: selection, bottom bar and the way on', () => {
     typeNumber('0817123456');
     press(/^XL 5\.000,/);
     press('Lanjutkan');
-    expect(app.stack()).toEqual(['Transaction', 'TransactionPayment']);
+    await waitFor(() => expect(app.stack()).toEqual(['Transaction', 'TransactionPayment']));
     await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1));
     expect(topParams(app.navigationRef)).toMatchObject({
       dataBody: { product_code: 'XL5', destination: '0817123456' },
@@ -222,7 +222,7 @@ describe('Transaction: selection, bottom bar and the way on', () => {
         params.id === 1 ? ['TSEL5', 'Telkomsel 5.000', 5500] : ['TD1', 'Telkomsel Data 1GB', 15000];
       press(new RegExp(`^${desc},`));
       press('Lanjutkan');
-      expect(app.stack()).toEqual(['Transaction', 'TransactionPayment']);
+      await waitFor(() => expect(app.stack()).toEqual(['Transaction', 'TransactionPayment']));
       await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1)); // the confirmation settles
       expect(topParams(app.navigationRef)).toEqual({
         dataBody: { username: 'budi', token: 'tok-1', execute_type: 'Main', product_code: code, destination: number },

@@ -6,11 +6,15 @@ import { callService, Endpoint, failureText, FALLBACK, recordData, ServiceResult
 import type { CreatePinRequest, RequestOf, SignInRequest, SignUpRequest } from './types';
 
 /** Raise the overlay, send, and clear the overlay before the caller writes, shows or navigates anything. */
-export function blockingCall<E extends Endpoint>(path: E, body: RequestOf<E>): AppThunk<Promise<ServiceResult>> {
+export function blockingCall<E extends Endpoint>(
+  path: E,
+  body: RequestOf<E>,
+  timeLimitMs?: number,
+): AppThunk<Promise<ServiceResult>> {
   return async (dispatch) => {
     dispatch(setLoading(true));
     try {
-      return await callService(path, body);
+      return await callService(path, body, timeLimitMs);
     } finally {
       dispatch(setLoading(false));
     }

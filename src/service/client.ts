@@ -110,14 +110,18 @@ export function buildQuery(fields: object): string {
 }
 
 /**
- * Send one request, once; nothing is ever sent again. Without a status within the time limit it fails as
- * unanswered. A body still coming when the limit passes counts as unreadable for a money request (its status
+ * Send one request, once; nothing is ever sent again. Without a status within the time limit (the build setting's,
+ * unless the caller gives its own) it fails as unanswered. A body still coming when the limit passes counts as unreadable for a money request (its status
  * already said accepted or refused) and as no answer for every other request.
  */
-export async function callService<E extends Endpoint>(path: E, fields?: RequestOf<E>): Promise<ServiceResult> {
+export async function callService<E extends Endpoint>(
+  path: E,
+  fields?: RequestOf<E>,
+  timeLimitMs: number = settings.requestTimeoutMs,
+): Promise<ServiceResult> {
   const method = ENDPOINTS[path];
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
   try {
     let url = `${settings.serviceBaseUrl}/${path}`;
     const headers: Record<string, string> = { 'API-SECRET-KEY': settings.serviceClientKey };

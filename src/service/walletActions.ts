@@ -3,15 +3,15 @@ import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
 import { blockingCall } from './accountActions';
 import { callService, failureText, FALLBACK, INVALID_TOKEN, isRecord, listData, profileCredentials } from './client';
-import { isDelivered } from './types';
-import type {
-  CancelTopUpRequest,
-  HistoryQuery,
-  Identifier,
-  PurchaseRequest,
-  ResultParams,
-  TopUpRequest,
-  TransactionRecord,
+import {
+  isDelivered,
+  type CancelTopUpRequest,
+  type HistoryQuery,
+  type Identifier,
+  type PurchaseRequest,
+  type ResultParams,
+  type TopUpRequest,
+  type TransactionRecord,
 } from './types';
 
 /** Shown when a money request got no status: it may have gone through, and buying again could pay twice. */

@@ -200,7 +200,7 @@ describe.each(PAIRS)('$entry and $list', (pair) => {
     await waitFor(() => expect(shownCards()).toHaveLength(2));
     press(new RegExp(`^${brand.replace(/[()]/g, '\\$&')} dua,`));
     press('Lanjutkan');
-    expect(app.stack()).toEqual([pair.entry, pair.list, 'TransactionPayment']);
+    await waitFor(() => expect(app.stack()).toEqual([pair.entry, pair.list, 'TransactionPayment']));
     expect(topParams(app.navigationRef)).toEqual({
       dataBody: { username: 'sari', token: 'tok-9', execute_type: 'Main', product_code: '0-B', destination: '543210' },
       dataProduct: { category: pair.label, code: '0-B', desc: `${brand} dua`, price: 20000 },

@@ -1,12 +1,15 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate, StackLike } from '../../navigation/stack';
 import type { ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage/message';
+import { useAppDispatch } from '../../store';
+import { useConfirm } from '../../widgets/confirm';
 import { Header, HEADER_PADDING } from '../../widgets/Header';
 import { Screen } from '../../widgets/Screen';
 import { BottomBar } from './BottomBar';
+import { findEarlierPurchase, samePurchaseQuestion } from './earlierPurchase';
 import { NumberField, NumberFieldProps } from './NumberField';
 import { ProductGrid } from './ProductGrid';
 import { RecentNumbers, useRecentNumbers } from './RecentNumbers';
@@ -47,8 +50,12 @@ export function PurchasePage({
   needsNumber,
 }: PurchasePageProps) {
   const recent = useRecentNumbers(recentFamily);
+  const dispatch = useAppDispatch();
+  const { confirm, dialog } = useConfirm();
+  // a second tap while the earlier purchases are being looked up starts no second look-up
+  const isChecking = useRef(false);
 
-  const submitTransaction = () => {
+  const submitTransaction = async () => {
     if (!login.token) {
       navigate(navigation, 'LoginFirst');
       return;
@@ -57,8 +64,30 @@ export function PurchasePage({
       raiseBanner('Nomor tidak boleh kosong!', 'warning', 'warning');
       return;
     }
-    if (!selection) return;
-    navigate(navigation, 'TransactionPayment', paymentParams(login, selection, number, paymentLabel, recentFamily));
+    if (!selection || isChecking.current) return;
+    const params = paymentParams(login, selection, number, paymentLabel, recentFamily);
+    const goOn = () => navigate(navigation, 'TransactionPayment', params);
+    isChecking.current = true;
+    try {
+      const earlier = await findEarlierPurchase(dispatch, login, {
+        number,
+        productCode: selection.code,
+        isPhoneNumber: field.isPhoneNumber ?? true,
+      });
+      if (!earlier) {
+        goOn();
+        return;
+      }
+      confirm({
+        title: 'Pembelian serupa',
+        message: samePurchaseQuestion(earlier),
+        cancelText: 'Batal',
+        confirmText: 'Beli lagi',
+        onConfirm: goOn,
+      });
+    } finally {
+      isChecking.current = false;
+    }
   };
 
   return (
@@ -73,7 +102,10 @@ export function PurchasePage({
           <ProductGrid products={products} selectedCode={selection?.code} onPressProduct={onPressProduct} />
         ) : null}
       </View>
-      {selection ? <BottomBar amount={selection.price} actionLabel="Lanjutkan" onAction={submitTransaction} /> : null}
+      {selection ? (
+        <BottomBar amount={selection.price} actionLabel="Lanjutkan" onAction={() => void submitTransaction()} />
+      ) : null}
+      {dialog}
     </Screen>
   );
 }
