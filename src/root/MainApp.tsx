@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { BannerHost } from '../storage/BannerHost';
 import { useAppSelector } from '../store';
 import { Loading } from '../widgets/Loading';
+import { OfflineStrip } from './OfflineStrip';
 import { Router } from './Router';
 import { useAddresses } from './useAddresses';
 
@@ -35,6 +36,7 @@ export function MainApp({ initialState, navigationRef }: MainAppProps = {}) {
   useAddresses(ref);
   return (
     <View style={styles.root}>
+      <OfflineStrip />
       {/* hidden from screen readers and deaf to touches while the overlay holds the screen, so none of it can be reached */}
       <View style={styles.root} aria-hidden={isLoading} pointerEvents={isLoading ? 'none' : 'auto'}>
         <NavigationContainer ref={ref} initialState={initialState} documentTitle={DOCUMENT_TITLE}>

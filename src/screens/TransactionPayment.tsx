@@ -57,20 +57,22 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
   // Closing keeps the digits typed so far: only "Ok" empties the field.
   const closeDialog = useCallback(() => setDialogOpen(false), []);
 
-  const pay = useCallback(() => {
+  const pay = useCallback(async () => {
     isSent.current = true;
     setDialogOpen(false);
     // Only an accepted purchase puts its number among the recent ones; the number never leaves the phone.
     const onAccepted = recentFamily ? () => void rememberNumber(recentFamily, dataBody.destination) : undefined;
     // The PIN is checked here and never sent: the request is the purchase as the product screen built it.
-    void dispatch(insertTransaction(dataBody, navigation, onAccepted));
+    const isOut = await dispatch(insertTransaction(dataBody, navigation, onAccepted));
+    // held back for want of a connection: nothing went out, so "Bayar" may pay once it is back
+    if (!isOut) isSent.current = false;
   }, [dataBody, recentFamily, navigation, dispatch]);
 
   const handleSubmit = useCallback(() => {
     if (isSent.current) return;
     const outcome = pinCheck.check(pin);
     setPin('');
-    if (outcome === 'matched') pay();
+    if (outcome === 'matched') void pay();
   }, [pin, pinCheck, pay]);
 
   // A failed or cancelled check leaves the dialog and its field as they were.
@@ -78,7 +80,7 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
     if (isSent.current || !pinCheck.mayTry()) return;
     if (!(await biometric.authenticate()) || isSent.current) return;
     pinCheck.recordMatch();
-    pay();
+    await pay();
   }, [biometric, pinCheck, pay]);
 
   return (

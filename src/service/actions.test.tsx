@@ -96,7 +96,7 @@ function answer(app: () => App, path: string, reply: Reply) {
 const PURCHASE = { username: 'u', token: 't', execute_type: 'Main' as const, product_code: 'X', destination: '1' };
 const PURCHASE_UNKNOWN = 'Status pembelian belum diketahui. Cek riwayat transaksi sebelum membeli lagi.';
 const TOPUP_UNKNOWN = 'Status permintaan top up belum diketahui. Cek riwayat transaksi sebelum membuat yang baru.';
-type Make = (nav: navigation.StackLike) => AppThunk;
+type Make = (nav: navigation.StackLike) => AppThunk<Promise<unknown>>;
 
 const profile = aLogin({ token: 'tok-1', pin: '246810', level: 'gold' });
 
@@ -640,7 +640,7 @@ describe('the outcome of a money request once the request is out', () => {
         return reply;
       });
       const app = renderApp(['LoginFirst', 'SignUp']);
-      let done!: Promise<void>;
+      let done!: Promise<unknown>;
       act(() => {
         done = app.store.dispatch(make(stackOf(app)));
       });
@@ -680,7 +680,7 @@ describe('a request that never answers', () => {
       return { hang: true };
     });
     const app = renderApp(['LoginFirst', 'SignUp']);
-    let done!: Promise<void>;
+    let done!: Promise<unknown>;
     act(() => {
       done = app.store.dispatch(
         insertTransaction(
@@ -710,7 +710,7 @@ describe('a request that never answers', () => {
     settings.requestTimeoutMs = 200;
     recorder.on('inserttopup', { hang: true });
     const app = renderApp(['LoginFirst', 'SignUp']);
-    let done!: Promise<void>;
+    let done!: Promise<unknown>;
     act(() => {
       done = app.store.dispatch(insertTopUp({ nominal: '50000' }, stackOf(app)));
     });

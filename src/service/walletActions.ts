@@ -3,6 +3,7 @@ import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
 import { blockingCall } from './accountActions';
 import { callService, failureText, FALLBACK, INVALID_TOKEN, isRecord, listData, profileCredentials } from './client';
+import { isOffline } from './connection';
 import {
   isDelivered,
   type CancelTopUpRequest,
@@ -13,6 +14,16 @@ import {
   type TopUpRequest,
   type TransactionRecord,
 } from './types';
+
+/** The one case in which the app knows a money request was not sent: the device said it had no connection. */
+const NOT_SENT_OFFLINE = 'Tidak ada koneksi internet. Transaksi belum dikirim.';
+
+/** True, after the banner, when the device has no connection and the money request must not go out. */
+function isHeldOffline(): boolean {
+  if (!isOffline()) return false;
+  showMessage(NOT_SENT_OFFLINE);
+  return true;
+}
 
 /** Shown when a money request got no status: it may have gone through, and buying again could pay twice. */
 const UNKNOWN_OUTCOME = {
@@ -82,6 +93,7 @@ export function getDataTransactionPending() {
 
 export function insertTopUp(request: TopUpRequest, navigation: StackLike): AppThunk {
   return async (dispatch) => {
+    if (isHeldOffline()) return;
     const result = await dispatch(blockingCall('inserttopup', request));
     if (!result.ok) {
       if (result.unanswered) replace(navigation, 'Feedback', unknownOutcome(UNKNOWN_OUTCOME.inserttopup));
@@ -107,6 +119,7 @@ export function insertTopUp(request: TopUpRequest, navigation: StackLike): AppTh
 
 export function cancelTopup(request: CancelTopUpRequest, navigation: StackLike): AppThunk {
   return async (dispatch) => {
+    if (isHeldOffline()) return;
     const result = await dispatch(blockingCall('canceltopup', request));
     if (!result.ok) {
       showMessage(failureText(result, FALLBACK.canceltopup));
@@ -121,9 +134,17 @@ export function cancelTopup(request: CancelTopUpRequest, navigation: StackLike):
   };
 }
 
-/** `onAccepted` runs only when the service has accepted the purchase, never on a refusal or a failure. */
-export function insertTransaction(request: PurchaseRequest, navigation: StackLike, onAccepted?: () => void): AppThunk {
+/**
+ * `onAccepted` runs only when the service has accepted the purchase, never on a refusal or a failure. Resolves false
+ * when the purchase was not sent (no connection), true once it was.
+ */
+export function insertTransaction(
+  request: PurchaseRequest,
+  navigation: StackLike,
+  onAccepted?: () => void,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    if (isHeldOffline()) return false;
     const result = await dispatch(blockingCall('createtrx', request));
     let params: ResultParams;
     if (result.ok) {
@@ -140,5 +161,6 @@ export function insertTransaction(request: PurchaseRequest, navigation: StackLik
       params = { type: 'warning', message: result.message, nav: 'HomeTabs' };
     }
     replace(navigation, 'Feedback', params);
+    return true;
   };
 }
