@@ -9,7 +9,7 @@ import { shownText as text } from '../widgets/shownText';
 import { copyText } from './copyText';
 
 /** The report of one purchase to customer service: the record's own fields only, never anything of the login. */
-export function reportMessage(record: TransactionRecord): string {
+function reportMessage(record: TransactionRecord): string {
   return (
     `Halo, saya ingin melaporkan transaksi ${text(record.trx_no)}: ${text(record.product_name)} untuk ` +
     `${text(record.no_hp)}, ${FormatRupiah(record.price)}, ${FormatDate(record.created_date)}, ` +
@@ -24,7 +24,7 @@ const FILLS_MESSAGE = /^https?:\/\/(wa\.me|api\.whatsapp\.com)(?=[/?#]|$)/i;
  * The chat link with the message filled in where the link takes one (`text`, replacing any the link had); any other
  * link as it is, and then the message has to be copied for the user to paste.
  */
-export function reportLink(link: string, message: string): { url: string; fillsMessage: boolean } {
+function reportLink(link: string, message: string): { url: string; fillsMessage: boolean } {
   if (!FILLS_MESSAGE.test(link)) return { url: link, fillsMessage: false };
   const hashAt = link.indexOf('#');
   const base = hashAt < 0 ? link : link.slice(0, hashAt);

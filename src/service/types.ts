@@ -39,7 +39,7 @@ export interface TransactionRecord {
 const DELIVERED_STATUSES: readonly string[] = ['Berhasil', 'Transaction Success'];
 
 /** The status of a purchase the service has taken and not yet delivered or failed. */
-export const IN_PROCESS = 'Diproses';
+const IN_PROCESS = 'Diproses';
 
 export function isDelivered(status: unknown): boolean {
   return typeof status === 'string' && DELIVERED_STATUSES.includes(status);
