@@ -26,6 +26,7 @@ const IMPORT_ZONES = [
     except: [
       './screens',
       './widgets',
+      './hooks',
       './store',
       './service',
       './storage',
@@ -34,20 +35,22 @@ const IMPORT_ZONES = [
       './settings.ts',
       './logger.ts',
     ],
-    message: 'A screen uses widgets, the store, the service, storage, theme, settings and the navigation room only.',
+    message:
+      'A screen uses widgets, hooks, the store, the service, storage, theme, settings and the navigation room only.',
   },
   {
     target: './src/widgets',
     from: './src',
     except: [
       './widgets',
+      './hooks',
       './theme',
       './navigation/stack.ts',
       './navigation/routes.ts',
       './service/types.ts',
       './logger.ts',
     ],
-    message: 'A widget is drawn from its inputs: theme, the stack verbs, route and record types only.',
+    message: 'A widget is drawn from its inputs: theme, hooks, the stack verbs, route and record types only.',
   },
   {
     target: './src/service',
@@ -62,6 +65,12 @@ const IMPORT_ZONES = [
       './logger.ts',
     ],
     message: 'The service uses the store, storage, settings, the stack verbs and route types only.',
+  },
+  {
+    target: './src/hooks',
+    from: './src',
+    except: ['./hooks', './logger.ts', './attempt.ts'],
+    message: 'The shared hooks import nothing of the app but the logger.',
   },
   {
     target: './src/store',

@@ -7,6 +7,7 @@ import { createWriteStream, existsSync, mkdirSync, mkdtempSync, readdirSync, rea
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
+import { devSettings } from '../scripts/dev-settings.cjs';
 import { findChromium } from './lib/chromium.mjs';
 import { startGateway } from './lib/gateway.mjs';
 import { root } from './lib/sandbox.mjs';
@@ -33,16 +34,11 @@ if (!browser.path) {
   process.exit(0);
 }
 
-/** The settings of .env.example, for the EXPO_PUBLIC_* values the journeys do not set themselves. */
+/** The settings of .env.example (read as Expo reads it), for the EXPO_PUBLIC_* values the journeys do not set. */
 function exampleSettings() {
-  const out = {};
-  const file = join(root, '.env.example');
-  if (!existsSync(file)) return out;
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const m = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (m) out[m[1]] = m[2].replace(/^"(.*)"$/, '$1');
-  }
-  return out;
+  return Object.fromEntries(
+    Object.entries(devSettings(root, {}, ['.env.example'])).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
+  );
 }
 
 function journeyFiles() {

@@ -1082,6 +1082,7 @@ const noNotification = {
   },
 };
 
+// The text keeps as much room to the border on its right as the glyph has on its left.
 const infoTopUp = {
   w: 600,
   h: 200,
@@ -1089,7 +1090,8 @@ const infoTopUp = {
     rrect(ctx, 4, 4, 592, 192, 28, C.orange);
     rrect(ctx, 9, 9, 582, 182, 24, C.lightyellow);
     drawGlyph(ctx, 'info', 40, 55, 90, C.orange);
-    fitFont(ctx, 'Transfer sesuai nominal', 40, 430);
+    const inset = 40 - 9;
+    fitFont(ctx, 'Transfer sesuai nominal', 40, 9 + 582 - inset - 150);
     ctx.fillStyle = C.black;
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
@@ -1139,13 +1141,13 @@ const appMarkAt = (size) => ({
   },
 });
 
+// The stamp-duty tile carries no word: it also stands for rows of other categories, and its label is beside it.
 const eMeterai = {
   w: 192,
   h: 192,
   background: C.lightpurple,
   draw(ctx) {
-    drawGlyph(ctx, 'stamp', 48, 18, 96, C.purple);
-    label(ctx, 'e-Meterai', 96, 168, { size: 34, color: C.purple, maxWidth: 170 });
+    drawGlyph(ctx, 'stamp', 32, 32, 128, C.purple);
   },
 };
 
@@ -1217,7 +1219,7 @@ const FILES = [
   [IMAGES_DIR, 'mandiri.jpeg', bankTile(C.navy, 'Mandiri', C.lightGray)],
 
   [IMAGES_DIR, 'Pulsa.png', glyphWithWord('phone', C.primary, 'Pulsa')],
-  [IMAGES_DIR, 'Kuota.png', glyphWithWord('dataArrows', C.emerald, 'Kuota')],
+  [IMAGES_DIR, 'Kuota.png', glyphWithWord('dataArrows', C.emerald, 'Paket Data')],
   [IMAGES_DIR, 'PLN.png', glyphWithWord('bolt', C.orange, 'PLN')],
   [IMAGES_DIR, 'EWallet.png', glyphWithWord('wallet', C.purple, 'e-Wallet')],
   [IMAGES_DIR, 'EMoney.png', glyphWithWord('card', C.deepBlue, 'e-Money')],

@@ -1,12 +1,13 @@
-// npm test: typecheck, zero-warning lint, import cycles, the generated phone projects, unit and component tests,
-// then the browser journeys when a Chromium is at hand (required under CI).
+// npm test: typecheck of the app and of the sandbox, zero-warning lint, formatting, unused exports, import cycles, the
+// generated phone projects, unit and component tests, then the browser journeys when a Chromium is at hand (required
+// under CI).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureDeps, root } from './ensure-deps.mjs';
 
-ensureDeps();
+await ensureDeps();
 
 function step(title, cmd, args, env = {}) {
   console.log(`\n▶ ${title}`);

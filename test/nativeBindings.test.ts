@@ -1,21 +1,18 @@
-// The phone bindings call five native modules directly instead of through their libraries' JS. Each binding is
-// run beside the library's own function over the same stand-in module: both must ask the module the same thing,
-// in the same order, with the same arguments, and end the same way. A library upgrade that changes its call (a
-// renamed method, another argument, a new default or check) fails here before it reaches a phone.
+// The phone bindings call the Expo libraries, each required at its first call. Each binding is run beside the
+// library call it stands for, over the same stand-in native module: both must ask the module the same thing, in the
+// same order, and end the same way in the app's result shapes. A phone built without a native module must still
+// start, and each binding then fails the way its callers handle.
 import { renderHook } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Contacts from 'expo-contacts/legacy';
 import * as LocalAuthentication from 'expo-local-authentication';
-import * as ScreenCapture from 'expo-screen-capture';
 import * as SecureStore from 'expo-secure-store';
 
-import { biometrics } from '../src/screens/device/biometrics.native';
-import { copyToClipboard } from '../src/screens/device/clipboard.native';
-import { contactPicker } from '../src/screens/device/contactPicker.native';
+import { biometrics } from '../src/screens/device/biometrics';
+import { copyToClipboard } from '../src/screens/device/clipboard';
+import { contactPicker } from '../src/screens/device/contactPicker';
 import { useNoScreenCapture as useNoScreenCaptureIos } from '../src/storage/noScreenCapture.ios';
-import * as appScreenCover from '../src/storage/noScreenCaptureCover';
-import * as appScreenCapture from '../src/storage/noScreenCaptureModule';
-import { secureBackend } from '../src/storage/secureStore.native';
+import { secureBackend } from '../src/storage/secureStore';
 import { nativeModule, NativeModuleName, removeNativeModule } from './helpers/nativeModules';
 
 // Loaded by file name: jest runs as iOS, which resolves the bare name to the .ios.ts sibling.
@@ -91,19 +88,6 @@ const viaLibrary = {
     return (await LocalAuthentication.authenticateAsync({ ...AUTH_OPTIONS, promptMessage: prompt })).success;
   },
 };
-
-// One screen opening and closing while another stays open beneath it, and the app-switcher cover on and off.
-type ScreenCaptureCalls = Pick<typeof appScreenCapture, 'preventScreenCaptureAsync' | 'allowScreenCaptureAsync'> &
-  typeof appScreenCover;
-async function screenCaptureJourney(api: ScreenCaptureCalls) {
-  await api.preventScreenCaptureAsync('login');
-  await api.enableAppSwitcherProtectionAsync(1);
-  await api.preventScreenCaptureAsync('signup');
-  await api.preventScreenCaptureAsync('signup');
-  await api.allowScreenCaptureAsync('signup');
-  await api.allowScreenCaptureAsync('login');
-  await api.disableAppSwitcherProtectionAsync();
-}
 
 interface Case {
   module: NativeModuleName;
@@ -283,41 +267,9 @@ const CASES: [string, Case][] = [
       calls: 0,
     },
   ],
-  [
-    'screen capture: blocks counted per key, the cover on and off',
-    {
-      module: 'ExpoScreenCapture',
-      library: () => screenCaptureJourney(ScreenCapture),
-      binding: () => screenCaptureJourney({ ...appScreenCapture, ...appScreenCover }),
-      calls: 5,
-    },
-  ],
-  ...(
-    [
-      ['preventScreenCapture', () => ScreenCapture.preventScreenCaptureAsync('k'), 'preventScreenCaptureAsync'],
-      ['preventScreenCapture', () => ScreenCapture.allowScreenCaptureAsync('k'), 'allowScreenCaptureAsync'],
-      ['enableAppSwitcherProtection', () => ScreenCapture.enableAppSwitcherProtectionAsync(1), 'enable'],
-      ['disableAppSwitcherProtection', () => ScreenCapture.disableAppSwitcherProtectionAsync(), 'disable'],
-    ] as const
-  ).map(([method, library, label]): [string, Case] => [
-    `screen capture: a module without ${method} (${label})`,
-    {
-      module: 'ExpoScreenCapture',
-      missing: [method],
-      library,
-      binding: () =>
-        ({
-          preventScreenCaptureAsync: () => appScreenCapture.preventScreenCaptureAsync('k'),
-          allowScreenCaptureAsync: () => appScreenCapture.allowScreenCaptureAsync('k'),
-          enable: () => appScreenCover.enableAppSwitcherProtectionAsync(1),
-          disable: () => appScreenCover.disableAppSwitcherProtectionAsync(),
-        })[label](),
-      calls: 0,
-    },
-  ]),
 ];
 
-describe('each phone binding asks its native module exactly what the library would', () => {
+describe('each phone binding asks its native module what the library call it stands for would', () => {
   test.each(CASES)('%s', async (_, { module, answers = {}, missing, library, binding, calls }) => {
     const libraryCalls = record(module, answers, missing);
     const libraryOutcome = await settle(library);
@@ -345,56 +297,67 @@ test('Android: the screen is kept out of captures by the one window flag, with n
 });
 
 describe('a phone without the native module', () => {
-  const BINDINGS: [NativeModuleName, string, () => Promise<unknown>, Outcome][] = [
+  type Device = typeof import('../src/screens/device/biometrics') &
+    typeof import('../src/screens/device/clipboard') &
+    typeof import('../src/screens/device/contactPicker') &
+    typeof import('../src/storage/secureStore') &
+    typeof import('../src/storage/screenCaptureCall');
+  const NOT_FOUND = (name: NativeModuleName) => ({ rejected: `Cannot find native module '${name}'` });
+  const BINDINGS: [NativeModuleName, string, (binding: Device) => Promise<unknown>, Outcome][] = [
     [
       'ExpoContacts',
-      '../src/screens/device/contactPicker.native',
-      contactPicker.pick,
+      '../src/screens/device/contactPicker',
+      (b) => b.contactPicker.pick(),
       { resolved: { kind: 'failed' } },
     ],
-    ['ExpoLocalAuthentication', '../src/screens/device/biometrics.native', biometrics.isEnrolled, { resolved: false }],
     [
       'ExpoLocalAuthentication',
-      '../src/screens/device/biometrics.native',
-      () => biometrics.authenticate('Konfirmasi'),
+      '../src/screens/device/biometrics',
+      (b) => b.biometrics.isEnrolled(),
       { resolved: false },
     ],
     [
-      'ExpoClipboard',
-      '../src/screens/device/clipboard.native',
-      () => copyToClipboard('x'),
-      { rejected: "Cannot find native module 'ExpoClipboard'" },
+      'ExpoLocalAuthentication',
+      '../src/screens/device/biometrics',
+      (b) => b.biometrics.authenticate('Konfirmasi'),
+      { resolved: false },
+    ],
+    ['ExpoClipboard', '../src/screens/device/clipboard', (b) => b.copyToClipboard('x'), NOT_FOUND('ExpoClipboard')],
+    [
+      'ExpoSecureStore',
+      '../src/storage/secureStore',
+      (b) => b.secureBackend.getItem('session'),
+      NOT_FOUND('ExpoSecureStore'),
     ],
     [
       'ExpoSecureStore',
-      '../src/storage/secureStore.native',
-      () => secureBackend.getItem('session'),
-      { rejected: "Cannot find native module 'ExpoSecureStore'" },
+      '../src/storage/secureStore',
+      (b) => b.secureBackend.setItem('session', 'v'),
+      NOT_FOUND('ExpoSecureStore'),
     ],
     [
       'ExpoSecureStore',
-      '../src/storage/secureStore.native',
-      () => secureBackend.setItem('session', 'v'),
-      { rejected: "Cannot find native module 'ExpoSecureStore'" },
-    ],
-    [
-      'ExpoSecureStore',
-      '../src/storage/secureStore.native',
-      () => secureBackend.removeItem('session'),
-      { rejected: "Cannot find native module 'ExpoSecureStore'" },
+      '../src/storage/secureStore',
+      (b) => b.secureBackend.removeItem('session'),
+      NOT_FOUND('ExpoSecureStore'),
     ],
     [
       'ExpoScreenCapture',
-      '../src/storage/noScreenCaptureModule',
-      () => appScreenCapture.preventScreenCaptureAsync('k'),
-      { rejected: "Cannot find native module 'ExpoScreenCapture'" },
+      '../src/storage/screenCaptureCall',
+      (b) => b.screenCaptureCall((capture) => capture.preventScreenCaptureAsync('k')),
+      { resolved: undefined },
     ],
   ];
 
-  test.each(BINDINGS)('%s: loads, and %s fails the way its callers handle', async (name, path, call, outcome) => {
+  test.each(BINDINGS)('%s: %s loads, and fails the way its callers handle', async (name, path, call, outcome) => {
+    // a fresh registry, so that the library is loaded (and looks for its module) again, as on a phone's first call
+    jest.resetModules();
     removeNativeModule(name);
-    expect(() => jest.isolateModules(() => require(path))).not.toThrow();
-    expect(await settle(call)).toEqual(outcome);
+    let binding: Device | undefined;
+    expect(() => {
+      binding = require(path);
+    }).not.toThrow();
+    expect(await settle(() => call(binding as Device))).toEqual(outcome);
   });
 
   test.each([

@@ -1,11 +1,17 @@
 // The harness's own parts, checked before the journeys lean on them: the static server, the gateway, the browser finder.
 import assert from 'node:assert/strict';
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import {
+  contentSecurityPolicy,
+  HOST_HEADERS,
+  POLICY_MARKER,
+  withContentSecurityPolicy,
+} from '../../scripts/web-headers.cjs';
 import { findChromium } from './chromium.mjs';
 import { registerRoute, startGateway, unregisterRoute } from './gateway.mjs';
 import { resolveInside, serveStatic } from './staticServer.mjs';
@@ -14,7 +20,7 @@ function rawGet(port, path) {
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path }, (res) => {
       res.resume();
-      res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'] }));
+      res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], headers: res.headers }));
     });
     req.on('error', reject);
     req.end();
@@ -52,6 +58,14 @@ describe('static server', () => {
     });
   }
 
+  test("every answer carries the host's headers: no framing, no sniffing, no referrer", async () => {
+    for (const path of ['/', '/_expo/static/app.js', '/missing.png', '/%2e%2e/secret.txt']) {
+      const { headers } = await rawGet(site.port, path);
+      for (const [name, value] of Object.entries(HOST_HEADERS)) assert.equal(headers[name], value, `${path} ${name}`);
+    }
+    assert.match(HOST_HEADERS['content-security-policy'], /frame-ancestors 'none'/);
+  });
+
   test('paths cannot leave the served folder', () => {
     assert.equal(resolveInside('/srv/web', '/../secret'), undefined);
     assert.equal(resolveInside('/srv/web', '/a/../b.js'), '/srv/web/b.js');
@@ -59,6 +73,50 @@ describe('static server', () => {
     assert.equal(resolveInside('/srv/web', '/a%00b'), undefined);
     assert.equal(resolveInside('/srv/web', '/a/b.js?x=1'), '/srv/web/a/b.js');
   });
+});
+
+describe('Content-Security-Policy of the web build', () => {
+  const directives = (policy) =>
+    Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
+
+  test("allows the page's own origin and the service's origin, nothing else", () => {
+    const policy = directives(contentSecurityPolicy('https://api.kavento.example/v1/'));
+    assert.equal(policy['default-src'], "'none'");
+    assert.equal(policy['script-src'], "'self'");
+    assert.equal(policy['connect-src'], "'self' https://api.kavento.example");
+    assert.equal(policy['object-src'], "'none'");
+    assert.equal(policy['base-uri'], "'none'");
+    assert.ok(!/unsafe-eval/.test(Object.values(policy).join(' ')));
+  });
+
+  test('a service address that is no http(s) URL stops the build', () => {
+    assert.throws(() => contentSecurityPolicy(undefined), /not a URL/);
+    assert.throws(() => contentSecurityPolicy('javascript:alert(1)'), /not an http\(s\) URL/);
+  });
+
+  test('the page gets the policy in place of its marker, and a page without the marker stops the build', () => {
+    const page = withContentSecurityPolicy(
+      `<head><meta charset="utf-8" />${POLICY_MARKER}</head>`,
+      'http://127.0.0.1:1',
+    );
+    assert.match(page, /<meta http-equiv="Content-Security-Policy" content="default-src 'none'; [^"]+" \/>/);
+    assert.throws(() => withContentSecurityPolicy('<head></head>', 'http://127.0.0.1:1'), /must hold/);
+  });
+
+  test(
+    'the build the journeys run carries it, with the service address it was built with',
+    { skip: !process.env.E2E_WEB_DIR },
+    () => {
+      const html = readFileSync(join(process.env.E2E_WEB_DIR, 'index.html'), 'utf8');
+      const metas = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/g) ?? [];
+      assert.equal(metas.length, 1);
+      assert.ok(!html.includes(POLICY_MARKER));
+      const policy = directives(/content="([^"]+)"/.exec(metas[0])[1]);
+      assert.equal(policy['connect-src'], `'self' ${new URL(process.env.E2E_SERVICE_URL).origin}`);
+      // the policy comes before anything the page loads
+      assert.ok(html.indexOf('Content-Security-Policy') < html.search(/<script|<link|<style/));
+    },
+  );
 });
 
 describe('gateway', () => {

@@ -106,13 +106,21 @@ export class Journey {
     if (!this.secrets.some((s) => s.value === value)) this.secrets.push({ value, what });
   }
 
+  sandboxSettings(port) {
+    const { settings } = this;
+    return {
+      dbPath: join(this.dir, 'sandbox.db'),
+      clientKey: settings.clientKey,
+      webOrigin: this.web.url,
+      demo: DEMO,
+      port,
+    };
+  }
+
   async open() {
     const { settings } = this;
     this.web = await serveStatic(settings.webDir, { onMissing: (path) => this.log('web', `404 ${path}`) });
-    this.sandbox = await startSandbox(
-      { dbPath: join(this.dir, 'sandbox.db'), clientKey: settings.clientKey, webOrigin: this.web.url, demo: DEMO },
-      (source, text) => this.capture(source, text),
-    );
+    this.sandbox = await startSandbox(this.sandboxSettings(), (source, text) => this.capture(source, text));
     await registerRoute(settings.controlUrl, this.web.url, this.sandbox.port);
     this.secret(DEMO.password, 'demo password');
     this.secret(DEMO.pin, 'demo PIN');
@@ -138,7 +146,12 @@ export class Journey {
 
   watch(page) {
     const service = this.settings.serviceUrl;
-    page.on('console', (msg) => this.capture(`console.${msg.type()}`, msg.text()));
+    page.on('console', (msg) => {
+      this.capture(`console.${msg.type()}`, msg.text());
+      // the page's policy turned something of the app away: a script, a style, a font, a request
+      if (/Content Security Policy/i.test(msg.text()))
+        this.problems.push(`blocked by the page's policy: ${redact(msg.text(), this.secrets).slice(0, 300)}`);
+    });
     page.on('pageerror', (err) => {
       this.capture('pageerror', String(err?.stack ?? err));
       this.problems.push(`uncaught error in the page: ${redact(String(err?.message ?? err), this.secrets)}`);
@@ -279,6 +292,19 @@ export class Journey {
       if (Date.now() > end) throw new Error(`no answer of /${path} within ${timeout} ms`);
       await this.page.waitForTimeout(100);
     }
+  }
+
+  /**
+   * Stops this journey's sandbox the hard way (SIGKILL, as a crash), waits `downMs`, and starts it again as `npm start`
+   * does: the same port, database and client key. Resolves once it listens again.
+   */
+  async restartSandbox({ downMs = 0 } = {}) {
+    const { port, pid } = this.sandbox;
+    this.step(`the sandbox stops (SIGKILL to ${pid}) and starts again on port ${port}`);
+    await this.sandbox.stop('SIGKILL');
+    if (downMs) await new Promise((resolve) => setTimeout(resolve, downMs));
+    this.sandbox = await startSandbox(this.sandboxSettings(port), (source, text) => this.capture(source, text));
+    this.log('harness', `sandbox again at ${this.sandbox.url}`);
   }
 
   /** Runs a sandbox CLI verb against this journey's database and fails unless it succeeds. */

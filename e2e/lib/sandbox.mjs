@@ -25,13 +25,13 @@ function splitLines(stream, onLine) {
 }
 
 /**
- * settings: { dbPath, clientKey, webOrigin, demo: { username, password, pin } }.
+ * settings: { dbPath, clientKey, webOrigin, demo: { username, password, pin }, port (a free one when left out) }.
  * Resolves to { url, port, stop, cli(verb, ...args) } once the sandbox says it listens.
  */
 export async function startSandbox(settings, onLine, { timeoutMs = 30000 } = {}) {
   const env = {
     ...process.env,
-    SANDBOX_PORT: '0',
+    SANDBOX_PORT: String(settings.port ?? 0),
     SANDBOX_DB_PATH: settings.dbPath,
     SANDBOX_CLIENT_KEY: settings.clientKey,
     SANDBOX_WEB_ORIGIN: settings.webOrigin,
@@ -39,7 +39,13 @@ export async function startSandbox(settings, onLine, { timeoutMs = 30000 } = {})
     SANDBOX_DEMO_PASSWORD: settings.demo.password,
     SANDBOX_DEMO_PIN: settings.demo.pin,
   };
-  const child = spawn(process.execPath, [tsxCli, CLI, 'serve'], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  // tsx as a loader of this one process (not its CLI, which runs the server in a child), so that a signal, SIGKILL
+  // included, reaches the server itself.
+  const child = spawn(process.execPath, ['--import', 'tsx', CLI, 'serve'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
   // Should the journey's process die, its sandbox goes with it.
   const orphanGuard = () => child.kill('SIGKILL');
@@ -74,9 +80,9 @@ export async function startSandbox(settings, onLine, { timeoutMs = 30000 } = {})
     throw err;
   }
 
-  async function stop() {
+  async function stop(signal = 'SIGTERM') {
     if (child.exitCode !== null || child.signalCode !== null) return;
-    child.kill('SIGTERM');
+    child.kill(signal);
     const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
     await exited;
     clearTimeout(timer);

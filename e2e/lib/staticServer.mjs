@@ -1,9 +1,11 @@
 // A tiny static server for the exported web app: files by path, index.html for every other route, so that a reload
-// on a deep link still boots the app.
+// on a deep link still boots the app. Every answer carries the headers the README asks of a static host.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { HOST_HEADERS } from '../../scripts/web-headers.cjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -60,6 +62,7 @@ async function fileAt(file) {
 export async function serveStatic(root, { port = 0, onMissing = () => undefined } = {}) {
   const index = join(root, 'index.html');
   const server = createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(HOST_HEADERS)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
 import { makeStore, setLoading } from '../store';
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/tokens';
 import { App } from './App';
 
 setUpRecorder();

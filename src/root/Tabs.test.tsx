@@ -9,7 +9,7 @@ import { settleStoreReads } from '../../test/helpers/wait';
 import { LoginFirst } from '../screens/LoginFirst';
 import { Profile } from '../screens/Profile';
 import { TopUpDataList } from '../screens/TopUpDataList';
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/tokens';
 
 type Node = ReturnType<typeof screen.getByText>;
 

@@ -2,10 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useState } from 'react';
 import { Image, ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '../hooks/useLoad';
 import { TABS, type TabParamList } from '../navigation/routes';
 import { getRaw } from '../storage/localStore';
-import { COLORS, icons, images } from '../theme';
-import { useLoad } from '../widgets/useLoad';
+import { icons, images } from '../theme/pictures';
+import { COLORS } from '../theme/tokens';
 import { TAB_SCREENS } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();

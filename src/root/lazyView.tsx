@@ -1,9 +1,10 @@
 import React, { useReducer, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '../hooks/useLoad';
 import { showMessage } from '../storage/message';
 import { COLORS, FONTS } from '../theme/tokens';
-import { useLoad } from '../widgets/useLoad';
+import { Button } from '../widgets/Button';
 import type { GetScreen, ScreenComponent } from './screens';
 
 // How the web draws a screen whose file is not in yet (see screenLoader.web).
@@ -23,9 +24,7 @@ function Pending({ failed, onRetry }: { failed: boolean; onRetry: () => void }) 
       {failed ? (
         <>
           <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Coba Lagi" onPress={onRetry} style={styles.button}>
-            <Text style={styles.buttonText}>Coba Lagi</Text>
-          </Pressable>
+          <Button title="Coba Lagi" onPress={onRetry} style={styles.button} />
         </>
       ) : (
         <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Memuat" />
@@ -86,6 +85,5 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   text: { ...FONTS.body3, color: COLORS.black, textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: COLORS.primary, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 24 },
-  buttonText: { ...FONTS.h5, color: COLORS.white },
+  button: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 24 },
 });

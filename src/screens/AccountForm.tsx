@@ -1,12 +1,14 @@
 import React, { ReactNode, useRef } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useForm } from '../hooks/useForm';
 import { navigate, StackLike } from '../navigation/stack';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
-import { useForm } from '../storage/useForm';
 import { AppThunk, useAppDispatch } from '../store';
-import { COLORS, FONTS, images, SIZES } from '../theme';
+import { images } from '../theme/pictures';
+import { COLORS, SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { SecretField } from '../widgets/SecretField';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
@@ -84,26 +86,17 @@ export function AccountForm<K extends string>({ table, send, navigation, childre
           ))}
           {children}
           <View style={styles.buttons}>
-            <FormButton title={table.submitTitle} onPress={submitForm} filled />
-            <FormButton title={table.otherTitle} onPress={() => navigate(navigation, table.other)} />
+            <Button title={table.submitTitle} onPress={submitForm} shape="form" />
+            <Button
+              title={table.otherTitle}
+              onPress={() => navigate(navigation, table.other)}
+              variant="plain"
+              shape="form"
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
-  );
-}
-
-/** A form's filled main action, or the unfilled way elsewhere, the same size. */
-export function FormButton({ title, onPress, filled }: { title: string; onPress: () => void; filled?: boolean }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[styles.button, filled ? styles.filled : null]}
-    >
-      <Text style={filled ? styles.filledText : styles.plainText}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -112,14 +105,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: SIZES.padding * 2, paddingVertical: SIZES.padding * 3 },
   logo: { width: '60%', aspectRatio: 3, alignSelf: 'center', marginBottom: SIZES.padding * 3 },
   buttons: { marginTop: SIZES.padding * 2 },
-  button: {
-    height: 50,
-    borderRadius: SIZES.base,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: SIZES.padding2,
-  },
-  filled: { backgroundColor: COLORS.primary },
-  filledText: { ...FONTS.h3, color: COLORS.white },
-  plainText: { ...FONTS.h4, color: COLORS.primary },
 });

@@ -5,7 +5,8 @@ import { logSwallowed } from '../logger';
 import type { ScreenProps } from '../navigation/routes';
 import { navigate } from '../navigation/stack';
 import { settings } from '../settings';
-import { COLORS, FONTS, images, SIZES } from '../theme';
+import { images } from '../theme/pictures';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { Header } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 

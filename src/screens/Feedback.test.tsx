@@ -7,7 +7,7 @@ import { aLogin } from '../../test/helpers/records';
 import { renderApp, RouteSpec, topParams } from '../../test/helpers/renderApp';
 import { settleStoreReads } from '../../test/helpers/wait';
 import type { ResultParams } from '../service/types';
-import { images } from '../theme';
+import { images } from '../theme/pictures';
 
 function feedback(params: ResultParams): RouteSpec {
   return { name: 'Feedback', params };

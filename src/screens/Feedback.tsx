@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RouteName, ScreenProps } from '../navigation/routes';
 import { goBack, replace, routeParams } from '../navigation/stack';
-import { COLORS, FONTS, images, SIZES } from '../theme';
+import { images } from '../theme/pictures';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { CopyButton } from '../widgets/CopyButton';
 import { copyText } from './copyText';
 
@@ -72,9 +74,7 @@ export function Feedback({ navigation, route }: ScreenProps<'Feedback'>) {
               <CopyButton label="Salin SN" onPress={() => void copyText(sn, 'SN disalin', 'SN tidak dapat disalin')} />
             </View>
           ) : null}
-          <Pressable style={styles.button} onPress={handleSubmit} accessibilityRole="button" accessibilityLabel="Ok">
-            <Text style={styles.buttonText}>Ok</Text>
-          </Pressable>
+          <Button title="Ok" onPress={handleSubmit} font={FONTS.h4} style={styles.button} />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -102,8 +102,5 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.padding2,
     paddingHorizontal: SIZES.padding * 3,
     borderRadius: SIZES.base,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
   },
-  buttonText: { ...FONTS.h4, color: COLORS.white },
 });

@@ -3,20 +3,20 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLoad } from '../hooks/useLoad';
+import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import { resetTo, useStack } from '../navigation/stack';
 import { isDelivered, isInProcess, type TransactionRecord, type UserProfile } from '../service/types';
 import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service/walletActions';
 import { getData, getRaw } from '../storage/localStore';
 import { showMessage } from '../storage/message';
 import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS, SIZES } from '../theme';
+import { COLORS, SIZES } from '../theme/tokens';
 import { FeatureMenu } from '../widgets/FeatureMenu';
 import { HeaderHome } from '../widgets/HeaderHome';
 import { LatesTransaction } from '../widgets/LatesTransaction';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { shownText } from '../widgets/shownText';
-import { useLoad } from '../widgets/useLoad';
-import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { Wallet } from '../widgets/Wallet';
 import { FEATURE_ITEMS } from './category/tables';
 

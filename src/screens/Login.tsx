@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
-import { blockingCall, signInAction } from '../service/accountActions';
-import { failureText, FALLBACK } from '../service/client';
+import { signInAction } from '../service/accountActions';
+import { blockingCall, failureText, FALLBACK } from '../service/client';
 import { raiseBanner } from '../storage/message';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { PinDialog } from '../widgets/PinDialog';
 import { AccountForm } from './AccountForm';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/helpers/renderApp';
-import { images } from '../theme';
+import { images } from '../theme/pictures';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

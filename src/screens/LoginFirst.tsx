@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, navigate, useStack } from '../navigation/stack';
-import { COLORS, FONTS, images, SIZES } from '../theme';
+import { images } from '../theme/pictures';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { Header } from '../widgets/Header';
 
 /** Stands in for whatever needs a login while none is stored: a tab's content, or a screen on the stack. */
@@ -20,14 +22,7 @@ export function LoginFirst() {
       <View style={styles.lower}>
         <Text style={styles.title}>Anda belum masuk!</Text>
         <Text style={styles.sentence}>Untuk mengakses menu ini silahkan login / daftar terlebih dahulu.</Text>
-        <Pressable
-          onPress={() => navigate(navigation, 'Login')}
-          accessibilityRole="button"
-          accessibilityLabel="Masuk / Buat Akun"
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Masuk / Buat Akun</Text>
-        </Pressable>
+        <Button title="Masuk / Buat Akun" onPress={() => navigate(navigation, 'Login')} style={styles.button} />
       </View>
     </SafeAreaView>
   );
@@ -45,9 +40,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     borderRadius: SIZES.base,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: { ...FONTS.h5, color: COLORS.white },
 });

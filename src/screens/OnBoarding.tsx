@@ -1,10 +1,12 @@
 import React from 'react';
-import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation/routes';
 import { navigate, resetTo } from '../navigation/stack';
-import { COLORS, FONTS, images, SIZES } from '../theme';
+import { images } from '../theme/pictures';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 
 const PAGE_COUNT = 3;
 
@@ -43,9 +45,7 @@ function OnBoardingPage({ picture, text, dot, button, onNext }: PageProps) {
               ))}
             </View>
           ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel={button} onPress={onNext} style={styles.button}>
-            <Text style={styles.buttonText}>{button}</Text>
-          </Pressable>
+          <Button title={button} onPress={onNext} style={styles.button} />
         </View>
       </View>
     </SafeAreaView>
@@ -105,11 +105,5 @@ const styles = StyleSheet.create({
   bottomStart: { justifyContent: 'flex-start' },
   dots: { flexDirection: 'row' },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: SIZES.base },
-  button: {
-    backgroundColor: COLORS.primary,
-    borderRadius: SIZES.radius,
-    paddingVertical: SIZES.padding,
-    paddingHorizontal: SIZES.padding * 3,
-  },
-  buttonText: { ...FONTS.h5, color: COLORS.white },
+  button: { borderRadius: SIZES.radius, paddingVertical: SIZES.padding, paddingHorizontal: SIZES.padding * 3 },
 });

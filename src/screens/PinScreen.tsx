@@ -2,16 +2,16 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pairProblem, useForm } from '../hooks/useForm';
 import type { ScreenProps } from '../navigation/routes';
 import { createPIN } from '../service/accountActions';
 import { getRaw } from '../storage/localStore';
 import { raiseBanner } from '../storage/message';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
-import { pairProblem, useForm } from '../storage/useForm';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { SecretField } from '../widgets/SecretField';
-import { FormButton } from './AccountForm';
 
 // Both fields take digits only, up to the PIN's length, and are never filled in by the system; each has its own eye.
 const PIN_INPUT = { keyboardType: 'numeric', maxLength: 6, autoComplete: 'off', autoCorrect: false } as const;
@@ -63,7 +63,7 @@ export function PinScreen({ navigation }: ScreenProps<'PinScreen'>) {
           toggleName="PIN ulang"
           {...PIN_INPUT}
         />
-        <FormButton title="Submit" onPress={() => void submitPin()} filled />
+        <Button title="Submit" onPress={() => void submitPin()} shape="form" />
       </ScrollView>
     </SafeAreaView>
   );

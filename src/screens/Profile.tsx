@@ -1,19 +1,20 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useLoad } from '../hooks/useLoad';
 import type { RouteName } from '../navigation/routes';
 import { navigate, resetTo, useStack } from '../navigation/stack';
-import { blockingCall } from '../service/accountActions';
-import { failureText, FALLBACK, profileCredentials, recordData } from '../service/client';
+import { blockingCall, failureText, FALLBACK, recordData } from '../service/client';
 import type { UserProfile } from '../service/types';
 import { getRaw, LOGOUT_KEYS, removeKeys, setRaw } from '../storage/localStore';
 import { showMessage } from '../storage/message';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { icons } from '../theme/pictures';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { PinDialog } from '../widgets/PinDialog';
 import { Screen } from '../widgets/Screen';
 import { shownText } from '../widgets/shownText';
-import { useLoad } from '../widgets/useLoad';
 import { biometrics } from './device/biometrics';
 import { useProfileSaved } from './profileEdits';
 import { usePinCheck } from './purchase/pinGuard';
@@ -64,9 +65,9 @@ function useBiometricSwitch() {
     [pinCheck],
   );
 
-  const submitPin = useCallback(() => {
-    const outcome = pinCheck.check(pin);
+  const submitPin = useCallback(async () => {
     setPin('');
+    const outcome = await pinCheck.check(pin);
     if (outcome !== 'matched') return;
     setAskingPin(false);
     setOn(true);
@@ -80,7 +81,9 @@ function useBiometricSwitch() {
       value={pin}
       onChangeText={setPin}
       onCancel={() => setAskingPin(false)}
-      onSubmit={submitPin}
+      onSubmit={() => void submitPin()}
+      notice={pinCheck.dialog.notice}
+      lockedText={pinCheck.dialog.lockedText}
     />
   );
   return { isAvailable, isOn, toggle, dialog };
@@ -99,12 +102,11 @@ export function Profile() {
   useLoad(
     async (isCurrent) => {
       if (!(await getRaw('token'))) return undefined;
-      const credentials = await profileCredentials();
-      return credentials && isCurrent() ? dispatch(blockingCall('getuserprofile', credentials)) : undefined;
+      return dispatch(blockingCall('getuserprofile', {}, isCurrent));
     },
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.getuserprofile));
-      const profile = recordData(result, 'getuserprofile');
+      const profile = recordData(result);
       if (profile) setProfile(profile);
     },
   );
@@ -172,15 +174,7 @@ export function Profile() {
           ) : null}
         </View>
 
-        {/* logout ends in one of its two outcomes on its own: the press only starts it */}
-        <Pressable
-          onPress={() => void logout()}
-          accessibilityRole="button"
-          accessibilityLabel="Logout"
-          style={styles.logout}
-        >
-          <Text style={styles.logoutText}>Logout</Text>
-        </Pressable>
+        <Button title="Logout" onPress={() => void logout()} variant="outline" style={styles.logout} />
       </ScrollView>
       {biometricSwitch.dialog}
     </Screen>
@@ -220,9 +214,5 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.padding,
     paddingHorizontal: SIZES.padding * 5,
     borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    backgroundColor: COLORS.white,
   },
-  logoutText: { ...FONTS.h5, color: COLORS.primary },
 });

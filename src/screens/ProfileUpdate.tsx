@@ -1,21 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardTypeOptions, ScrollView, StyleSheet } from 'react-native';
 
+import { pairProblem, useForm } from '../hooks/useForm';
 import type { ScreenProps } from '../navigation/routes';
 import { goBack, StackLike } from '../navigation/stack';
-import { blockingCall } from '../service/accountActions';
-import { Credentials, failureText, FALLBACK, isRecord, profileCredentials } from '../service/client';
+import { blockingCall, failureText, FALLBACK, isRecord } from '../service/client';
 import type { UserProfile } from '../service/types';
 import { setRaw } from '../storage/localStore';
 import { showMessage } from '../storage/message';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
-import { pairProblem, useForm } from '../storage/useForm';
 import { useAppDispatch } from '../store';
-import { SIZES } from '../theme';
+import { SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { Header } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 import { SecretField } from '../widgets/SecretField';
-import { FormButton } from './AccountForm';
 import { announceProfileSaved } from './profileEdits';
 
 type Values = Record<string, unknown>;
@@ -100,9 +99,9 @@ const CHANGE_MEMBERS = {
   },
 } as const satisfies Record<string, ChangeMember>;
 
-/** username and token first, then the member's fields in order; a field nobody set is left out. */
-function requestBody(member: ChangeMember, credentials: Credentials, values: Values): Record<string, unknown> {
-  const body: Record<string, unknown> = { username: credentials.username, token: credentials.token };
+/** The member's fields in order (the client puts the login first); a field nobody set is left out. */
+function requestBody(member: ChangeMember, values: Values): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
   for (const key of member.bodyKeys) {
     if (values[key] !== undefined) body[key] = values[key];
   }
@@ -145,10 +144,9 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
     }
     isSending.current = true;
     try {
-      // Without a stored profile there is nothing to send with: the overlay never goes up and the screen stays.
-      const credentials = await profileCredentials();
-      if (!credentials) return;
-      const result = await dispatch(blockingCall(member.path, requestBody(member, credentials, values)));
+      const result = await dispatch(blockingCall(member.path, requestBody(member, values)));
+      // Without a stored profile there is nothing to send with: the overlay never went up and the screen stays.
+      if (!result) return;
       if (!result.ok) {
         showMessage(failureText(result, FALLBACK.updateprofil));
         return;
@@ -182,7 +180,7 @@ function ChangeScreen({ member, initialValues, navigation }: ChangeScreenProps) 
             autoCorrect={!isMasked}
           />
         ))}
-        <FormButton title="Submit" onPress={() => void submitChange()} filled />
+        <Button title="Submit" onPress={() => void submitChange()} shape="form" />
       </ScrollView>
     </Screen>
   );

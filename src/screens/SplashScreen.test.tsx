@@ -5,7 +5,8 @@ import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { renderApp } from '../../test/helpers/renderApp';
 import { advance } from '../../test/helpers/wait';
-import { COLORS, images } from '../theme';
+import { images } from '../theme/pictures';
+import { COLORS } from '../theme/tokens';
 import { LoginFirst } from './LoginFirst';
 
 const recorder = setUpRecorder();

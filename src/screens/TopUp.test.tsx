@@ -6,7 +6,7 @@ import { Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin, aTopUp } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { settle, until } from '../../test/helpers/wait';
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/tokens';
 
 const recorder = setUpRecorder();
 afterEach(() => cleanup());

@@ -1,13 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import { goBack } from '../navigation/stack';
-import { Credentials, profileCredentials } from '../service/client';
-import type { TopUpRequest } from '../service/types';
 import { insertTopUp } from '../service/walletActions';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { Header, HEADER_PADDING } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 
@@ -23,35 +22,19 @@ const PRESETS: readonly (readonly [string, string])[] = [
 
 const PRESET_ROWS = [PRESETS.slice(0, 2), PRESETS.slice(2, 4), PRESETS.slice(4, 6)];
 
-/** The request as the body goes out: a value that is none is left out, an emptied field is sent as "". */
-function topUpRequest(credentials: Credentials | undefined, nominal: string | undefined): TopUpRequest {
-  const request: TopUpRequest = {};
-  if (credentials?.username !== undefined && credentials.username !== null) request.username = credentials.username;
-  if (credentials?.token !== undefined && credentials.token !== null) request.token = credentials.token;
-  if (nominal !== undefined) request.nominal = nominal;
-  return request;
-}
-
 /** The amount to top up by, typed or picked; the service answers with the exact amount to transfer. */
 export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
   const dispatch = useAppDispatch();
   // none until the field is first changed: an untouched field sends no nominal at all
   const [nominal, setNominal] = useState<string>();
-  const credentials = useRef<Promise<Credentials | undefined>>(null);
   // one request at a time: a second tap while the first is on its way would create a second top-up
   const isSending = useRef(false);
-
-  useEffect(() => {
-    credentials.current = profileCredentials();
-  }, []);
 
   const submitTopUp = useCallback(async () => {
     if (isSending.current) return;
     isSending.current = true;
     try {
-      // a tap before the profile read has ended still sends the stored credentials
-      const stored = await (credentials.current ?? profileCredentials());
-      await dispatch(insertTopUp(topUpRequest(stored, nominal), navigation));
+      await dispatch(insertTopUp({ nominal }, navigation));
     } finally {
       isSending.current = false;
     }
@@ -85,14 +68,7 @@ export function TopUpAmount({ navigation }: ScreenProps<'TopUpAmount'>) {
             ))}
           </View>
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Submit"
-          onPress={() => void submitTopUp()}
-          style={styles.submit}
-        >
-          <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
+        <Button title="Submit" onPress={() => void submitTopUp()} style={styles.submit} />
       </ScrollView>
     </Screen>
   );
@@ -121,12 +97,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   presetText: { ...FONTS.h6, color: COLORS.primary },
-  submit: {
-    marginTop: SIZES.padding * 2,
-    alignItems: 'center',
-    paddingVertical: SIZES.padding + 4,
-    borderRadius: SIZES.base,
-    backgroundColor: COLORS.primary,
-  },
-  submitText: { ...FONTS.h5, color: COLORS.white },
+  submit: { marginTop: SIZES.padding * 2, paddingVertical: SIZES.padding + 4, borderRadius: SIZES.base },
 });

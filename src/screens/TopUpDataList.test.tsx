@@ -8,7 +8,7 @@ import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { advance, settle, until } from '../../test/helpers/wait';
 import type { TransactionRecord } from '../service/types';
 import { makeStore } from '../store';
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/tokens';
 
 const recorder = setUpRecorder();
 beforeEach(() => {

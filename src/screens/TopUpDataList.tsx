@@ -2,20 +2,19 @@ import { RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '../hooks/useLoad';
+import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigate, useStack } from '../navigation/stack';
-import { blockingCall } from '../service/accountActions';
-import { failureText, FALLBACK, listData, profileCredentials } from '../service/client';
+import { blockingCall, failureText, FALLBACK, listData } from '../service/client';
 import type { TransactionRecord } from '../service/types';
 import { getDataTransactionPending } from '../service/walletActions';
 import { showMessage } from '../storage/message';
 import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { Header, HEADER_PADDING, renderNothing } from '../widgets/Header';
 import { LatesTransaction } from '../widgets/LatesTransaction';
 import { Screen } from '../widgets/Screen';
-import { useLoad } from '../widgets/useLoad';
-import { usePullToRefresh } from '../widgets/usePullToRefresh';
 
 /** The hint strip shows from the first to the second of these after the screen is created. */
 const HINT_FROM_MS = 5000;
@@ -71,23 +70,17 @@ export function TopUpDataList() {
         void dispatch(getDataTransactionPending());
         return undefined;
       }
-      const searchtext = searchText.current;
-      const credentials = await profileCredentials();
-      if (!credentials) return undefined;
-      return dispatch(
-        blockingCall('getriwayattransaksi', {
-          username: credentials.username,
-          token: credentials.token,
-          orderby: 'desc',
-          searchtext,
-          row_start: 1,
-          row_limit: HISTORY_ROWS,
-        }),
-      );
+      const request = {
+        orderby: 'desc',
+        searchtext: searchText.current,
+        row_start: 1,
+        row_limit: HISTORY_ROWS,
+      } as const;
+      return dispatch(blockingCall('getriwayattransaksi', request));
     },
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.getriwayattransaksi));
-      setHistory(listData(result, 'getriwayattransaksi') ?? []);
+      setHistory(listData(result) ?? []);
     },
     isPending,
   );

@@ -10,7 +10,7 @@ import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { advance, settle, until } from '../../test/helpers/wait';
 import type { TopUpRecord } from '../service/types';
 import { settings } from '../settings';
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/tokens';
 
 const recorder = setUpRecorder();
 const { topUpAccountNumber, topUpAccountHolder, csChatLink } = settings;

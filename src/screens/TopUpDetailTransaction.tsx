@@ -1,16 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '../hooks/useLoad';
 import { logSwallowed } from '../logger';
 import type { ScreenProps } from '../navigation/routes';
 import { navigate } from '../navigation/stack';
-import { callService, Credentials, failureText, FALLBACK, listData, profileCredentials } from '../service/client';
+import { failureText, FALLBACK, listData, send } from '../service/client';
 import type { Identifier, TopUpRecord } from '../service/types';
 import { cancelTopup } from '../service/walletActions';
 import { settings } from '../settings';
 import { showMessage } from '../storage/message';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, images, SIZES } from '../theme';
+import { images } from '../theme/pictures';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { useConfirm } from '../widgets/confirm';
 import { CopyButton } from '../widgets/CopyButton';
 import { FormatDate } from '../widgets/FormatDate';
@@ -18,7 +21,6 @@ import { FormatRupiah } from '../widgets/FormatRupiah';
 import { Header, HEADER_PADDING } from '../widgets/Header';
 import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
-import { useLoad } from '../widgets/useLoad';
 import { copyText } from './copyText';
 
 /** How often the status is asked again while the screen is open. */
@@ -105,23 +107,16 @@ function TopUpStatus({ record, onCancel }: TopUpStatusProps) {
       </View>
       <Image source={images.infoTopUp} style={styles.info} resizeMode="contain" />
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Hubungi CS"
-          onPress={openChat}
-          style={[styles.action, styles.chat]}
-        >
-          <Text style={styles.chatText}>Hubungi CS</Text>
-        </Pressable>
+        <Button title="Hubungi CS" onPress={openChat} color={COLORS.green} font={FONTS.h6} style={styles.action} />
         {isWaiting ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Batalkan TopUp"
+          <Button
+            title="Batalkan TopUp"
             onPress={onCancel}
-            style={[styles.action, styles.cancel]}
-          >
-            <Text style={styles.cancelText}>Batalkan TopUp</Text>
-          </Pressable>
+            variant="outline"
+            color={COLORS.red}
+            font={FONTS.h6}
+            style={styles.action}
+          />
         ) : null}
       </View>
     </ScrollView>
@@ -136,23 +131,16 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
   const { confirm, dialog } = useConfirm();
   // the records belong to the top-up they were asked for
   const [status, setStatus] = useState<{ id: Identifier | undefined; records: TopUpRecord[] }>();
-  const credentials = useRef<Promise<Credentials | undefined>>(null);
   const isCancelling = useRef(false);
-
-  useEffect(() => {
-    credentials.current = profileCredentials();
-  }, []);
 
   // nothing is sent, set or shown once the screen is gone, also for an answer already on its way
   useLoad(
     async (isCurrent) => {
-      const stored = await profileCredentials();
-      if (!stored || !isCurrent()) return undefined;
-      return callService('cekstatustopup', { username: stored.username, token: stored.token, id_topup: idTransaction });
+      return send('cekstatustopup', { id_topup: idTransaction }, isCurrent);
     },
     (result) => {
       if (!result.ok) return showMessage(failureText(result, FALLBACK.cekstatustopup));
-      setStatus({ id: idTransaction, records: listData(result, 'cekstatustopup') ?? [] });
+      setStatus({ id: idTransaction, records: listData(result) ?? [] });
     },
     idTransaction,
     STATUS_POLL_MS,
@@ -162,10 +150,7 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
     if (isCancelling.current) return;
     isCancelling.current = true;
     try {
-      const stored = await (credentials.current ?? profileCredentials());
-      await dispatch(
-        cancelTopup({ username: stored?.username, token: stored?.token, id_topup: idTransaction }, navigation),
-      );
+      await dispatch(cancelTopup({ id_topup: idTransaction }, navigation));
     } finally {
       isCancelling.current = false;
     }
@@ -230,14 +215,11 @@ const styles = StyleSheet.create({
   accountNumber: { ...FONTS.h5, color: COLORS.black },
   info: { width: SIZES.width - SIZES.padding * 4, maxWidth: 360, height: 160, marginTop: SIZES.padding * 2 },
   actions: { flexDirection: 'row', gap: SIZES.padding, marginTop: SIZES.padding * 2 },
+  // both the same size: the filled one has a border of its own colour
   action: {
     paddingVertical: SIZES.padding,
     paddingHorizontal: SIZES.padding * 2,
     borderRadius: SIZES.base,
     borderWidth: 1,
   },
-  chat: { backgroundColor: COLORS.green, borderColor: COLORS.green },
-  chatText: { ...FONTS.h6, color: COLORS.white },
-  cancel: { backgroundColor: COLORS.white, borderColor: COLORS.red },
-  cancelText: { ...FONTS.h6, color: COLORS.red },
 });

@@ -290,6 +290,8 @@ describe('Transaction: selection, bottom bar and the way on', () => {
     await waitFor(() => expect(recorder.to('getproduct')).toHaveLength(1));
     act(() => navigate(app.navigationRef as unknown as StackLike, 'Transaction', DATA));
     await waitFor(() => expect(recorder.to('getproduct')).toHaveLength(2));
+    // the new category's answer has come once the overlay is down
+    await waitFor(() => expect(app.store.getState().globalReducer.isLoading).toBe(false));
     typeNumber('0812');
     await waitFor(() => expect(shownCards()).toEqual(['Telkomsel Data 1GB']));
     await act(async () => {

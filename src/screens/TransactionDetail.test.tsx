@@ -9,7 +9,7 @@ import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { advance, settle, until } from '../../test/helpers/wait';
 import type { TransactionRecord } from '../service/types';
 import { settings } from '../settings';
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/tokens';
 import { useFakeTime } from './purchase/testFixtures';
 
 const recorder = setUpRecorder();

@@ -1,19 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '../hooks/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import { goBack, navigate } from '../navigation/stack';
-import { blockingCall } from '../service/accountActions';
-import {
-  callService,
-  Credentials,
-  failureText,
-  FALLBACK,
-  listData,
-  profileCredentials,
-  rawCredentials,
-} from '../service/client';
+import { blockingCall, Credentials, failureText, FALLBACK, listData, rawCredentials, send } from '../service/client';
 import {
   isDelivered,
   isInProcess,
@@ -23,7 +15,8 @@ import {
 } from '../service/types';
 import { showMessage } from '../storage/message';
 import { useAppDispatch } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import { Button } from '../widgets/Button';
 import { CopyButton } from '../widgets/CopyButton';
 import { FormatDate } from '../widgets/FormatDate';
 import { FormatRupiah } from '../widgets/FormatRupiah';
@@ -31,7 +24,6 @@ import { Header, HEADER_PADDING } from '../widgets/Header';
 import { statusColor } from '../widgets/LatesTransaction';
 import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
-import { useLoad } from '../widgets/useLoad';
 import { copyText } from './copyText';
 import { shareText } from './device/shareText';
 import { reportProblem } from './reportProblem';
@@ -171,26 +163,22 @@ function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAg
         <Text style={styles.heading}>Metode Pembayaran</Text>
         <Row label="Kavento" value={FormatRupiah(record.price)} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Bagikan Struk"
+      <Button
+        title="Bagikan Struk"
         onPress={() => void shareReceipt(record)}
-        style={styles.share}
-      >
-        <Text style={styles.shareText}>Bagikan Struk</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Beli lagi" onPress={onBuyAgain} style={styles.buyAgain}>
-        <Text style={styles.buyAgainText}>Beli lagi</Text>
-      </Pressable>
+        variant="outline"
+        font={FONTS.h6}
+        style={[styles.action, styles.share]}
+      />
+      <Button title="Beli lagi" onPress={onBuyAgain} font={FONTS.h6} style={[styles.action, styles.buyAgain]} />
       {canReport ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Laporkan Masalah"
+        <Button
+          title="Laporkan Masalah"
           onPress={() => void reportProblem(record)}
-          style={styles.share}
-        >
-          <Text style={styles.shareText}>Laporkan Masalah</Text>
-        </Pressable>
+          variant="outline"
+          font={FONTS.h6}
+          style={[styles.action, styles.buyAgain]}
+        />
       ) : null}
     </ScrollView>
   );
@@ -217,18 +205,10 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
   const retry = useLoad(
     async (isCurrent) => {
       if (handed) return undefined;
-      const credentials = await profileCredentials();
-      if (!credentials || id === undefined) return null;
-      if (!isCurrent()) return undefined;
-      return dispatch(
-        blockingCall('getriwayattransaksi', {
-          username: credentials.username,
-          token: credentials.token,
-          orderby: 'desc',
-          row_start: 1,
-          row_limit: HISTORY_ROWS,
-        }),
-      );
+      if (id === undefined) return null;
+      const request = { orderby: 'desc', row_start: 1, row_limit: HISTORY_ROWS } as const;
+      // not sent (no stored profile) reads as nothing found
+      return (await dispatch(blockingCall('getriwayattransaksi', request, isCurrent))) ?? null;
     },
     (result) => {
       if (result && !result.ok) {
@@ -236,7 +216,7 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
         setLookup({ id, state: 'failed' });
         return;
       }
-      const rows = result ? listData(result, 'getriwayattransaksi') : undefined;
+      const rows = result ? listData(result) : undefined;
       const found = rows?.find((entry) => isPurchaseWithId(entry, id));
       if (found) {
         setLookup({ id, state: 'found', record: found });
@@ -264,19 +244,11 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
       // the load at creation and on a new identifier sends nothing: only the period asks
       if (!isAsked.current) return undefined;
       isAsked.current = false;
-      const credentials = await profileCredentials();
-      if (!credentials || !isCurrent()) return undefined;
-      return callService('getriwayattransaksi', {
-        username: credentials.username,
-        token: credentials.token,
-        orderby: 'desc',
-        row_start: 1,
-        row_limit: HISTORY_ROWS,
-      });
+      return send('getriwayattransaksi', { orderby: 'desc', row_start: 1, row_limit: HISTORY_ROWS }, isCurrent);
     },
     (result) => {
       // a failed request, or an answer without the purchase, shows nothing: the next tick asks again
-      const found = listData(result, 'getriwayattransaksi')?.find((entry) => isPurchaseWithId(entry, id));
+      const found = listData(result)?.find((entry) => isPurchaseWithId(entry, id));
       if (!found) return;
       const wasInProcess = isInProcess(shownStatus.current);
       shownStatus.current = found.status;
@@ -312,17 +284,15 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
       {current?.state === 'failed' ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>Detail transaksi belum dapat dimuat.</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Coba lagi"
+          <Button
+            title="Coba lagi"
             onPress={() => {
               setLookup(undefined);
               retry();
             }}
-            style={styles.buyAgain}
-          >
-            <Text style={styles.buyAgainText}>Coba lagi</Text>
-          </Pressable>
+            font={FONTS.h6}
+            style={[styles.action, styles.buyAgain]}
+          />
         </View>
       ) : null}
     </Screen>
@@ -340,29 +310,17 @@ const styles = StyleSheet.create({
   valueBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: SIZES.base },
   value: { flexShrink: 1, textAlign: 'right' },
   copy: { paddingHorizontal: SIZES.base / 2 },
-  share: {
+  action: {
     alignSelf: 'center',
-    marginTop: SIZES.padding * 3,
     paddingVertical: SIZES.padding,
     paddingHorizontal: SIZES.padding * 4,
     borderRadius: SIZES.base,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    backgroundColor: COLORS.white,
   },
-  shareText: { ...FONTS.h6, color: COLORS.primary },
+  share: { marginTop: SIZES.padding * 3 },
   strong: { ...FONTS.h6 },
   band: { height: SIZES.base, backgroundColor: COLORS.lightGray },
   heading: { ...FONTS.h6, color: COLORS.black, marginBottom: SIZES.base },
-  buyAgain: {
-    alignSelf: 'center',
-    marginTop: SIZES.padding * 2,
-    paddingVertical: SIZES.padding,
-    paddingHorizontal: SIZES.padding * 4,
-    borderRadius: SIZES.base,
-    backgroundColor: COLORS.primary,
-  },
-  buyAgainText: { ...FONTS.h6, color: COLORS.white },
+  buyAgain: { marginTop: SIZES.padding * 2 },
   failed: { padding: SIZES.padding * 2, alignItems: 'center' },
   failedText: { ...FONTS.body4, color: COLORS.black, textAlign: 'center' },
 });

@@ -196,12 +196,12 @@ describe('TransactionPayment: the PIN dialog', () => {
     await screen.findByText('PIN Anda tidak sesuai');
     fireEvent.changeText(pinField(), '123456');
     const ok = screen.getByRole('button', { name: 'Ok' });
-    // a double tap: both land before the screen redraws
+    // a double tap: both land before the screen redraws, and the second while the first is being judged
     act(() => {
       fireEvent.press(ok);
       fireEvent.press(ok);
     });
-    expect(screen.queryByText('Masukan PIN')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Masukan PIN')).toBeNull());
     await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
     expect(recorder.to('createtrx')).toHaveLength(1);
     const [request] = recorder.to('createtrx');
@@ -229,6 +229,21 @@ describe('TransactionPayment: the PIN dialog', () => {
     expect(screen.queryByText('Masukan PIN', { includeHiddenElements: true })).toBeNull();
     answer.release();
     await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
+  });
+
+  test.each([
+    ['no body', { status: 400, body: '' }],
+    ['a body without a message', { status: 409, body: { data: null } }],
+    ['an empty message', { status: 400, body: { message: '' } }],
+  ])('a refusal with %s says the purchase could not be made, under "Warning"', async (_, reply) => {
+    recorder.on('createtrx', reply);
+    const app = await open();
+    await enterPin('123456');
+    press('Ok');
+    await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
+    expect(screen.getByRole('header', { name: 'Warning' })).toBeTruthy();
+    expect(screen.getByText('Pembelian tidak dapat diproses.')).toBeTruthy();
+    expect(recorder.to('createtrx')).toHaveLength(1);
   });
 
   test('a purchase the service refuses ends on the warning form with its message', async () => {

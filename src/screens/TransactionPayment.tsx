@@ -1,18 +1,18 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '../hooks/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import { goBack, navigate } from '../navigation/stack';
 import { getBalance, insertTransaction } from '../service/walletActions';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
 import { rememberNumber } from '../storage/recentNumbers';
 import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { FormatRupiah } from '../widgets/FormatRupiah';
 import { Header, HEADER_PADDING } from '../widgets/Header';
 import { PinDialog } from '../widgets/PinDialog';
 import { Screen } from '../widgets/Screen';
-import { useLoad } from '../widgets/useLoad';
 import { BottomBar } from './purchase/BottomBar';
 import { usePinCheck } from './purchase/pinGuard';
 import { useBiometricPayment } from './purchase/useBiometricPayment';
@@ -68,19 +68,21 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
     if (!isOut) isSent.current = false;
   }, [dataBody, recentFamily, navigation, dispatch]);
 
-  const handleSubmit = useCallback(() => {
+  const handleSubmit = useCallback(async () => {
     if (isSent.current) return;
-    const outcome = pinCheck.check(pin);
     setPin('');
-    if (outcome === 'matched') void pay();
+    const outcome = await pinCheck.check(pin);
+    if (outcome === 'matched' && !isSent.current) await pay();
   }, [pin, pinCheck, pay]);
 
   // A failed or cancelled check leaves the dialog and its field as they were.
   const payWithBiometric = useCallback(async () => {
     if (isSent.current || !pinCheck.mayTry()) return;
-    if (!(await biometric.authenticate()) || isSent.current) return;
-    pinCheck.recordMatch();
-    await pay();
+    const isConfirmed = await biometric.authenticate();
+    if (!isConfirmed || isSent.current) return;
+    // the device may have been locked from another screen or tab while the fingerprint was asked for
+    const outcome = await pinCheck.passBiometric();
+    if (outcome === 'matched' && !isSent.current) await pay();
   }, [biometric, pinCheck, pay]);
 
   return (
@@ -132,7 +134,9 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
         value={pin}
         onChangeText={setPin}
         onCancel={closeDialog}
-        onSubmit={handleSubmit}
+        onSubmit={() => void handleSubmit()}
+        notice={pinCheck.dialog.notice}
+        lockedText={pinCheck.dialog.lockedText}
         alternative={
           biometric.isOffered ? { label: 'Gunakan biometrik', onPress: () => void payWithBiometric() } : undefined
         }

@@ -7,7 +7,7 @@ import { aLogin } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import { advance, settleStoreReads } from '../../test/helpers/wait';
 import { makeStore } from '../store';
-import { PIN_LOCK_MS } from './purchase/pinGuard';
+import { PIN_LOCK_MS, tryPin } from './purchase/pinCounter';
 import { useFakeTime } from './purchase/testFixtures';
 
 // Fingerprint and face checks, at the edge of the native module.
@@ -150,28 +150,61 @@ describe('"Gunakan biometrik" in the payment PIN dialog', () => {
 });
 
 describe('the limit on PIN guesses', () => {
-  test('five wrong PINs lock the dialog for five minutes, also across a restart; then the right PIN pays', async () => {
-    let app = await openPayment();
+  const MINUTE = 60 * 1000;
+  const lockLine = (minutes: number) => `Coba lagi dalam ${minutes} menit.`;
+
+  test('each wrong PIN says the tries left; the fifth locks: a countdown by the minute instead of the field, then the right PIN pays', async () => {
+    await openPayment();
     press('Bayar');
-    for (let i = 0; i < 4; i++) await submitPin('000000');
+    for (const left of [4, 3, 2, 1]) {
+      await submitPin('000000');
+      expect(screen.getByText(`PIN salah. Sisa ${left} percobaan.`)).toBeTruthy();
+    }
     expect(screen.getByText(WRONG)).toBeTruthy();
     await submitPin('000000');
+    const lockedAt = Date.now();
     expect(await screen.findByText(LOCKED)).toBeTruthy();
+    expect(screen.queryByText(/PIN salah/)).toBeNull();
 
-    // locked: the right PIN is not even compared
-    await submitPin('123456');
-    expect(pinField().props.value).toBe('');
-    expect(screen.getByText(LOCKED)).toBeTruthy();
+    // locked: the minutes left instead of a field to type into, each minute (ms after the lock → minutes shown)
+    for (const [at, minutes] of [
+      [0, 5],
+      [MINUTE - 1, 5],
+      [MINUTE, 4],
+      [2 * MINUTE, 3],
+      [3 * MINUTE, 2],
+      [4 * MINUTE - 1, 2],
+      [4 * MINUTE, 1],
+      [PIN_LOCK_MS - 1, 1],
+    ]) {
+      await advance(lockedAt + at - Date.now());
+      expect([at, screen.queryAllByText(/^Coba lagi/).map((t) => t.props.children)]).toEqual([at, [lockLine(minutes)]]);
+      expect(screen.queryByLabelText('PIN')).toBeNull();
+    }
+    press('Ok');
+    await advance(0);
     expect(recorder.to('createtrx')).toHaveLength(0);
 
-    // the app restarts: the lock is still there
+    // the lock ends: the field is back, with no tries counted
+    await advance(1);
+    expect(screen.queryByText(/^Coba lagi/)).toBeNull();
+    expect(screen.queryByText(/PIN salah/)).toBeNull();
+    await submitPin('123456');
+    await waitFor(() => expect(recorder.to('createtrx')).toHaveLength(1));
+  });
+
+  test('the lock holds across a restart, with the minutes that are left', async () => {
+    let app = await openPayment();
+    press('Bayar');
+    for (let i = 0; i < 5; i++) await submitPin('000000');
+    expect(await screen.findByText(lockLine(5))).toBeTruthy();
     app.unmount();
+
     await advance(PIN_LOCK_MS - 1000);
     app = await openPayment();
     press('Bayar');
-    await submitPin('123456');
-    expect(await screen.findByText(LOCKED)).toBeTruthy();
-    expect(recorder.to('createtrx')).toHaveLength(0);
+    expect(await screen.findByText(lockLine(1))).toBeTruthy();
+    expect(screen.queryByLabelText('PIN')).toBeNull();
 
     await advance(1000);
     await submitPin('123456');
@@ -179,16 +212,41 @@ describe('the limit on PIN guesses', () => {
     expect(recorder.to('createtrx')).toHaveLength(1);
   });
 
-  test('biometrics are refused too while locked', async () => {
-    memoryStore.values.set('biometricPayment', '1');
+  test('a lock set elsewhere on the device shows in an open dialog at once, and refuses the PIN typed before it', async () => {
     await openPayment();
     press('Bayar');
-    for (let i = 0; i < 5; i++) await submitPin('000000');
+    fireEvent.changeText(pinField(), '123456');
+    // another screen of the app counts five wrong PINs meanwhile
     await act(async () => {
-      press('Gunakan biometrik');
+      for (let i = 0; i < 5; i++) await tryPin('000000', '123456');
     });
-    expect(auth.authenticateAsync).not.toHaveBeenCalled();
+    expect(screen.getByText(lockLine(5))).toBeTruthy();
+    expect(screen.queryByLabelText('PIN')).toBeNull();
+    press('Ok');
+    await advance(0);
     expect(recorder.to('createtrx')).toHaveLength(0);
+  });
+
+  test('biometrics are refused while locked: not offered, and a fingerprint accepted as the lock falls pays nothing', async () => {
+    memoryStore.values.set('biometricPayment', '1');
+    let confirm!: (outcome: { success: boolean }) => void;
+    auth.authenticateAsync.mockImplementation(
+      () => new Promise((resolve) => (confirm = resolve as typeof confirm)) as never,
+    );
+    await openPayment();
+    press('Bayar');
+    press('Gunakan biometrik');
+    await advance(0);
+    expect(auth.authenticateAsync).toHaveBeenCalledTimes(1);
+    // while the fingerprint is asked for, five wrong PINs lock the device
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await tryPin('000000', '123456');
+    });
+    await act(async () => confirm({ success: true }));
+    await advance(0);
+    expect(recorder.to('createtrx')).toHaveLength(0);
+    expect(screen.getByText(lockLine(5))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Gunakan biometrik' })).toBeNull();
   });
 
   test('the count is of wrong PINs in a row: a right PIN starts it again, across restarts', async () => {
@@ -206,7 +264,7 @@ describe('the limit on PIN guesses', () => {
     await openPayment();
     press('Bayar');
     for (let i = 0; i < 4; i++) await submitPin('000000');
-    expect(screen.getByText(WRONG)).toBeTruthy();
+    expect(screen.getByText('PIN salah. Sisa 1 percobaan.')).toBeTruthy();
     expect(screen.queryByText(LOCKED)).toBeNull();
   });
 
@@ -221,7 +279,10 @@ describe('the limit on PIN guesses', () => {
     await advance(0);
     await submitPin('000000');
     expect(await screen.findByText(LOCKED)).toBeTruthy();
-    await submitPin('123456');
+    expect(screen.getByText(lockLine(5))).toBeTruthy();
+    expect(screen.queryByLabelText('PIN')).toBeNull();
+    press('Ok');
+    await advance(0);
     expect(screen.getByRole('switch', { name: 'Bayar dengan biometrik' }).props.value).toBe(false);
     expect(memoryStore.values.has('biometricPayment')).toBe(false);
   });

@@ -1,25 +1,9 @@
 import { replace, resetTo, StackLike } from '../navigation/stack';
 import { setRaw, storeData } from '../storage/localStore';
 import { showMessage } from '../storage/message';
-import { AppThunk, setLoading } from '../store';
-import { callService, Endpoint, failureText, FALLBACK, recordData, ServiceResult } from './client';
-import type { CreatePinRequest, RequestOf, SignInRequest, SignUpRequest } from './types';
-
-/** Raise the overlay, send, and clear the overlay before the caller writes, shows or navigates anything. */
-export function blockingCall<E extends Endpoint>(
-  path: E,
-  body: RequestOf<E>,
-  timeLimitMs?: number,
-): AppThunk<Promise<ServiceResult>> {
-  return async (dispatch) => {
-    dispatch(setLoading(true));
-    try {
-      return await callService(path, body, timeLimitMs);
-    } finally {
-      dispatch(setLoading(false));
-    }
-  };
-}
+import type { AppThunk } from '../store';
+import { blockingCall, failureText, FALLBACK, recordData } from './client';
+import type { CreatePinRequest, SignInRequest, SignUpRequest } from './types';
 
 export function signUpAction(form: SignUpRequest, navigation: StackLike): AppThunk {
   return async (dispatch) => {
@@ -35,7 +19,7 @@ export function signUpAction(form: SignUpRequest, navigation: StackLike): AppThu
 export function signInAction(form: SignInRequest, navigation: StackLike): AppThunk {
   return async (dispatch) => {
     const result = await dispatch(blockingCall('login', form));
-    const profile = recordData(result, 'login');
+    const profile = recordData(result);
     // A 2xx answer without a login record would store a missing token as if it were one: treat it as a failure.
     if (!result.ok || !profile?.token) {
       showMessage(failureText(result, FALLBACK.login));

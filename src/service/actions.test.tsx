@@ -413,7 +413,7 @@ describe('the result parameters handed to Feedback', () => {
           data: aTopUp({ id: 77, jumlah_topup: 50123, expired_date: '2024-05-01 10:00:00' }),
         },
       },
-      (n) => insertTopUp({ username: 'budi@example.com', token: 'tok-1', nominal: '50000' }, n),
+      (n) => insertTopUp({ nominal: '50000' }, n),
       { type: 'success', message: 'Top up dibuat', data: { id_transaction: 77 }, nav: 'TopUpDetailTransaction' },
     ],
     [
@@ -421,7 +421,7 @@ describe('the result parameters handed to Feedback', () => {
       { name: 'TopUpDetailTransaction', params: { id_transaction: 77 } },
       'canceltopup',
       { body: { message: 'Top up dibatalkan', id_topup: 77, data: { id_topup: 99 } } },
-      (n) => cancelTopup({ username: 'budi@example.com', token: 'tok-1', id_topup: 77 }, n),
+      (n) => cancelTopup({ id_topup: 77 }, n),
       { type: 'success', message: 'Top up dibatalkan', data: { id_transaction: 77 }, nav: 'HomeTabs' },
     ],
     [
@@ -464,6 +464,21 @@ describe('the result parameters handed to Feedback', () => {
     ],
     ...(
       [
+        ['an empty body', { status: 400, body: {} }],
+        ['an empty message', { status: 400, body: { message: '' } }],
+        ['a message that is not text', { status: 422, body: { message: { kode: 3 } } }],
+        ['an HTML page', { status: 502, body: '<html>Bad Gateway</html>' }],
+      ] as const
+    ).map(([what, reply]): [string, RouteSpec, string, Reply, Make, object] => [
+      `insertTransaction, refused with ${what}: the purchase's own text`,
+      payment,
+      'createtrx',
+      reply,
+      (n) => insertTransaction(purchase, n),
+      { type: 'warning', message: 'Pembelian tidak dapat diproses.', nav: 'HomeTabs' },
+    ]),
+    ...(
+      [
         ['no data', { message: 'Top up dibuat' }],
         ['data without an id', { message: 'Top up dibuat', data: { jumlah_topup: 50123 } }],
         ['an empty id', { message: 'Top up dibuat', data: { id: ' ' } }],
@@ -474,7 +489,7 @@ describe('the result parameters handed to Feedback', () => {
       { name: 'TopUpAmount' },
       'inserttopup',
       { body },
-      (n) => insertTopUp({ username: 'budi@example.com', token: 'tok-1', nominal: '50000' }, n),
+      (n) => insertTopUp({ nominal: '50000' }, n),
       { type: 'success', message: 'Top up dibuat', nav: 'HomeTabs' },
     ]),
     [
@@ -482,7 +497,7 @@ describe('the result parameters handed to Feedback', () => {
       { name: 'TopUpAmount' },
       'inserttopup',
       { body: { message: 'Top up dibuat', data: { id: 'TU-9' } } },
-      (n) => insertTopUp({ username: 'budi@example.com', token: 'tok-1', nominal: '50000' }, n),
+      (n) => insertTopUp({ nominal: '50000' }, n),
       { type: 'success', message: 'Top up dibuat', data: { id_transaction: 'TU-9' }, nav: 'TopUpDetailTransaction' },
     ],
   ])('%s', async (_, caller, path, reply, make, params) => {
@@ -603,7 +618,7 @@ describe('the outcome of a money request once the request is out', () => {
       'createtrx',
       { status: 402, stallBody: '{"message":"Sal' },
       (n) => insertTransaction(PURCHASE, n),
-      { type: 'warning', message: undefined, nav: 'HomeTabs' },
+      { type: 'warning', message: 'Pembelian tidak dapat diproses.', nav: 'HomeTabs' },
     ],
     [
       'top-up, the service never answers',
@@ -641,10 +656,11 @@ describe('the outcome of a money request once the request is out', () => {
       });
       const app = renderApp(['LoginFirst', 'SignUp']);
       let done!: Promise<unknown>;
-      act(() => {
+      await act(async () => {
         done = app.store.dispatch(make(stackOf(app)));
+        // the overlay is up once the request is out (a top-up reads the stored login first)
+        await reached;
       });
-      await reached;
       if (!reply.drop) {
         await act(async () => {
           await jest.advanceTimersByTimeAsync(29999);

@@ -87,10 +87,10 @@ describe('failureText', () => {
 });
 
 describe('the data of an answer, checked where it arrives', () => {
-  const ok = (data: unknown): ServiceResult => ({ ok: true, body: { data } });
+  const ok = <E extends Endpoint>(data: unknown): ServiceResult<E> => ({ ok: true, body: { data } });
   const row = { id_transaction: 7, price: 10000 };
 
-  test.each<[string, ServiceResult, unknown]>([
+  test.each<[string, ServiceResult<'getriwayattransaksi'>, unknown]>([
     ['a failed answer', { ok: false, message: 'Token tidak valid' }, undefined],
     ['no data', { ok: true, body: {} }, []],
     ['data that is one record, not a list', ok(row), []],
@@ -101,16 +101,16 @@ describe('the data of an answer, checked where it arrives', () => {
       [row, { id_transaction: 8 }],
     ],
   ])('a list: %s', (_, result, expected) => {
-    expect(listData(result, 'getriwayattransaksi')).toEqual(expected);
+    expect(listData(result)).toEqual(expected);
   });
 
-  test.each<[string, ServiceResult, unknown]>([
+  test.each<[string, ServiceResult<'getuserprofile'>, unknown]>([
     ['a failed answer', { ok: false }, undefined],
     ['a record', ok({ username: 'budi' }), { username: 'budi' }],
     ['a list', ok([{ username: 'budi' }]), undefined],
     ['null', ok(null), undefined],
   ])('one record: %s', (_, result, expected) => {
-    expect(recordData(result, 'getuserprofile')).toEqual(expected);
+    expect(recordData(result)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import { getData, getRaw } from '../storage/localStore';
-import type { EndpointLists, EndpointRecords, RequestOf, UserProfile } from './types';
+import { AppThunk, setLoading } from '../store';
+import type { EndpointLists, EndpointRecords, LoginFields, RequestOf, UserProfile } from './types';
 
 /** The top-level fields of an answer that the app reads. */
 export interface Envelope {
@@ -15,7 +16,10 @@ export interface Envelope {
  * Every call resolves to one of these; nothing throws to the caller. `unanswered` marks a failure where no status
  * arrived at all (time limit, broken connection, service out of reach): the service may or may not have acted.
  */
-export type ServiceResult = { ok: true; body: Envelope } | { ok: false; message?: string; unanswered?: true };
+export type ServiceResult<E extends Endpoint = Endpoint> =
+  | { ok: true; body: Envelope; readonly endpoint?: E }
+  | { ok: false; message?: string; unanswered?: true; readonly endpoint?: E };
+// `endpoint` is never set: it carries the endpoint in the type, so `recordData` and `listData` know what `data` holds.
 
 /** The two requests that move money: once their status has arrived, what the body does no longer decides. */
 const MOVES_MONEY: readonly Endpoint[] = ['createtrx', 'inserttopup'];
@@ -80,7 +84,7 @@ export function isRecord<T extends object = Record<string, unknown>>(v: unknown)
  * is not JSON, so an accepted purchase is never reported as refused; any other status is a failure that carries the
  * service's message only when the body really holds one.
  */
-export function toResult(status: number | null, text: string | null): ServiceResult {
+export function toResult<E extends Endpoint>(status: number | null, text: string | null): ServiceResult<E> {
   if (status === null) return { ok: false, unanswered: true };
   const body = parseJson(text);
   if (status >= 200 && status <= 299) {
@@ -110,15 +114,23 @@ export function buildQuery(fields: object): string {
 }
 
 /**
- * Send one request, once; nothing is ever sent again. Without a status within the time limit (the build setting's,
- * unless the caller gives its own) it fails as unanswered. A body still coming when the limit passes counts as unreadable for a money request (its status
+ * Send one request, once; nothing is ever sent again. Without a status within the time limit it fails as
+ * unanswered. A body still coming when the limit passes counts as unreadable for a money request (its status
  * already said accepted or refused) and as no answer for every other request.
  */
-export async function callService<E extends Endpoint>(
+export function callService<E extends Endpoint>(path: E, fields?: RequestOf<E>): Promise<ServiceResult<E>> {
+  return transport(path, fields ?? {});
+}
+
+/**
+ * `callService` for fields already checked against their endpoint (by `callService`'s type or `withLogin`), within
+ * the build setting's time limit unless the caller gives its own.
+ */
+async function transport<E extends Endpoint>(
   path: E,
-  fields?: RequestOf<E>,
+  fields: object,
   timeLimitMs: number = settings.requestTimeoutMs,
-): Promise<ServiceResult> {
+): Promise<ServiceResult<E>> {
   const method = ENDPOINTS[path];
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeLimitMs);
@@ -127,11 +139,11 @@ export async function callService<E extends Endpoint>(
     const headers: Record<string, string> = { 'API-SECRET-KEY': settings.serviceClientKey };
     let body: string | undefined;
     if (method === 'GET') {
-      const query = buildQuery(fields ?? {});
+      const query = buildQuery(fields);
       if (query) url += `?${query}`;
     } else {
       headers['Content-Type'] = 'application/json';
-      body = JSON.stringify(fields ?? {});
+      body = JSON.stringify(fields);
     }
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     let text: string | null;
@@ -154,10 +166,7 @@ export async function callService<E extends Endpoint>(
  * The record in a successful answer's `data`, for the endpoints whose data is one record; nothing when the answer
  * failed or its data is not a record. The fields inside are as the service sent them.
  */
-export function recordData<E extends keyof EndpointRecords>(
-  result: ServiceResult,
-  _endpoint: E,
-): EndpointRecords[E] | undefined {
+export function recordData<E extends keyof EndpointRecords>(result: ServiceResult<E>): EndpointRecords[E] | undefined {
   if (!result.ok || !isRecord(result.body.data)) return undefined;
   const data: object = result.body.data;
   return data as EndpointRecords[E];
@@ -167,10 +176,7 @@ export function recordData<E extends keyof EndpointRecords>(
  * The records in a successful answer's `data`, for the endpoints whose data is a list: entries that are not records
  * are left out, and data that is not a list reads as an empty one. Nothing when the answer failed.
  */
-export function listData<E extends keyof EndpointLists>(
-  result: ServiceResult,
-  _endpoint: E,
-): EndpointLists[E][] | undefined {
+export function listData<E extends keyof EndpointLists>(result: ServiceResult<E>): EndpointLists[E][] | undefined {
   if (!result.ok) return undefined;
   const data: unknown = result.body.data;
   return Array.isArray(data) ? data.filter(isRecord<EndpointLists[E]>) : [];
@@ -192,4 +198,108 @@ export async function profileCredentials(): Promise<Credentials | undefined> {
 export async function rawCredentials(): Promise<Credentials> {
   const [token, username] = await Promise.all([getRaw('token'), getRaw('username')]);
   return { token: token ?? undefined, username: username ?? undefined };
+}
+
+/** The endpoints whose request carries the stored profile's username and token, which `send` puts in. */
+export type LoginEndpoint =
+  | 'getbalance'
+  | 'getriwayattransaksi'
+  | 'getuserprofile'
+  | 'updateprofil'
+  | 'updatepin'
+  | 'updatepassword'
+  | 'inserttopup'
+  | 'cekstatustopup'
+  | 'canceltopup';
+
+/** What a caller gives for an endpoint: its own fields, never the login. */
+export type RequestWithoutLogin<E extends LoginEndpoint> = Omit<RequestOf<E>, keyof LoginFields>;
+
+type OpenEndpoint = Exclude<Endpoint, LoginEndpoint>;
+
+// Records, so that every member of the types above is listed (and nothing else).
+const LOGIN_ENDPOINTS: Record<LoginEndpoint, true> = {
+  getbalance: true,
+  getriwayattransaksi: true,
+  getuserprofile: true,
+  updateprofil: true,
+  updatepin: true,
+  updatepassword: true,
+  inserttopup: true,
+  cekstatustopup: true,
+  canceltopup: true,
+};
+
+/**
+ * Asked for by a press on a screen only a login reaches: without a stored profile they still go out, without the
+ * login, and the service's refusal is shown; the press is never dropped in silence.
+ */
+type SentWithoutProfile = 'inserttopup' | 'canceltopup';
+const SENT_WITHOUT_PROFILE: Record<SentWithoutProfile, true> = { inserttopup: true, canceltopup: true };
+
+/**
+ * The fields of a login endpoint as the service takes them: the stored profile's username and token first, then
+ * the caller's fields (the order the service has always been sent). Undefined when the endpoint needs a stored
+ * profile and none is stored, or when `isCurrent` says after the read that the request is no longer wanted: nothing
+ * is sent then.
+ */
+async function withLogin(path: Endpoint, request: object, isCurrent: () => boolean): Promise<object | undefined> {
+  const login = await profileCredentials();
+  if ((!login && !(path in SENT_WITHOUT_PROFILE)) || !isCurrent()) return undefined;
+  // a login field without a value is left out, as every other field is
+  const fields: Record<string, unknown> = {};
+  if (login?.username !== undefined && login.username !== null) fields.username = login.username;
+  if (login?.token !== undefined && login.token !== null) fields.token = login.token;
+  return { ...fields, ...request };
+}
+
+const always = () => true;
+
+/** Sends one request with the stored login filled in; undefined when nothing was sent (see `withLogin`). */
+export async function send<E extends LoginEndpoint>(
+  path: E,
+  request: RequestWithoutLogin<E>,
+  isCurrent = always,
+): Promise<ServiceResult<E> | undefined> {
+  const fields = await withLogin(path, request, isCurrent);
+  return fields === undefined ? undefined : transport(path, fields);
+}
+
+/**
+ * Sends one request behind the loading overlay, with the stored login filled in where the endpoint takes one. The
+ * overlay goes up once the login is read (never when nothing is sent) and is cleared before the caller writes,
+ * shows or navigates anything. Undefined only when a login endpoint's request was not sent (see `withLogin`). A
+ * read that must not hold the user up gives a time limit shorter than the build setting's.
+ */
+export function blockingCall<E extends Exclude<LoginEndpoint, SentWithoutProfile>>(
+  path: E,
+  request: RequestWithoutLogin<E>,
+  isCurrent?: () => boolean,
+  timeLimitMs?: number,
+): AppThunk<Promise<ServiceResult<E> | undefined>>;
+export function blockingCall<E extends SentWithoutProfile>(
+  path: E,
+  request: RequestWithoutLogin<E>,
+): AppThunk<Promise<ServiceResult<E>>>;
+export function blockingCall<E extends OpenEndpoint>(
+  path: E,
+  request: RequestOf<E>,
+): AppThunk<Promise<ServiceResult<E>>>;
+export function blockingCall<E extends Endpoint>(
+  path: E,
+  request: object,
+  isCurrent = always,
+  timeLimitMs?: number,
+): AppThunk<Promise<ServiceResult<E> | undefined>> {
+  return async (dispatch) => {
+    // only a login is waited for: any other request raises the overlay as it is dispatched
+    const fields = path in LOGIN_ENDPOINTS ? await withLogin(path, request, isCurrent) : request;
+    if (fields === undefined) return undefined;
+    dispatch(setLoading(true));
+    try {
+      return await transport(path, fields, timeLimitMs);
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
 }

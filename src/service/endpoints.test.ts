@@ -3,8 +3,8 @@ import { RecordedRequest, setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin } from '../../test/helpers/records';
 import type { StackLike } from '../navigation/stack';
 import { makeStore, type AppThunk } from '../store';
-import { blockingCall, createPIN, signInAction, signUpAction } from './accountActions';
-import { callService, Endpoint, profileCredentials, rawCredentials } from './client';
+import { createPIN, signInAction, signUpAction } from './accountActions';
+import { blockingCall, callService, Endpoint, profileCredentials, rawCredentials } from './client';
 import {
   cancelTopup,
   getBalance,

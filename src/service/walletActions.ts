@@ -1,17 +1,23 @@
 import { replace, StackLike } from '../navigation/stack';
 import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
-import { blockingCall } from './accountActions';
-import { callService, failureText, FALLBACK, INVALID_TOKEN, isRecord, listData, profileCredentials } from './client';
+import {
+  blockingCall,
+  failureText,
+  FALLBACK,
+  INVALID_TOKEN,
+  isRecord,
+  listData,
+  RequestWithoutLogin,
+  send,
+} from './client';
 import { isOffline } from './connection';
 import {
   isDelivered,
-  type CancelTopUpRequest,
   type HistoryQuery,
   type Identifier,
   type PurchaseRequest,
   type ResultParams,
-  type TopUpRequest,
   type TransactionRecord,
 } from './types';
 
@@ -31,6 +37,9 @@ const UNKNOWN_OUTCOME = {
   inserttopup: 'Status permintaan top up belum diketahui. Cek riwayat transaksi sebelum membuat yang baru.',
 } as const;
 
+/** A refusal of a purchase whose answer says nothing of why. */
+const PURCHASE_REFUSED = 'Pembelian tidak dapat diproses.';
+
 function unknownOutcome(message: string): ResultParams {
   return { type: 'unknown', message, nav: 'HomeTabs' };
 }
@@ -45,9 +54,8 @@ function topUpId(data: unknown): Identifier | undefined {
 /** Resolves true once the service's balance is in the store, false when there was none to read. */
 export function getBalance(navigation: StackLike): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const creds = await profileCredentials();
-    if (!creds) return false;
-    const result = await callService('getbalance', { username: creds.username, token: creds.token });
+    const result = await send('getbalance', {});
+    if (!result) return false;
     if (result.ok) {
       dispatch({ type: 'SET_BALANCE', value: result.body.balance });
       dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
@@ -67,20 +75,14 @@ const readHistory =
     extra: Omit<HistoryQuery, 'orderby' | 'username' | 'token'>,
   ): AppThunk<Promise<TransactionRecord[] | undefined>> =>
   async (dispatch) => {
-    const creds = await profileCredentials();
-    if (!creds) return undefined;
-    const result = await callService('getriwayattransaksi', {
-      username: creds.username,
-      token: creds.token,
-      orderby: 'desc',
-      ...extra,
-    });
+    const result = await send('getriwayattransaksi', { orderby: 'desc', ...extra });
+    if (!result) return undefined;
     if (result.ok) {
       dispatch({ type, value: result.body.data });
     } else {
       showMessage(failureText(result, FALLBACK.getriwayattransaksi));
     }
-    return listData(result, 'getriwayattransaksi');
+    return listData(result);
   };
 
 export function getDataTransactionLimit() {
@@ -91,7 +93,7 @@ export function getDataTransactionPending() {
   return readHistory('SET_DATA_TRANSACTION_PENDING', { ispending: 1 });
 }
 
-export function insertTopUp(request: TopUpRequest, navigation: StackLike): AppThunk {
+export function insertTopUp(request: RequestWithoutLogin<'inserttopup'>, navigation: StackLike): AppThunk {
   return async (dispatch) => {
     if (isHeldOffline()) return;
     const result = await dispatch(blockingCall('inserttopup', request));
@@ -117,7 +119,7 @@ export function insertTopUp(request: TopUpRequest, navigation: StackLike): AppTh
   };
 }
 
-export function cancelTopup(request: CancelTopUpRequest, navigation: StackLike): AppThunk {
+export function cancelTopup(request: RequestWithoutLogin<'canceltopup'>, navigation: StackLike): AppThunk {
   return async (dispatch) => {
     if (isHeldOffline()) return;
     const result = await dispatch(blockingCall('canceltopup', request));
@@ -157,8 +159,8 @@ export function insertTransaction(
     } else if (result.unanswered) {
       params = unknownOutcome(UNKNOWN_OUTCOME.createtrx);
     } else {
-      // A refusal is shown on the result screen, never as a banner.
-      params = { type: 'warning', message: result.message, nav: 'HomeTabs' };
+      // A refusal is shown on the result screen, never as a banner, and never as a bare "Warning".
+      params = { type: 'warning', message: failureText(result, PURCHASE_REFUSED), nav: 'HomeTabs' };
     }
     replace(navigation, 'Feedback', params);
     return true;

@@ -5,11 +5,11 @@ import { Button, Text } from 'react-native';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { bannerColour } from '../../test/helpers/observe';
 import { aLogin } from '../../test/helpers/records';
+import { useForm } from '../hooks/useForm';
 import { setLogSinkForTests } from '../logger';
 import { BannerHost } from './BannerHost';
-import { getData, getRaw, removeKeys, setRaw, storeData } from './localStore';
+import { getData, getRaw, removeKeys, setRaw, storeData, updateData } from './localStore';
 import { showMessage } from './message';
-import { useForm } from './useForm';
 
 describe('local store', () => {
   test('a read issued right after a write returns the written value, even while the write is still pending', async () => {
@@ -118,6 +118,49 @@ describe('local store', () => {
     void setRaw('token', 'lost');
     void setRaw('token', 'kept');
     expect(await getRaw('token')).toBe('kept');
+  });
+});
+
+describe('one-step updates', () => {
+  const count = (current: unknown) => ({ n: ((current as { n?: number } | undefined)?.n ?? 0) + 1 });
+
+  test('updates issued together each see the value the one before wrote, with writes that take their time', async () => {
+    jest.useFakeTimers();
+    memoryStore.writeDelayMs = 300;
+    const updates = Promise.all([
+      updateData('pinGuard', count),
+      updateData('pinGuard', count),
+      updateData('pinGuard', count),
+    ]);
+    // a plain write issued meanwhile lands after them, not between a read and its write
+    const plain = storeData('pinGuard', { n: 10 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    await expect(updates).resolves.toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    await plain;
+    expect(memoryStore.values.get('pinGuard')).toBe('{"n":10}');
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['nothing stored', undefined],
+    ['a damaged value', '{"n":'],
+  ])('with %s the change is handed nothing and its value is written', async (_, stored) => {
+    if (stored !== undefined) memoryStore.values.set('pinGuard', stored);
+    await expect(updateData('pinGuard', count)).resolves.toEqual({ n: 1 });
+    expect(memoryStore.values.get('pinGuard')).toBe('{"n":1}');
+  });
+
+  test.each([
+    ['read', 'get'],
+    ['write', 'set'],
+  ] as const)('a failed %s rejects and leaves the stored value as it was', async (_, which) => {
+    memoryStore.values.set('pinGuard', '{"n":4}');
+    memoryStore.failNext[which] = true;
+    await expect(updateData('pinGuard', count)).rejects.toThrow();
+    expect(memoryStore.values.get('pinGuard')).toBe('{"n":4}');
+    await expect(updateData('pinGuard', count)).resolves.toEqual({ n: 5 });
   });
 });
 

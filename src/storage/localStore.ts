@@ -1,4 +1,5 @@
 import { logSwallowed } from '../logger';
+import { withDeviceLock } from './acrossTabs';
 import { showMessage } from './message';
 import { secureBackend } from './secureStore';
 import type { SecureBackend } from './secureStore.types';
@@ -110,4 +111,30 @@ export function getData<T = unknown>(key: StoredKey): Promise<T | undefined> {
       return undefined;
     },
   );
+}
+
+/**
+ * Reads a JSON value, hands it to `change` (undefined when nothing readable is stored) and writes what `change`
+ * returns, as one step: no other operation of this store runs in between, and no other tab of the browser holds
+ * the same step meanwhile. Resolves to the value written; rejects, after logging, when the key could not be read
+ * or the value not written, and then nothing was written.
+ */
+export function updateData<T>(key: StoredKey, change: (current: unknown) => T): Promise<T> {
+  return withDeviceLock(key, () =>
+    enqueue(async () => {
+      const text = await backend.getItem(key);
+      let current: unknown;
+      try {
+        current = text === null || text === undefined ? undefined : JSON.parse(text);
+      } catch {
+        current = undefined; // a damaged value is replaced by the next one
+      }
+      const next = change(current);
+      await backend.setItem(key, JSON.stringify(next));
+      return next;
+    }),
+  ).catch((error: unknown) => {
+    logSwallowed(`storage: update ${key}`, error);
+    throw error;
+  });
 }

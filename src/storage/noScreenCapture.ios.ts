@@ -1,10 +1,6 @@
 import { useEffect, useId } from 'react';
 
-import { disableAppSwitcherProtectionAsync, enableAppSwitcherProtectionAsync } from './noScreenCaptureCover';
-import { allowScreenCaptureAsync, preventScreenCaptureAsync } from './noScreenCaptureModule';
-
-// A phone without the native module still shows the screen; there is nothing more the app could do.
-const ignore = () => undefined;
+import { screenCaptureCall } from './screenCaptureCall';
 
 // iOS takes the app-switcher snapshot whatever the capture block says: a full blur covers it while any caller is open.
 const FULL_BLUR = 1;
@@ -18,13 +14,14 @@ let openScreens = 0;
 export function useNoScreenCapture(): void {
   const key = useId();
   useEffect(() => {
-    preventScreenCaptureAsync(key).catch(ignore);
+    // an effect cannot wait, and a failed block is ignored (see screenCaptureCall)
+    void screenCaptureCall((capture) => capture.preventScreenCaptureAsync(key));
     openScreens += 1;
-    if (openScreens === 1) enableAppSwitcherProtectionAsync(FULL_BLUR).catch(ignore);
+    if (openScreens === 1) void screenCaptureCall((capture) => capture.enableAppSwitcherProtectionAsync(FULL_BLUR));
     return () => {
-      allowScreenCaptureAsync(key).catch(ignore);
+      void screenCaptureCall((capture) => capture.allowScreenCaptureAsync(key));
       openScreens -= 1;
-      if (openScreens === 0) disableAppSwitcherProtectionAsync().catch(ignore);
+      if (openScreens === 0) void screenCaptureCall((capture) => capture.disableAppSwitcherProtectionAsync());
     };
   }, [key]);
 }

@@ -1,9 +1,6 @@
 import { useEffect, useId } from 'react';
 
-import { allowScreenCaptureAsync, preventScreenCaptureAsync } from './noScreenCaptureModule';
-
-// A phone without the native module still shows the screen; there is nothing more the app could do.
-const ignore = () => undefined;
+import { screenCaptureCall } from './screenCaptureCall';
 
 /**
  * While the calling screen is mounted, its PIN or password stays out of screenshots, screen recordings and the
@@ -13,9 +10,8 @@ const ignore = () => undefined;
 export function useNoScreenCapture(): void {
   const key = useId();
   useEffect(() => {
-    preventScreenCaptureAsync(key).catch(ignore);
-    return () => {
-      allowScreenCaptureAsync(key).catch(ignore);
-    };
+    // an effect cannot wait, and a failed block is ignored (see screenCaptureCall)
+    void screenCaptureCall((capture) => capture.preventScreenCaptureAsync(key));
+    return () => void screenCaptureCall((capture) => capture.allowScreenCaptureAsync(key));
   }, [key]);
 }

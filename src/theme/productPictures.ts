@@ -1,4 +1,4 @@
-// The product menu's and the category brands' pictures, spread into the registry (index.ts) under the same keys. The
+// The product menu's and the category brands' pictures, spread into the registry (pictures.ts) under the same keys. The
 // route registry reads the brand tables and the menu at start (their addresses), so these come with it, and the
 // rest of the registry waits for the screens that draw it.
 export const productIcons = {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Dimensions } from 'react-native';
 
-import { COLORS, FONTS, SIZES, theme } from './index';
+import { COLORS, FONTS, SIZES, theme } from './tokens';
 
 describe('theme tables', () => {
   test('every colour is the palette hex value, to the digit and the case', () => {
@@ -77,7 +77,7 @@ describe('theme tables', () => {
 
 describe('picture registries', () => {
   // Pictures resolve to a bare number under jest, so the key-to-file binding is read from the registry's own files.
-  const source = ['index.ts', 'productPictures.ts']
+  const source = ['pictures.ts', 'productPictures.ts']
     .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
     .join('\n');
   const fileOf = (key: string) => new RegExp(`\\b${key}: require\\('([^']+)'\\)`).exec(source)?.[1];
@@ -97,7 +97,7 @@ describe('picture registries', () => {
 describe('the product pictures read at start', () => {
   test("are the registry's own, key for key", () => {
     const { productIcons, productImages } = require('./productPictures');
-    const { icons, images } = require('./index');
+    const { icons, images } = require('./pictures');
     expect(Object.keys(productImages).length + Object.keys(productIcons).length).toBe(21);
     for (const [key, picture] of Object.entries(productImages)) expect(images[key]).toBe(picture);
     for (const [key, picture] of Object.entries(productIcons)) expect(icons[key]).toBe(picture);

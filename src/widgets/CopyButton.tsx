@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS } from '../theme/tokens';
 
 interface CopyButtonProps {
   /** screen-reader name, e.g. "Salin SN" */

@@ -3,7 +3,7 @@ import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'r
 
 import type { MenuRoute } from '../navigation/routes';
 import { navigate, useStack } from '../navigation/stack';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 
 /** A cell of the menu: its id and title are handed to the screen it opens. */
 export interface FeatureItem {

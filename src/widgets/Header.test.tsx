@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, icons } from '../theme';
+import { icons } from '../theme/pictures';
+import { COLORS, FONTS } from '../theme/tokens';
 import { Header } from './Header';
 
 type Node = ReturnType<typeof screen.getByText>;

@@ -1,7 +1,8 @@
 import React, { ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, icons } from '../theme';
+import { icons } from '../theme/pictures';
+import { COLORS, FONTS } from '../theme/tokens';
 
 /** Horizontal padding of the title bars of the purchase, top-up and detail screens. */
 export const HEADER_PADDING = 15;

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, useStack } from '../navigation/stack';
-import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { icons } from '../theme/pictures';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 
 export interface HeaderHomeProps {
   /** the user's full name */

@@ -13,7 +13,8 @@ import {
 
 import { navigate, useStack } from '../navigation/stack';
 import type { TransactionRecord } from '../service/types';
-import { COLORS, FONTS, icons, images, SIZES } from '../theme';
+import { icons, images } from '../theme/pictures';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { FormatDate } from './FormatDate';
 import { FormatRupiah } from './FormatRupiah';
 import { RefreshableScroll } from './RefreshableScroll';

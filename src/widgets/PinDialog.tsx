@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 
 export interface PinDialogProps {
   visible: boolean;
@@ -15,6 +15,10 @@ export interface PinDialogProps {
   /** the field's settings when it asks for something other than the PIN */
   field?: TextInputProps;
   submitLabel?: string;
+  /** a line under the field, such as the tries left after a wrong PIN */
+  notice?: string;
+  /** while tries are refused: shown in place of the field, and nothing can be submitted */
+  lockedText?: string;
   testID?: string;
 }
 
@@ -44,8 +48,11 @@ export function PinDialog({
   alternative,
   field = PIN_FIELD,
   submitLabel = 'Ok',
+  notice,
+  lockedText,
   testID,
 }: PinDialogProps) {
+  const isLocked = lockedText !== undefined;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} testID={testID}>
       <View style={styles.backdrop}>
@@ -53,8 +60,19 @@ export function PinDialog({
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <TextInput value={value} onChangeText={onChangeText} {...field} style={styles.pinField} />
-          {alternative ? (
+          {isLocked ? (
+            <Text style={styles.lockedText} accessibilityLiveRegion="polite">
+              {lockedText}
+            </Text>
+          ) : (
+            <TextInput value={value} onChangeText={onChangeText} {...field} style={styles.pinField} />
+          )}
+          {notice && !isLocked ? (
+            <Text style={styles.notice} accessibilityLiveRegion="polite">
+              {notice}
+            </Text>
+          ) : null}
+          {alternative && !isLocked ? (
             <Pressable
               onPress={alternative.onPress}
               accessibilityRole="button"
@@ -70,8 +88,10 @@ export function PinDialog({
             </Pressable>
             <Pressable
               onPress={onSubmit}
+              disabled={isLocked}
               accessibilityRole="button"
               accessibilityLabel={submitLabel}
+              accessibilityState={{ disabled: isLocked }}
               style={styles.action}
             >
               <Text style={styles.actionText}>{submitLabel}</Text>
@@ -112,6 +132,19 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.base,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.gray,
+  },
+  lockedText: {
+    ...FONTS.body3,
+    color: COLORS.black,
+    textAlign: 'center',
+    marginVertical: SIZES.padding * 2,
+  },
+  notice: {
+    ...FONTS.body4,
+    color: COLORS.black,
+    textAlign: 'center',
+    marginTop: -SIZES.padding,
+    marginBottom: SIZES.padding,
   },
   alternative: {
     alignItems: 'center',

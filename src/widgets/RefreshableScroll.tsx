@@ -1,7 +1,7 @@
 import React, { Ref } from 'react';
 import { RefreshControl, ScrollView, ScrollViewProps } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/tokens';
 
 export interface RefreshableScrollProps extends ScrollViewProps {
   /** the spinner is shown while true */

@@ -1,7 +1,7 @@
 import React, { Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS } from '../theme/tokens';
 import type { RefreshableScrollProps } from './RefreshableScroll';
 
 export type { RefreshableScrollProps } from './RefreshableScroll';

@@ -2,7 +2,7 @@ import React, { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Edges, SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/tokens';
 
 const TOP_AND_BOTTOM: Edges = ['top', 'bottom'];
 

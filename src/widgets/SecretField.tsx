@@ -1,7 +1,8 @@
 import React, { ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 
-import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { icons } from '../theme/pictures';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 
 type InputProps = Pick<
   TextInputProps,

@@ -3,7 +3,8 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, useStack } from '../navigation/stack';
-import { COLORS, FONTS, images, SIZES } from '../theme';
+import { images } from '../theme/pictures';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { FormatRupiah } from './FormatRupiah';
 
 export interface WalletProps {

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, AlertButton, Button, Modal } from 'react-native';
 
-import { useConfirm as useSystemConfirm } from './confirm.native';
 import { useConfirm as useWebConfirm } from './confirm.web';
+
+// Loaded by file name: the lint's resolver, like the web build, takes the bare name for confirm.web.tsx.
+const { useConfirm: useSystemConfirm } = require('./confirm.tsx') as typeof import('./confirm');
 
 const QUESTION = {
   title: 'Warning',

@@ -1,11 +1,11 @@
 import React, { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../theme';
-import type { ConfirmDialog, ConfirmOptions } from './confirm.native';
+import { COLORS, FONTS, SIZES } from '../theme/tokens';
+import type { ConfirmDialog, ConfirmOptions } from './confirm';
 import { DIALOG_CARD } from './PinDialog';
 
-export type { ConfirmDialog, ConfirmOptions } from './confirm.native';
+export type { ConfirmDialog, ConfirmOptions } from './confirm';
 
 interface ConfirmModalProps {
   options: ConfirmOptions | null;

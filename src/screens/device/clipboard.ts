@@ -1,2 +1,7 @@
-// Type-only entry for the bundler-resolved platform files (clipboard.native.ts / clipboard.web.ts).
-export { copyToClipboard } from './clipboard.native';
+// Required at the call, not at start: a phone built without the native module rejects the copy (which the caller
+// tells the user) instead of failing to start.
+const clipboard = (): typeof import('expo-clipboard') => require('expo-clipboard');
+
+export async function copyToClipboard(text: string): Promise<boolean> {
+  return clipboard().setStringAsync(text);
+}

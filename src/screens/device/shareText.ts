@@ -1,3 +1,15 @@
-// Type-only entry for the bundler-resolved platform files (shareText.native.ts / shareText.web.ts).
-export { shareText } from './shareText.native';
-export type { ShareOutcome, ShareText } from './shareText.types';
+import { Share } from 'react-native';
+
+import type { ShareOutcome, ShareText } from './shareText.types';
+
+// The system share sheet; dismissing it is no failure.
+export async function shareText(text: string, title: string): Promise<ShareOutcome> {
+  try {
+    await Share.share({ message: text, title });
+    return 'shared';
+  } catch {
+    return 'failed';
+  }
+}
+
+shareText satisfies ShareText;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FONTS, SIZES } from '../../theme/tokens';
+import { Button } from '../../widgets/Button';
 import { FormatRupiah } from '../../widgets/FormatRupiah';
 
 export interface BottomBarProps {
@@ -22,16 +23,7 @@ export function BottomBar({ amount, actionLabel, onAction, strongAmount = false,
         <Text style={[styles.label, strongAmount ? styles.labelStrong : null]}>Total Bayar</Text>
         <Text style={strongAmount ? styles.amountStrong : styles.amount}>{FormatRupiah(amount)}</Text>
       </View>
-      <Pressable
-        onPress={onAction}
-        disabled={isDisabled}
-        accessibilityRole="button"
-        accessibilityLabel={actionLabel}
-        accessibilityState={{ disabled: isDisabled }}
-        style={[styles.button, isDisabled ? styles.buttonDisabled : null]}
-      >
-        <Text style={styles.buttonText}>{actionLabel}</Text>
-      </Pressable>
+      <Button title={actionLabel} onPress={onAction} font={FONTS.h6} style={styles.button} isDisabled={isDisabled} />
     </View>
   );
 }
@@ -51,12 +43,5 @@ const styles = StyleSheet.create({
   labelStrong: { color: COLORS.black },
   amount: { ...FONTS.body5, color: COLORS.black },
   amountStrong: { ...FONTS.h6, color: COLORS.black },
-  button: {
-    backgroundColor: COLORS.primary,
-    borderRadius: SIZES.base,
-    paddingVertical: SIZES.padding,
-    paddingHorizontal: SIZES.padding * 2,
-  },
-  buttonDisabled: { backgroundColor: COLORS.gray },
-  buttonText: { ...FONTS.h6, color: COLORS.white },
+  button: { borderRadius: SIZES.base, paddingVertical: SIZES.padding, paddingHorizontal: SIZES.padding * 2 },
 });

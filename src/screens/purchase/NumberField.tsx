@@ -2,9 +2,10 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showMessage } from '../../storage/message';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FONTS, SIZES } from '../../theme/tokens';
 import { SecretField } from '../../widgets/SecretField';
-import { ContactPick, contactPicker } from '../device/contactPicker';
+import { contactPicker } from '../device/contactPicker';
+import type { ContactPick } from '../device/contactPicker.types';
 import { plainNumber } from '../device/phoneNumber';
 
 export interface NumberFieldProps {

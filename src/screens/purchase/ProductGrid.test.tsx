@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { aProduct } from '../../../test/helpers/records';
 import type { ProductRecord } from '../../service/types';
-import { COLORS } from '../../theme';
+import { COLORS } from '../../theme/tokens';
 import { ProductGrid } from './ProductGrid';
 import { useProductSelection } from './usePurchase';
 

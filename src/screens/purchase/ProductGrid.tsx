@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ProductRecord } from '../../service/types';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FONTS, SIZES } from '../../theme/tokens';
 import { FormatRupiah } from '../../widgets/FormatRupiah';
 import { isAvailable } from './usePurchase';
 

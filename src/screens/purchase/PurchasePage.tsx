@@ -69,7 +69,7 @@ export function PurchasePage({
     const goOn = () => navigate(navigation, 'TransactionPayment', params);
     isChecking.current = true;
     try {
-      const earlier = await findEarlierPurchase(dispatch, login, {
+      const earlier = await findEarlierPurchase(dispatch, {
         number,
         productCode: selection.code,
         isPhoneNumber: field.isPhoneNumber ?? true,

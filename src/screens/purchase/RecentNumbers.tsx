@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { forgetNumber, readRecentNumbers } from '../../storage/recentNumbers';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FONTS, SIZES } from '../../theme/tokens';
 
 /**
  * The numbers of this family's accepted purchases, read again each time the screen comes into view. Without a

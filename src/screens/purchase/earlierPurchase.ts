@@ -1,11 +1,9 @@
-import { blockingCall } from '../../service/accountActions';
-import { listData } from '../../service/client';
+import { blockingCall, listData } from '../../service/client';
 import { isDelivered, isInProcess, type TransactionRecord } from '../../service/types';
 import type { AppDispatch } from '../../store';
 import { FormatDate, parseServiceDate } from '../../widgets/FormatDate';
 import { shownText as text } from '../../widgets/shownText';
 import { plainNumber } from '../device/phoneNumber';
-import type { StoredLogin } from './usePurchase';
 
 /** How far back a purchase of the same product for the same number counts as a second purchase. */
 const SAME_PURCHASE_MS = 24 * 60 * 60 * 1000;
@@ -52,24 +50,17 @@ function samePurchase(
  */
 export async function findEarlierPurchase(
   dispatch: AppDispatch,
-  login: StoredLogin,
   purchase: Purchase,
 ): Promise<TransactionRecord | undefined> {
   const result = await dispatch(
     blockingCall(
       'getriwayattransaksi',
-      {
-        username: login.username,
-        token: login.token,
-        orderby: 'desc',
-        row_start: 1,
-        row_limit: ROWS,
-        searchtext: purchase.number,
-      },
+      { orderby: 'desc', row_start: 1, row_limit: ROWS, searchtext: purchase.number },
+      undefined,
       LOOKUP_LIMIT_MS,
     ),
   );
-  const entries = listData(result, 'getriwayattransaksi');
+  const entries = result ? listData(result) : undefined;
   return entries ? samePurchase(entries, purchase, Date.now()) : undefined;
 }
 

@@ -1,114 +1,125 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getData, getRaw, storeData } from '../../storage/localStore';
+import { useLoad } from '../../hooks/useLoad';
+import { getRaw } from '../../storage/localStore';
 import { raiseBanner } from '../../storage/message';
-import { useLoad } from '../../widgets/useLoad';
+import {
+  FREE_GUARD,
+  isLocked,
+  passWithoutPin,
+  PIN_TRIES,
+  readPinGuard,
+  subscribePinGuard,
+  tryPin,
+  type PinGuard,
+  type PinVerdict,
+} from './pinCounter';
 
-/** Wrong PINs in a row before the dialog refuses further tries. */
-const PIN_TRIES = 5;
-/** How long it refuses them. */
-export const PIN_LOCK_MS = 5 * 60 * 1000;
-const PIN_LOCKED_TEXT = 'Terlalu banyak percobaan. Coba lagi dalam 5 menit.';
+const MINUTE_MS = 60 * 1000;
 const PIN_WRONG_TEXT = 'PIN Anda tidak sesuai';
 
-// The login stores this when the account has no PIN yet: it is a marker, not a PIN anyone may type.
-const NO_PIN = '0';
-
-/** A PIN accepted only when it equals, as text, a PIN really stored. */
-function pinMatches(typed: string, stored: string | null | undefined): boolean {
-  if (stored === null || stored === undefined || stored === '' || stored === NO_PIN) return false;
-  return typed === stored;
+/** The time left of a lock, in whole minutes begun: 5 right after locking, 1 in its last minute. */
+function lockTimeText(msLeft: number): string {
+  return `Coba lagi dalam ${Math.ceil(msLeft / MINUTE_MS)} menit.`;
 }
 
-/** Wrong PINs in a row, and the moment (epoch ms) until which tries are refused; 0 when not locked. */
-export interface PinGuard {
-  failures: number;
-  lockedUntil: number;
+/** `busy`: this screen's previous try is still being judged, and the tap is ignored. */
+export type PinCheck = 'matched' | 'wrong' | 'locked' | 'busy';
+
+/** What a PIN dialog shows besides its field: the tries left after a wrong PIN, or the lock in place of the field. */
+export interface PinDialogState {
+  notice?: string;
+  lockedText?: string;
 }
-
-const FREE_GUARD: PinGuard = { failures: 0, lockedUntil: 0 };
-
-function isLocked(guard: PinGuard, now: number): boolean {
-  return guard.lockedUntil > now;
-}
-
-/** The guard after one more wrong PIN: the fifth in a row locks, and a lock that has run out starts a new count. */
-function afterWrongPin(guard: PinGuard, now: number): PinGuard {
-  const failures = (guard.lockedUntil !== 0 && guard.lockedUntil <= now ? 0 : guard.failures) + 1;
-  return failures >= PIN_TRIES ? { failures: 0, lockedUntil: now + PIN_LOCK_MS } : { failures, lockedUntil: 0 };
-}
-
-function asGuard(value: unknown): PinGuard {
-  if (typeof value !== 'object' || value === null) return FREE_GUARD;
-  const { failures, lockedUntil } = value as Partial<PinGuard>;
-  return {
-    failures: Number.isInteger(failures) && (failures as number) > 0 ? (failures as number) : 0,
-    lockedUntil: typeof lockedUntil === 'number' && Number.isFinite(lockedUntil) ? lockedUntil : 0,
-  };
-}
-
-export type PinCheck = 'matched' | 'wrong' | 'locked';
 
 /**
- * The stored PIN and the guard on guessing it, read together (again on `reload`). `check` compares at once, so a
- * second tap right after a match sees the same answer; it shows the refusal's banner itself and keeps the count in
- * the local store, so neither the count nor a lock ends with the app. Until both are read nothing matches and
- * nothing is counted.
+ * The guard on guessing the PIN, as one screen sees it. The count is the device's (`pinCounter.ts`): every open
+ * dialog learns of a wrong PIN or a lock the moment one is written, wherever it was typed. `check` shows the
+ * refusal's banner itself; while the device is locked `dialog.lockedText` counts the minutes down. The stored PIN
+ * is read once on opening (and on `reload`); until then nothing matches.
  */
 export function usePinCheck() {
+  const [guard, setGuard] = useState<PinGuard>(FREE_GUARD);
+  // the clock as of the last change or tick; the countdown is drawn from it
+  const [now, setNow] = useState(() => Date.now());
+  const [hasWrongTry, setWrongTry] = useState(false);
   const [storedPin, setStoredPin] = useState<string | null>();
-  const guard = useRef<PinGuard | null>(null);
+  const isChecking = useRef(false);
 
+  useEffect(
+    () =>
+      subscribePinGuard((next) => {
+        setGuard(next);
+        setNow(Date.now());
+      }),
+    [],
+  );
+  // the stored PIN once on opening (again on `reload`), and with it the guard as stored now
   const reload = useLoad(
-    () => Promise.all([getRaw('pin'), getData<unknown>('pinGuard')]),
-    ([pin, saved]) => {
-      guard.current = asGuard(saved);
-      setStoredPin(pin);
-    },
+    () => Promise.all([getRaw('pin'), readPinGuard()]),
+    ([pin]) => setStoredPin(pin),
   );
 
-  const save = (next: PinGuard) => {
-    guard.current = next;
-    void storeData('pinGuard', next);
-  };
+  // One tick each time the minutes shown change, and one when the lock ends.
+  const { lockedUntil } = guard;
+  useEffect(() => {
+    const msLeft = lockedUntil - Date.now();
+    if (msLeft <= 0) return undefined;
+    const timer = setTimeout(() => setNow(Date.now()), msLeft % MINUTE_MS || MINUTE_MS);
+    return () => clearTimeout(timer);
+  }, [lockedUntil, now]);
 
-  /** Refused with the lock's banner while locked; true when a try may be made. */
-  const mayTry = useCallback((now = Date.now()): boolean => {
-    if (guard.current && isLocked(guard.current, now)) {
-      raiseBanner(PIN_LOCKED_TEXT, 'danger', 'warning');
-      return false;
-    }
-    return true;
-  }, []);
-
-  /** Another way of proving it is the user (a fingerprint) counts as a right PIN. */
-  const recordMatch = useCallback(() => {
-    const current = guard.current;
-    if (current && (current.failures !== 0 || current.lockedUntil !== 0)) save(FREE_GUARD);
-  }, []);
-
-  const check = useCallback(
-    (typed: string): PinCheck => {
-      const now = Date.now();
-      if (!mayTry(now)) return 'locked';
-      if (pinMatches(typed, storedPin)) {
-        recordMatch();
-        return 'matched';
-      }
-      const current = guard.current;
-      if (current) {
-        const next = afterWrongPin(current, now);
-        save(next);
-        if (isLocked(next, now)) {
-          raiseBanner(PIN_LOCKED_TEXT, 'danger', 'warning');
-          return 'locked';
-        }
-      }
+  const report = useCallback((verdict: PinVerdict): PinCheck => {
+    if (verdict.outcome === 'locked') {
+      setWrongTry(false);
+      raiseBanner(`Terlalu banyak percobaan. ${lockTimeText(verdict.lockedUntil - Date.now())}`, 'danger', 'warning');
+    } else if (verdict.outcome === 'wrong') {
+      setWrongTry(true);
       raiseBanner(PIN_WRONG_TEXT, 'danger', 'warning');
-      return 'wrong';
+    } else {
+      setWrongTry(false);
+    }
+    return verdict.outcome;
+  }, []);
+
+  const judgeOnce = useCallback(
+    async (attempt: () => Promise<PinVerdict>): Promise<PinCheck> => {
+      if (isChecking.current) return 'busy';
+      isChecking.current = true;
+      try {
+        return report(await attempt());
+      } finally {
+        isChecking.current = false;
+      }
     },
-    [storedPin, mayTry, recordMatch],
+    [report],
   );
 
-  return { check, mayTry, recordMatch, reload };
+  /** One try of the typed PIN. */
+  const check = useCallback((typed: string) => judgeOnce(() => tryPin(typed, storedPin)), [judgeOnce, storedPin]);
+
+  /** A fingerprint that was accepted: counted as a right PIN, and refused like one while the device is locked. */
+  const passBiometric = useCallback(() => judgeOnce(() => passWithoutPin()), [judgeOnce]);
+
+  const isLockedNow = isLocked(guard, now);
+
+  /** Whether to ask for a fingerprint at all: refused with the lock's banner while the device is locked. */
+  const mayTry = useCallback((): boolean => {
+    const msLeft = lockedUntil - Date.now();
+    if (msLeft <= 0) return true;
+    raiseBanner(`Terlalu banyak percobaan. ${lockTimeText(msLeft)}`, 'danger', 'warning');
+    return false;
+  }, [lockedUntil]);
+
+  const dialog = useMemo<PinDialogState>(() => {
+    if (isLockedNow) return { lockedText: lockTimeText(lockedUntil - now) };
+    if (hasWrongTry && guard.failures > 0)
+      return { notice: `PIN salah. Sisa ${PIN_TRIES - guard.failures} percobaan.` };
+    return {};
+  }, [isLockedNow, lockedUntil, now, hasWrongTry, guard.failures]);
+
+  return useMemo(
+    () => ({ check, passBiometric, mayTry, reload, dialog }),
+    [check, passBiometric, mayTry, reload, dialog],
+  );
 }

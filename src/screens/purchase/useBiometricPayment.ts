@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { useLoad } from '../../hooks/useLoad';
 import { getRaw } from '../../storage/localStore';
-import { useLoad } from '../../widgets/useLoad';
 import { biometrics } from '../device/biometrics';
 
 /** The stored value of the opt-in. */

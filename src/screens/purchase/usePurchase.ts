@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { blockingCall } from '../../service/accountActions';
-import { failureText, FALLBACK, listData, rawCredentials } from '../../service/client';
+import { useLoad } from '../../hooks/useLoad';
+import { blockingCall, failureText, FALLBACK, listData, rawCredentials } from '../../service/client';
 import type { PaymentParams, ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage/message';
 import { useAppDispatch } from '../../store';
-import { useLoad } from '../../widgets/useLoad';
 
 /** The chosen product: code, price and description are always set and cleared together. */
 export interface Selection {
@@ -90,7 +89,7 @@ export function useProducts(categoryId: number) {
     (result) => {
       // raised with the text alone: the banner host's default look
       if (!result.ok) raiseBanner(failureText(result, FALLBACK.getproduct));
-      setState({ categoryId, products: listData(result, 'getproduct') ?? [], loaded: true });
+      setState({ categoryId, products: listData(result) ?? [], loaded: true });
     },
     categoryId,
   );

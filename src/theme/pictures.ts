@@ -1,8 +1,6 @@
 import { kaventoLogo } from './brand';
 import { productIcons, productImages } from './productPictures';
 
-export { COLORS, FONTS, SIZES, theme } from './tokens';
-
 // Each picture is fetched where it is first drawn. The splash screen takes its logo from './brand', and the brand
 // tables and the product menu, which the route registry reads at start, take theirs from './productPictures', which
 // this registry spreads in, so the start-up file holds no other picture.
