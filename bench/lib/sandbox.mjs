@@ -113,7 +113,8 @@ export class Sandbox {
           token,
           execute_type: 'Main',
           product_code: productCode,
-          destination: `0812${String(i).padStart(8, '0')}`,
+          // Never ending in 000 or 999: those are the sandbox's numbers for purchases that stay in process.
+          destination: `0812${String(i).padStart(7, '0')}1`,
         },
         'POST',
       );

@@ -25,7 +25,9 @@ function splitLines(stream, onLine) {
 }
 
 /**
- * settings: { dbPath, clientKey, webOrigin, demo: { username, password, pin }, port (a free one when left out) }.
+ * settings: { dbPath, clientKey, webOrigin, demo: { username, password, pin }, port (a free one when left out),
+ * settleMs }. A purchase to a test number settles after `settleMs` (default: E2E_SANDBOX_SETTLE_MS, else 3000), so a
+ * journey sees it end without a long wait.
  * Resolves to { url, port, stop, cli(verb, ...args) } once the sandbox says it listens.
  */
 export async function startSandbox(settings, onLine, { timeoutMs = 30000 } = {}) {
@@ -38,6 +40,7 @@ export async function startSandbox(settings, onLine, { timeoutMs = 30000 } = {})
     SANDBOX_DEMO_USERNAME: settings.demo.username,
     SANDBOX_DEMO_PASSWORD: settings.demo.password,
     SANDBOX_DEMO_PIN: settings.demo.pin,
+    SANDBOX_SETTLE_MS: String(settings.settleMs ?? process.env.E2E_SANDBOX_SETTLE_MS ?? 3000),
   };
   // tsx as a loader of this one process (not its CLI, which runs the server in a child), so that a signal, SIGKILL
   // included, reaches the server itself.

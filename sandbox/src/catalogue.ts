@@ -5,6 +5,22 @@ export type SerialKind = 'reference' | 'plnToken' | 'none';
 
 /** The one status word of a delivered purchase, whatever the category: the lists colour it as done. */
 export const PURCHASE_SUCCESS = 'Berhasil';
+/** A purchase the provider has not settled yet: debited, no serial number. */
+export const PURCHASE_PROCESSING = 'Diproses';
+/** A purchase the provider could not deliver; its price went back to the balance. */
+export const PURCHASE_FAILED = 'Gagal';
+
+export type Outcome = 'delivered' | 'failed';
+
+/**
+ * The provider's test numbers: a destination (in its plain form) ending in "000" is delivered later, one ending
+ * in "999" fails later, any other is delivered at once.
+ */
+export function plannedOutcome(destination: string): Outcome | undefined {
+  if (destination.endsWith('000')) return 'delivered';
+  if (destination.endsWith('999')) return 'failed';
+  return undefined;
+}
 
 export interface CategoryInfo {
   /** The `category` word stored on purchases and shown in the history. */
@@ -22,6 +38,12 @@ export const CATEGORIES: Record<number, CategoryInfo> = {
   // The stamp is delivered through its own microsite link, so there is no serial number.
   8: { label: 'e-Materai', serial: 'none' },
 };
+
+/** The category number of a stored category word, for the serial number a settled purchase gets. */
+export function categoryIdOf(label: string): number | undefined {
+  const found = Object.entries(CATEGORIES).find(([, c]) => c.label === label);
+  return found ? Number(found[0]) : undefined;
+}
 
 export interface SeedProduct {
   code: string;

@@ -1,4 +1,4 @@
-// npm run sandbox [-- serve | topups | confirm-topup ID|latest | reset | expire-tokens]
+// npm run sandbox [-- serve | topups | confirm-topup ID|latest | purchases | settle ID|latest delivered|failed | reset | expire-tokens]
 
 import {
   confirmLatestTopup,
@@ -11,6 +11,7 @@ import {
 } from './db';
 import { buildServer, demoAccount } from './server';
 import { dbPathSetting, demoSettings, portSetting, serverSettings, SettingError } from './settings';
+import { processingPurchases, settleLatestPurchase, settlePurchase } from './settle';
 import { formatJakarta } from './time';
 
 const USAGE = `Usage: npm run sandbox [-- <verb>]
@@ -18,6 +19,9 @@ const USAGE = `Usage: npm run sandbox [-- <verb>]
   topups              list the top-ups waiting for their transfer (id, user, amount, deadline)
   confirm-topup ID    mark a waiting top-up paid and credit the balance
   confirm-topup latest  the same for the newest waiting top-up
+  purchases           list the purchases in process (id, user, product, destination, price, settles at)
+  settle ID delivered|failed      settle a processing purchase now (failed refunds its price)
+  settle latest delivered|failed  the same for the newest processing purchase
   reset               empty the database and seed it again
   expire-tokens       make every login token invalid now`;
 
@@ -111,6 +115,84 @@ function listTopups(): void {
   }
 }
 
+/** A listed value with control characters shown as escapes, so a stored text cannot drive the terminal. */
+function shown(value: string): string {
+  return value.replace(
+    /[\p{Cc}\p{Cf}\u2028\u2029]/gu,
+    (c) => `\\u{${c.codePointAt(0)?.toString(16).padStart(4, '0')}}`,
+  );
+}
+
+function printColumns(table: string[][]): void {
+  const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
+  for (const row of table) {
+    console.log(
+      row
+        .map((cell, col) => cell.padEnd(widths[col]))
+        .join('  ')
+        .trimEnd(),
+    );
+  }
+}
+
+function listPurchases(): void {
+  const db = existingDatabase();
+  try {
+    const rows = processingPurchases(db);
+    if (rows.length === 0) {
+      console.log('No purchase is processing');
+      return;
+    }
+    printColumns([
+      ['ID', 'USER', 'PRODUCT', 'DESTINATION', 'PRICE', 'SETTLES AT (WIB)'],
+      ...rows.map((r) => [
+        String(r.id),
+        shown(r.username),
+        shown(r.product_code),
+        shown(r.destination),
+        String(r.price),
+        r.settles_at === null ? '-' : formatJakarta(r.settles_at),
+      ]),
+    ]);
+  } finally {
+    db.close();
+  }
+}
+
+const SETTLE_USAGE =
+  'settle needs the purchase id or "latest", then delivered or failed, for example: npm run sandbox -- settle 12 failed (see: npm run sandbox -- purchases)';
+
+function settle(idText: string | undefined, outcomeText: string | undefined): void {
+  const latest = idText === 'latest';
+  if (
+    (!latest && (!idText || !/^[0-9]{1,15}$/.test(idText))) ||
+    (outcomeText !== 'delivered' && outcomeText !== 'failed')
+  ) {
+    throw new SettingError(SETTLE_USAGE);
+  }
+  const db = existingDatabase();
+  try {
+    const result = latest
+      ? settleLatestPurchase(db, outcomeText, Date.now())
+      : settlePurchase(db, Number(idText), outcomeText, Date.now());
+    if (!result.ok) {
+      if (result.reason === 'none_processing') throw new SettingError('No purchase is processing; nothing changed');
+      if (result.reason === 'not_found')
+        throw new SettingError(`Purchase ${result.id} does not exist; nothing changed`);
+      throw new SettingError(
+        `Purchase ${result.id} is not processing (it is "${result.status ?? 'settled'}"); nothing changed`,
+      );
+    }
+    console.log(
+      result.refunded > 0
+        ? `Purchase ${result.id} failed ("${result.status}"); ${result.refunded} refunded to the balance`
+        : `Purchase ${result.id} delivered ("${result.status}")`,
+    );
+  } finally {
+    db.close();
+  }
+}
+
 function reset(): void {
   const demo = demoAccount(demoSettings());
   const db = openDatabase(dbPathSetting(), demo, Date.now(), 'with-folder');
@@ -144,6 +226,10 @@ async function main(argv: string[]): Promise<void> {
       return listTopups();
     case 'confirm-topup':
       return confirm(rest[0]);
+    case 'purchases':
+      return listPurchases();
+    case 'settle':
+      return settle(rest[0], rest[1]);
     case 'reset':
       return reset();
     case 'expire-tokens':

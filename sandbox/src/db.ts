@@ -3,9 +3,16 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 
-import { bulkProducts, CATEGORIES, PRODUCTS, PURCHASE_SUCCESS, type SeedProduct } from './catalogue';
+import {
+  bulkProducts,
+  CATEGORIES,
+  PRODUCTS,
+  PURCHASE_PROCESSING,
+  PURCHASE_SUCCESS,
+  type SeedProduct,
+} from './catalogue';
 import { hashPasswordSync } from './security';
-import { DAY_MS, HOUR_MS, jakartaDay } from './time';
+import { DAY_MS, HOUR_MS, jakartaDay, MINUTE_MS } from './time';
 
 export type Db = Database.Database;
 
@@ -63,7 +70,10 @@ CREATE TABLE IF NOT EXISTS purchases (
   price INTEGER NOT NULL,
   status TEXT NOT NULL,
   sn TEXT NOT NULL,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  settles_at INTEGER,
+  outcome TEXT CHECK (outcome IN ('delivered', 'failed')),
+  settled_at INTEGER
 );
 CREATE INDEX IF NOT EXISTS purchases_user ON purchases(user_id, created_at);
 CREATE INDEX IF NOT EXISTS purchases_user_category ON purchases(user_id, category, created_at);
@@ -82,6 +92,26 @@ CREATE INDEX IF NOT EXISTS topups_user ON topups(user_id, created_at);
 CREATE INDEX IF NOT EXISTS topups_waiting ON topups(state, jumlah_topup);
 CREATE INDEX IF NOT EXISTS topups_user_waiting ON topups(user_id, state, expires_at);
 `;
+
+// Purchases in process: a database made before they existed gains the columns, with every old purchase settled.
+const PROCESSING_COLUMNS = [
+  'settles_at INTEGER',
+  "outcome TEXT CHECK (outcome IN ('delivered', 'failed'))",
+  'settled_at INTEGER',
+];
+const PROCESSING_INDEXES = `
+CREATE INDEX IF NOT EXISTS purchases_user_destination ON purchases(user_id, destination, created_at);
+CREATE INDEX IF NOT EXISTS purchases_user_processing ON purchases(user_id, created_at) WHERE status = 'Diproses';
+CREATE INDEX IF NOT EXISTS purchases_processing ON purchases(settles_at) WHERE status = 'Diproses';
+`;
+
+function migrate(db: Db): void {
+  const have = new Set((db.pragma('table_info(purchases)') as { name: string }[]).map((c) => c.name));
+  for (const column of PROCESSING_COLUMNS) {
+    if (!have.has(column.split(' ')[0])) db.exec(`ALTER TABLE purchases ADD COLUMN ${column}`);
+  }
+  db.exec(PROCESSING_INDEXES);
+}
 
 /**
  * How a missing database file is treated: `serve` creates one only inside a folder that exists and has
@@ -135,6 +165,7 @@ function connect(path: string, now: number): Db {
       );
     }
     db.exec(SCHEMA);
+    migrate(db);
     // A write at once, so that a file that cannot be written is found now and not at the first purchase.
     db.prepare(
       "INSERT INTO meta (key, value) VALUES ('opened_at', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
@@ -319,7 +350,32 @@ function seedDemo(db: Db, demo: DemoAccount, now: number): void {
       at,
     );
   }
+
+  // One purchase still with the provider, so the notifications have something to show. It settles a day after
+  // the seed, not after the usual seconds: a demo started now keeps showing it.
+  const pending = product.get('XL25') as ProductRow;
+  const pendingAt = now - 10 * MINUTE_MS;
+  const pendingId = nextEntryId(db, 'purchase');
+  db.prepare(
+    `INSERT INTO purchases (id, user_id, trx_no, category, product_code, product_name, destination, price, status, sn,
+                            created_at, settles_at, outcome)
+     VALUES (?, ?, ?, ?, ?, ?, '081798765000', ?, ?, '', ?, ?, 'delivered')`,
+  ).run(
+    pendingId,
+    userId,
+    transactionNumber('TRX', pendingId, pendingAt),
+    CATEGORIES[pending.category_id].label,
+    pending.code,
+    pending.description,
+    pending.price,
+    PURCHASE_PROCESSING,
+    pendingAt,
+    now + DEMO_PENDING_SETTLES_AFTER_MS,
+  );
 }
+
+/** How long after the seed the demo account's processing purchase settles. */
+export const DEMO_PENDING_SETTLES_AFTER_MS = DAY_MS;
 
 export type ConfirmResult =
   | { ok: true; id: number; credited: number }

@@ -7,6 +7,7 @@ import { ApiError, TOKEN_INVALID, type Context, type UserRow } from './context';
 import { openDatabase, syncBulkProducts, type DemoAccount } from './db';
 import { AttemptLimiter, RequestPacer } from './limits';
 import { makeKeyCheck, tokenDigest } from './security';
+import { Settler } from './settle';
 import { DAY_MS } from './time';
 import { registerWalletRoutes } from './wallet';
 
@@ -29,6 +30,10 @@ export interface SandboxOptions {
   bulkProducts?: number;
   /** How each user's history requests are paced: a burst, then one per interval; longer waits are refused. */
   historyPace?: { intervalMs: number; burst: number; maxWaitMs: number };
+  /** How long after it was made a purchase to a test number settles. */
+  settleMs?: number;
+  /** The longest the settling timer sleeps while a purchase is processing (it wakes sooner when one is due). */
+  settlePollMs?: number;
 }
 
 export const CLIENT_KEY_FORMAT = /^[0-9a-f]{64}$/;
@@ -37,6 +42,8 @@ const DEFAULT_TOKEN_TTL_MS = 7 * DAY_MS;
 // Ten a second after a burst of twenty: far above what the app asks (two every ten seconds on the
 // home screen, one per chip), low enough that one user's flood leaves the service to the others.
 const DEFAULT_HISTORY_PACE = { intervalMs: 100, burst: 20, maxWaitMs: 2000 };
+export const DEFAULT_SETTLE_MS = 20_000;
+const DEFAULT_SETTLE_POLL_MS = 1000;
 
 export function parseOrigins(value: string | string[] | undefined): string[] {
   const list = Array.isArray(value) ? value : (value ?? '').split(',');
@@ -161,6 +168,11 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   const db = openDatabase(options.dbPath, demo, now());
   syncBulkProducts(db, options.bulkProducts ?? 0);
   const fileStillThere = watchDatabaseFile(options.dbPath, log);
+  // Purchases that fell due while the server was down settle before it answers anyone.
+  const settler = new Settler(db, now, options.settlePollMs ?? DEFAULT_SETTLE_POLL_MS, fileStillThere, (what) =>
+    log(`${new Date().toISOString()} ${what}`),
+  );
+  settler.run();
 
   const tokenOwner = db.prepare(
     `SELECT u.* FROM tokens t JOIN users u ON u.id = t.user_id
@@ -256,6 +268,8 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
     if (req.method === 'POST' && !fileStillThere()) {
       return reply.code(503).send({ message: 'Layanan tidak dapat menyimpan data saat ini, silakan coba lagi nanti' });
     }
+    // The timer may be a moment late; an answer never shows a purchase past its time as still processing.
+    settler.catchUp();
   });
 
   app.addHook('onResponse', async (req, reply) => {
@@ -316,9 +330,13 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   });
 
   registerAccountRoutes(app, ctx);
-  registerWalletRoutes(app, ctx);
+  registerWalletRoutes(app, ctx, {
+    settleMs: options.settleMs ?? DEFAULT_SETTLE_MS,
+    added: () => settler.schedule(),
+  });
 
   app.addHook('onClose', async () => {
+    settler.stop();
     db.close();
   });
   return app;

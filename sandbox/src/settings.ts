@@ -44,11 +44,15 @@ export function serverSettings(): SandboxOptions {
   const bulkText = env(process.env.SANDBOX_BULK_PRODUCTS) ?? '0';
   if (!/^[0-9]{1,6}$/.test(bulkText))
     throw new SettingError('SANDBOX_BULK_PRODUCTS must be a whole number up to 999999');
+  const settleText = env(process.env.SANDBOX_SETTLE_MS) ?? '20000';
+  if (!/^[0-9]{1,9}$/.test(settleText))
+    throw new SettingError('SANDBOX_SETTLE_MS must be a whole number of milliseconds up to 999999999');
   return {
     dbPath: dbPathSetting(),
     clientKey,
     webOrigin,
     ...demoSettings(),
     bulkProducts: Number(bulkText),
+    settleMs: Number(settleText),
   };
 }

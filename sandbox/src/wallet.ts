@@ -2,9 +2,10 @@ import { randomInt } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { CATEGORIES, PURCHASE_SUCCESS } from './catalogue';
+import { CATEGORIES, plannedOutcome, PURCHASE_PROCESSING, PURCHASE_SUCCESS } from './catalogue';
 import { ApiError, bodySchema, credentials, querySchema, text, wholeNumber, type Context } from './context';
 import { nextEntryId, serialNumber, TOPUP_LIFETIME_MS, transactionNumber } from './db';
+import { plainDestination } from './destination';
 import { formatJakarta } from './time';
 
 const MAX_TOPUP = 100_000_000;
@@ -19,9 +20,15 @@ const TOP_UP = 'Top Up';
 const CATEGORY_WORDS = new Map(
   [...Object.values(CATEGORIES).map((c) => c.label), TOP_UP].map((w) => [w.toLowerCase(), w]),
 );
-// Control and invisible formatting characters (bidirectional overrides among them), line separators and
-// markup brackets: none belongs in a number or id, and each can disguise what a receipt or a list shows.
-const UNSAFE_DESTINATION = /[\p{Cc}\p{Cf}\u2028\u2029<>]/u;
+/** A text that can be a destination in its plain form, as a search for one number sends it. */
+const PLAIN_NUMBER = /^[0-9]{1,16}$/;
+
+/** How purchases in process are settled: after how long, and who to tell of a new one. */
+export interface Settlement {
+  settleMs: number;
+  /** A processing purchase was recorded: the settling timer may have to run sooner. */
+  added(): void;
+}
 
 interface TopupRow {
   id: number;
@@ -68,7 +75,7 @@ function positiveWhole(value: string | undefined, field: string, fallback: numbe
   return n;
 }
 
-export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
+export function registerWalletRoutes(app: FastifyInstance, ctx: Context, settlement: Settlement): void {
   const { db } = ctx;
 
   app.get<{ Querystring: { username: string; token: string } }>(
@@ -83,26 +90,40 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
   // Purchases and top-ups in one list, newest (or oldest) first. Each part walks its own index in the
   // asked order and stops after the rows the page can need, so the cost follows the page, not the
   // user's whole past. A top-up's status word follows its state at this moment.
-  type PurchasePart = 'all' | 'category' | 'text' | 'none';
+  type PurchasePart = 'all' | 'category' | 'text' | 'pending' | 'none';
   type TopupPart = 'all' | 'waiting' | 'none';
   const historyStatements = new Map<string, Database.Statement>();
-  function historyStatement(purchases: PurchasePart, topups: TopupPart, desc: boolean): Database.Statement {
-    const key = `${purchases}:${topups}:${desc}`;
+  function historyStatement(
+    purchases: PurchasePart,
+    topups: TopupPart,
+    desc: boolean,
+    numbers = false,
+  ): Database.Statement {
+    const key = `${purchases}:${topups}:${desc}:${numbers}`;
     const cached = historyStatements.get(key);
     if (cached) return cached;
     const dir = desc ? 'DESC' : 'ASC';
     const selects: string[] = [];
+    const purchaseColumns = `id AS id_transaction, trx_no, category, product_code, product_name, destination AS no_hp,
+               price, status, sn, created_at`;
+    // The purchases for one number, through their own index; the free-text part leaves them to this one.
+    if (numbers) {
+      selects.push(`SELECT * FROM (
+        SELECT ${purchaseColumns}
+        FROM purchases INDEXED BY purchases_user_destination WHERE user_id = @user AND destination = @search
+        ORDER BY created_at ${dir}, id ${dir} LIMIT @take)`);
+    }
     if (purchases !== 'none') {
       const filter = {
         all: 'INDEXED BY purchases_user WHERE user_id = @user',
         category: 'INDEXED BY purchases_user_category WHERE user_id = @user AND category = @category',
         // Free text has no index to use: it walks the user's purchases (each one paid for) until the page is full.
         text: `INDEXED BY purchases_user WHERE user_id = @user
-               AND (lower(category) = lower(@search) OR instr(lower(product_name), lower(@search)) > 0)`,
+               AND (lower(category) = lower(@search) OR instr(lower(product_name), lower(@search)) > 0)${numbers ? ' AND destination <> @search' : ''}`,
+        pending: `INDEXED BY purchases_user_processing WHERE user_id = @user AND status = '${PURCHASE_PROCESSING}'`,
       }[purchases];
       selects.push(`SELECT * FROM (
-        SELECT id AS id_transaction, trx_no, category, product_code, product_name, destination AS no_hp,
-               price, status, sn, created_at
+        SELECT ${purchaseColumns}
         FROM purchases ${filter}
         ORDER BY created_at ${dir}, id ${dir} LIMIT @take)`);
     }
@@ -131,13 +152,15 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
   /**
    * Which rows a search keeps. A category word (the history chips send these) keeps that category; no
    * product name holds another category's word, so this is the same as matching names too, but it can
-   * use an index. Any other text matches a category or a part of the product name, ignoring case.
+   * use an index. Any other text matches a category or a part of the product name, ignoring case, and a text
+   * of digits also the purchases to exactly that number. The pending list is the purchases in process and the
+   * top-ups waiting for their transfer.
    */
   function historyParts(
     search: string,
     pending: boolean,
   ): { purchases: PurchasePart; topups: TopupPart; category: string } {
-    if (pending) return { purchases: 'none', topups: 'waiting', category: '' };
+    if (pending) return { purchases: 'pending', topups: 'waiting', category: '' };
     if (search === '') return { purchases: 'all', topups: 'all', category: '' };
     const text = search.toLowerCase();
     const category = CATEGORY_WORDS.get(text);
@@ -183,7 +206,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
       const search = q.searchtext ?? '';
       const pending = q.ispending === '1';
       const parts = historyParts(search, pending);
-      const rows = historyStatement(parts.purchases, parts.topups, orderby === 'desc').all({
+      const numbers = parts.purchases === 'text' && PLAIN_NUMBER.test(search);
+      const rows = historyStatement(parts.purchases, parts.topups, orderby === 'desc', numbers).all({
         user: user.id,
         category: parts.category,
         now: ctx.now(),
@@ -314,14 +338,18 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
   const findProduct = db.prepare('SELECT * FROM products WHERE code = ?');
   const debit = db.prepare('UPDATE users SET balance = balance - @price WHERE id = @id AND balance >= @price');
   const insertPurchase = db.prepare(
-    `INSERT INTO purchases (id, user_id, trx_no, category, product_code, product_name, destination, price, status, sn, created_at)
-     VALUES (@id, @user_id, @trx_no, @category, @product_code, @product_name, @destination, @price, @status, @sn, @created_at)`,
+    `INSERT INTO purchases (id, user_id, trx_no, category, product_code, product_name, destination, price, status, sn,
+                            created_at, settles_at, outcome)
+     VALUES (@id, @user_id, @trx_no, @category, @product_code, @product_name, @destination, @price, @status, @sn,
+             @created_at, @settles_at, @outcome)`,
   );
   // Debit and record together or not at all. The conditional UPDATE is the balance check itself,
-  // so no interleaving of purchases can take the balance below zero.
+  // so no interleaving of purchases can take the balance below zero. A test number's purchase is debited
+  // like any other and waits for its provider, without a serial number.
   const purchase = db.transaction((userId: number, product: ProductRow, destination: string, now: number) => {
     if (debit.run({ id: userId, price: product.price }).changes === 0) throw new ApiError(402, 'Saldo tidak mencukupi');
     const category = CATEGORIES[product.category_id];
+    const outcome = plannedOutcome(destination);
     const id = nextEntryId(db, 'purchase');
     const record = {
       id,
@@ -332,9 +360,11 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
       product_name: product.description,
       destination,
       price: product.price,
-      status: PURCHASE_SUCCESS,
-      sn: serialNumber(product.category_id),
+      status: outcome ? PURCHASE_PROCESSING : PURCHASE_SUCCESS,
+      sn: outcome ? '' : serialNumber(product.category_id),
       created_at: now,
+      settles_at: outcome ? now + settlement.settleMs : null,
+      outcome: outcome ?? null,
     };
     insertPurchase.run(record);
     return record;
@@ -358,11 +388,14 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
       const product = findProduct.get(product_code) as ProductRow | undefined;
       if (!product) throw new ApiError(404, 'Produk tidak ditemukan');
       if (product.gangguan !== 'Tidak') throw new ApiError(409, 'Produk sedang gangguan, silakan pilih produk lain');
-      if (!destination.trim()) throw new ApiError(400, 'Nomor tujuan tidak boleh kosong');
-      if (UNSAFE_DESTINATION.test(destination)) throw new ApiError(400, 'Nomor tujuan tidak valid');
-      const r = purchase.immediate(user.id, product, destination, ctx.now());
+      // Only ASCII blanks read as empty; any other blank is an invisible character and refused as such below.
+      if (/^[ \t]*$/.test(destination)) throw new ApiError(400, 'Nomor tujuan tidak boleh kosong');
+      const plain = plainDestination(destination, product.category_id);
+      const r = purchase.immediate(user.id, product, plain, ctx.now());
+      const processing = r.status === PURCHASE_PROCESSING;
+      if (processing) settlement.added();
       return {
-        message: 'Transaksi berhasil',
+        message: processing ? 'Transaksi sedang diproses' : 'Transaksi berhasil',
         data: {
           id_transaction: r.id,
           trx_no: r.trx_no,

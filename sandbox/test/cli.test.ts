@@ -130,7 +130,12 @@ describe('verbs on the database of a running server', () => {
       Promise.all(topups.map((t) => runCli(['confirm-topup', String(t.id)], { SANDBOX_DB_PATH: sb.dbPath }))),
       Promise.all(
         Array.from({ length: 20 }, () =>
-          call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination: '0812' }),
+          call(sb, 'POST', 'createtrx', {
+            ...who,
+            execute_type: 'Main',
+            product_code: 'TSEL10',
+            destination: '081234567890',
+          }),
         ),
       ),
     ]);
@@ -165,7 +170,7 @@ describe('verbs on the database of a running server', () => {
     expect((await call(sb, 'POST', 'login', { username: who.username, password: who.password })).status).toBe(401);
     const again = await loginDemo(sb);
     expect(await balanceOf(sb, again)).toBe(250000);
-    expect(await historyOf(sb, again)).toHaveLength(4);
+    expect(await historyOf(sb, again)).toHaveLength(5);
   }, 30_000);
 
   test.each([
@@ -240,5 +245,144 @@ describe('verbs on the database of a running server', () => {
     const run = await runCli(['confirm-topup', '1'], { SANDBOX_DB_PATH: join(dir, 'none', 'sandbox.db') });
     expect(run.code).toBe(1);
     expect(run.stderr).toMatch(/^SANDBOX_DB_PATH=.*none\/sandbox\.db: no sandbox database there/);
+  }, 20_000);
+});
+
+describe('purchases in process, settled by the operator', () => {
+  const buy = (sb: Sandbox, who: { username: string; token: string }, destination: string) =>
+    call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination });
+
+  test('purchases lists them newest first; settle delivers or refunds one, and refuses it a second time', async () => {
+    // The CLI reads the real clock, so this server does too; nothing settles on its own during the test.
+    const sb = await startSandbox({ now: () => Date.now(), settleMs: 600_000 });
+    try {
+      const who = await newUser(sb);
+      const other = await newUser(sb);
+      const db = sb.openDb();
+      db.prepare('UPDATE users SET balance = 50000').run();
+      db.close();
+      const older = (await buy(sb, who, '081234567999')).body.data;
+      const newer = (await buy(sb, other, '0812 3456 7000')).body.data;
+      await buy(sb, who, '081234567890');
+
+      const list = await runCli(['purchases'], { SANDBOX_DB_PATH: sb.dbPath });
+      expect(list.code).toBe(0);
+      const lines = list.stdout.trimEnd().split('\n');
+      expect(lines[0]).toMatch(/^ID\s+USER\s+PRODUCT\s+DESTINATION\s+PRICE\s+SETTLES AT \(WIB\)$/);
+      const rows = lines.slice(1).map((l) => l.split(/\s{2,}/));
+      const settlesAt = (r: { created_date: string }) => {
+        const [d, t] = r.created_date.split(' ');
+        return new Date(`${d}T${t}+07:00`).getTime() + 600_000;
+      };
+      const wib = (ms: number) => new Date(ms + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+      const demoRow = rows.find((r) => r[3] === '081798765000');
+      expect(rows.filter((r) => r !== demoRow)).toEqual([
+        [String(newer.id_transaction), other.username, 'TSEL10', '081234567000', '10950', wib(settlesAt(newer))],
+        [String(older.id_transaction), who.username, 'TSEL10', '081234567999', '10950', wib(settlesAt(older))],
+      ]);
+
+      const failed = await runCli(['settle', String(older.id_transaction), 'failed'], { SANDBOX_DB_PATH: sb.dbPath });
+      expect(failed).toMatchObject({
+        code: 0,
+        stdout: `Purchase ${older.id_transaction} failed ("Gagal"); 10950 refunded to the balance\n`,
+      });
+      expect(await balanceOf(sb, who)).toBe(50000 - 10950);
+      expect(await balanceOf(sb, other)).toBe(50000 - 10950);
+      const again = await runCli(['settle', String(older.id_transaction), 'delivered'], { SANDBOX_DB_PATH: sb.dbPath });
+      expect(again).toMatchObject({
+        code: 1,
+        stderr: `Purchase ${older.id_transaction} is not processing (it is "Gagal"); nothing changed\n`,
+      });
+      expect(await balanceOf(sb, who)).toBe(50000 - 10950);
+
+      const latest = await runCli(['settle', 'latest', 'delivered'], { SANDBOX_DB_PATH: sb.dbPath });
+      expect(latest).toMatchObject({ code: 0, stdout: `Purchase ${newer.id_transaction} delivered ("Berhasil")\n` });
+      const [entry] = await historyOf(sb, other);
+      expect(entry).toMatchObject({ status: 'Berhasil', sn: expect.stringMatching(/^\d{16}$/) });
+      expect(await balanceOf(sb, other)).toBe(50000 - 10950);
+    } finally {
+      await sb.close();
+    }
+  }, 30_000);
+
+  test('settle verbs racing each other and the timer refund a purchase once', async () => {
+    const sb = await startSandbox({ now: () => Date.now(), settleMs: 1500, settlePollMs: 50 });
+    try {
+      const who = await newUser(sb);
+      const db = sb.openDb();
+      db.prepare('UPDATE users SET balance = 50000 WHERE username = ?').run(who.username);
+      db.close();
+      const bought = (await buy(sb, who, '081234567999')).body.data;
+      // Four operators at once, while the timer comes due: exactly one of all five settles it.
+      const runs = await Promise.all(
+        Array.from({ length: 4 }, () =>
+          runCli(['settle', String(bought.id_transaction), 'failed'], { SANDBOX_DB_PATH: sb.dbPath }),
+        ),
+      );
+      expect(runs.filter((r) => r.code === 0).length).toBeLessThanOrEqual(1);
+      for (const r of runs.filter((x) => x.code !== 0)) expect(r.stderr).toMatch(/is not processing \(it is "Gagal"\)/);
+      const deadline = Date.now() + 10_000;
+      while ((await historyOf(sb, who))[0].status === 'Diproses' && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      expect((await historyOf(sb, who))[0].status).toBe('Gagal');
+      expect(await balanceOf(sb, who)).toBe(50000);
+    } finally {
+      await sb.close();
+    }
+  }, 30_000);
+
+  test.each([
+    [['settle'], /^settle needs the purchase id or "latest", then delivered or failed/],
+    [['settle', '12'], /^settle needs the purchase id/],
+    [['settle', '12', 'lost'], /^settle needs the purchase id/],
+    [['settle', '999999', 'failed'], /^Purchase 999999 does not exist; nothing changed/],
+  ])(
+    '%j fails with a clear message',
+    async (args, message) => {
+      const sb = await startSandbox();
+      try {
+        const run = await runCli(args, { SANDBOX_DB_PATH: sb.dbPath });
+        expect(run.code).toBe(1);
+        expect(run.stderr).toMatch(message);
+      } finally {
+        await sb.close();
+      }
+    },
+    20_000,
+  );
+
+  test.each(['soon', '-1', '1.5'])(
+    'serve refuses SANDBOX_SETTLE_MS=%j, naming the setting',
+    async (value) => {
+      const run = await runCli(['serve'], {
+        SANDBOX_PORT: '0',
+        SANDBOX_CLIENT_KEY: KEY,
+        SANDBOX_DB_PATH: join(dir, 'settle-setting', 'sandbox.db'),
+        SANDBOX_SETTLE_MS: value,
+      });
+      expect(run).toMatchObject({
+        code: 1,
+        stdout: '',
+        stderr: 'SANDBOX_SETTLE_MS must be a whole number of milliseconds up to 999999999\n',
+      });
+    },
+    20_000,
+  );
+
+  test('with nothing processing, purchases says so and settle latest changes nothing', async () => {
+    const sb = await startSandbox({ demoUsername: undefined, demoPassword: undefined, demoPin: undefined });
+    try {
+      expect(await runCli(['purchases'], { SANDBOX_DB_PATH: sb.dbPath })).toMatchObject({
+        code: 0,
+        stdout: 'No purchase is processing\n',
+      });
+      expect(await runCli(['settle', 'latest', 'failed'], { SANDBOX_DB_PATH: sb.dbPath })).toMatchObject({
+        code: 1,
+        stderr: 'No purchase is processing; nothing changed\n',
+      });
+    } finally {
+      await sb.close();
+    }
   }, 20_000);
 });

@@ -183,7 +183,7 @@ describe('the database folder removed while serving', () => {
       // Only reset brings the seed back.
       openDatabase(sb.dbPath, demo, sb.clock.now, 'with-folder').close();
       await sb.restart();
-      expect(await historyOf(sb, await loginDemo(sb))).toHaveLength(4);
+      expect(await historyOf(sb, await loginDemo(sb))).toHaveLength(5);
     } finally {
       await sb.close();
     }

@@ -101,7 +101,7 @@ describe('malformed requests get a clear 4xx and change nothing', () => {
     ],
     [
       'createtrx',
-      { execute_type: 'Main', product_code: null, destination: '0812' },
+      { execute_type: 'Main', product_code: null, destination: '081234567890' },
       'Isian "product_code" tidak valid',
     ],
     ['canceltopup', { id_topup: 'satu' }, 'id_topup tidak valid'],
@@ -120,7 +120,7 @@ describe('malformed requests get a clear 4xx and change nothing', () => {
       token: 12345,
       execute_type: 'Main',
       product_code: 'TSEL10',
-      destination: '0812',
+      destination: '081234567890',
     });
     expect(res).toMatchObject({ status: 400, body: { message: 'Isian "token" tidak valid' } });
   });
@@ -240,7 +240,7 @@ describe("every refusal, the framework's own included, is a JSON message in Indo
 describe('SQL metacharacters are stored verbatim', () => {
   const NASTY = `Robert'); DROP TABLE users; -- " OR 1=1 % _ \\ ;`;
 
-  test('in the registration name, the profile fields and the destination', async () => {
+  test('in the registration name and the profile fields; a destination with them is refused', async () => {
     const username = `o'brien+"x"@kavento.test`;
     expect(
       (await call(sb, 'POST', 'register', { name: NASTY, username, password: `p'"; --`, kode_referral: NASTY })).status,
@@ -262,8 +262,9 @@ describe('SQL metacharacters are stored verbatim', () => {
       product_code: 'TSEL10',
       destination: NASTY.slice(0, 60),
     });
-    expect(trx.status).toBe(200);
-    expect((await historyOf(sb, who))[0].no_hp).toBe(NASTY.slice(0, 60));
+    // A destination is digits only; the text never reaches the database.
+    expect(trx).toMatchObject({ status: 400, body: { message: 'Nomor tujuan tidak valid' } });
+    expect(await historyOf(sb, who)).toEqual([]);
   });
 
   test.each([`' OR '1'='1`, '%', '_', `"); DROP TABLE purchases; --`])(
@@ -275,7 +276,7 @@ describe('SQL metacharacters are stored verbatim', () => {
         ...who,
         execute_type: 'Main',
         product_code: 'TSEL10',
-        destination: '0812',
+        destination: '081234567890',
       });
       expect(await historyOf(sb, who, { searchtext })).toEqual([]);
       expect(await historyOf(sb, who)).toHaveLength(1);
@@ -289,7 +290,7 @@ describe('SQL metacharacters are stored verbatim', () => {
       ...who,
       execute_type: 'Main',
       product_code,
-      destination: '0812',
+      destination: '081234567890',
     });
     expect(res.status).toBe(404);
     expect(await balanceOf(sb, who)).toBe(20000);

@@ -1,5 +1,5 @@
 import { CATEGORIES, PRODUCTS } from '../src/catalogue';
-import { confirmTopup, resetDatabase } from '../src/db';
+import { confirmTopup, DEMO_PENDING_SETTLES_AFTER_MS, resetDatabase } from '../src/db';
 import { formatJakarta } from '../src/time';
 import {
   balanceOf,
@@ -103,7 +103,7 @@ describe('balance and purchases', () => {
     expect(res).toMatchObject({ status: 200, body: { balance: 250000, komisi: 12500 } });
   });
 
-  test('createtrx debits the price and records the purchase first in the history', async () => {
+  test('createtrx debits the price and records the purchase first in the history, its number in plain digits', async () => {
     const who = await newUser(sb);
     setBalance(sb, who.username, 30000);
     const res = await call(sb, 'POST', 'createtrx', {
@@ -117,7 +117,7 @@ describe('balance and purchases', () => {
     expect(res.body.data).toMatchObject({
       product_code: 'TSEL20',
       price: 20600,
-      no_hp: '+62 812-3456-7890',
+      no_hp: '081234567890',
       status: 'Berhasil',
     });
     expect(res.body.data.trx_no).toMatch(/^TRX20240104\d{6}$/);
@@ -129,7 +129,7 @@ describe('balance and purchases', () => {
       category: 'Pulsa',
       product_code: 'TSEL20',
       product_name: 'Telkomsel 20.000',
-      no_hp: '+62 812-3456-7890',
+      no_hp: '081234567890',
       price: 20600,
       status: 'Berhasil',
       sn: expect.stringMatching(/^\d{16}$/),
@@ -138,24 +138,27 @@ describe('balance and purchases', () => {
   });
 
   test.each([
-    ['PLN50', 'PLN', 'Berhasil', /^\d{4}(-\d{4}){4}$/],
-    ['FF70', 'Games', 'Berhasil', /^\d{16}$/],
-    ['DANA20', 'E-Wallet', 'Berhasil', /^\d{16}$/],
-    ['EMONEY20', 'E-Money', 'Berhasil', /^\d{16}$/],
-    ['XLD5', 'Paket Data', 'Berhasil', /^\d{16}$/],
-    ['EMATERAI1', 'e-Materai', 'Berhasil', /^$/],
-  ])('%s is recorded as %s with status %s and its kind of sn', async (code, category, status, sn) => {
-    const who = await newUser(sb);
-    setBalance(sb, who.username, 100000);
-    const res = await call(sb, 'POST', 'createtrx', {
-      ...who,
-      execute_type: 'Main',
-      product_code: code,
-      destination: '5000123',
-    });
-    expect(res.status).toBe(200);
-    expect(res.body.data).toMatchObject({ category, status, sn: expect.stringMatching(sn) });
-  });
+    ['PLN50', '14123456789', 'PLN', 'Berhasil', /^\d{4}(-\d{4}){4}$/],
+    ['FF70', '5000123', 'Games', 'Berhasil', /^\d{16}$/],
+    ['DANA20', '081234567890', 'E-Wallet', 'Berhasil', /^\d{16}$/],
+    ['EMONEY20', '6032984012345678', 'E-Money', 'Berhasil', /^\d{16}$/],
+    ['XLD5', '081798765432', 'Paket Data', 'Berhasil', /^\d{16}$/],
+    ['EMATERAI1', '5000123', 'e-Materai', 'Berhasil', /^$/],
+  ])(
+    '%s to %s is recorded as %s with status %s and its kind of sn',
+    async (code, destination, category, status, sn) => {
+      const who = await newUser(sb);
+      setBalance(sb, who.username, 100000);
+      const res = await call(sb, 'POST', 'createtrx', {
+        ...who,
+        execute_type: 'Main',
+        product_code: code,
+        destination,
+      });
+      expect(res.status).toBe(200);
+      expect(res.body.data).toMatchObject({ category, status, sn: expect.stringMatching(sn) });
+    },
+  );
 
   test.each([
     [{ product_code: 'TIDAKADA' }, 404, 'Produk tidak ditemukan'],
@@ -316,22 +319,26 @@ describe('history', () => {
   });
 
   test('the demo account has its seeded past, newest first, with Jakarta dates', async () => {
+    // The newest is the seeded purchase in process, here past its time (its own test looks at it before).
+    sb.clock.now = Math.max(sb.clock.now, START + DEMO_PENDING_SETTLES_AFTER_MS);
     const rows = await historyOf(sb, demo);
     expect(rows.map((r) => [r.category, r.product_code, r.status])).toEqual([
+      ['Pulsa', 'XL25', 'Berhasil'],
       ['Games', 'ML86', 'Berhasil'],
       ['PLN', 'PLN100', 'Berhasil'],
       ['Pulsa', 'TSEL50', 'Berhasil'],
       ['Top Up', 'TOPUP', 'Berhasil'],
     ]);
-    expect(rows[1].sn).not.toBe('');
+    expect(rows[0].no_hp).toBe('081798765000');
+    expect(rows[2].sn).not.toBe('');
     for (const r of rows) expect(r.created_date).toMatch(DATE_FORM);
-    expect(new Set(rows.map((r) => r.id_transaction)).size).toBe(4);
+    expect(new Set(rows.map((r) => r.id_transaction)).size).toBe(5);
   });
 
   test.each([
-    ['', ['ML86', 'PLN100', 'TSEL50', 'TOPUP']],
+    ['', ['XL25', 'ML86', 'PLN100', 'TSEL50', 'TOPUP']],
     ['Top Up', ['TOPUP']],
-    ['Pulsa', ['TSEL50']],
+    ['Pulsa', ['XL25', 'TSEL50']],
     ['PLN', ['PLN100']],
     ['Games', ['ML86']],
     ['games', ['ML86']],
@@ -355,7 +362,13 @@ describe('history', () => {
     const who = await newUser(sb);
     setBalance(sb, who.username, 200000);
     for (const product_code of ['DANA20', 'EMONEY20', 'EMATERAI1']) {
-      await call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code, destination: '08123' });
+      const res = await call(sb, 'POST', 'createtrx', {
+        ...who,
+        execute_type: 'Main',
+        product_code,
+        destination: '081234567890',
+      });
+      expect(res.status).toBe(200);
     }
     expect((await historyOf(sb, who, { searchtext: 'e-Wallet' })).map((r) => r.category)).toEqual(['E-Wallet']);
     expect((await historyOf(sb, who, { searchtext: 'e-Money' })).map((r) => r.category)).toEqual(['E-Money']);
@@ -364,10 +377,11 @@ describe('history', () => {
 
   test('row_start counts from 1 and row_limit bounds the page; orderby asc reverses', async () => {
     expect((await historyOf(sb, demo, { row_start: 1, row_limit: 2 })).map((r) => r.product_code)).toEqual([
+      'XL25',
       'ML86',
-      'PLN100',
     ]);
     expect((await historyOf(sb, demo, { row_start: 3, row_limit: 5 })).map((r) => r.product_code)).toEqual([
+      'PLN100',
       'TSEL50',
       'TOPUP',
     ]);
@@ -375,15 +389,21 @@ describe('history', () => {
     expect((await historyOf(sb, demo, { orderby: 'asc', row_limit: 1 })).map((r) => r.product_code)).toEqual(['TOPUP']);
   });
 
-  test('ispending=1 lists only the waiting top-ups', async () => {
+  test('ispending=1 lists the processing purchases and the waiting top-ups, newest first', async () => {
     const who = await newUser(sb);
     setBalance(sb, who.username, 50000);
-    await call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination: '0812' });
+    const buy = (destination: string) =>
+      call(sb, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'TSEL10', destination });
+    await buy('081234567890');
+    const processing = (await buy('081234567000')).body.data;
     const waiting = (await call(sb, 'POST', 'inserttopup', { ...who, nominal: '10000' })).body.data;
     const cancelled = (await call(sb, 'POST', 'inserttopup', { ...who, nominal: '15000' })).body.data;
     await call(sb, 'POST', 'canceltopup', { ...who, id_topup: cancelled.id });
-    expect((await historyOf(sb, who, { ispending: 1 })).map((r) => r.id_transaction)).toEqual([waiting.id]);
-    expect(await historyOf(sb, who, { ispending: 0 })).toHaveLength(3);
+    expect((await historyOf(sb, who, { ispending: 1 })).map((r) => r.id_transaction)).toEqual([
+      waiting.id,
+      processing.id_transaction,
+    ]);
+    expect(await historyOf(sb, who, { ispending: 0 })).toHaveLength(4);
   });
 
   test.each([
@@ -405,7 +425,12 @@ describe('persistence', () => {
     try {
       const who = await newUser(own);
       setBalance(own, who.username, 40000);
-      await call(own, 'POST', 'createtrx', { ...who, execute_type: 'Main', product_code: 'XL10', destination: '0817' });
+      await call(own, 'POST', 'createtrx', {
+        ...who,
+        execute_type: 'Main',
+        product_code: 'XL10',
+        destination: '081798765432',
+      });
       const record = (await call(own, 'POST', 'inserttopup', { ...who, nominal: '60000' })).body.data;
       const before = await historyOf(own, who);
 
@@ -416,7 +441,7 @@ describe('persistence', () => {
       expect((await call(own, 'GET', 'cekstatustopup', { ...who, id_topup: record.id })).body.data).toEqual([record]);
       expect((await call(own, 'POST', 'login', { username: who.username, password: who.password })).status).toBe(200);
       // The seed is not applied a second time.
-      expect(await historyOf(own, await loginDemo(own))).toHaveLength(4);
+      expect(await historyOf(own, await loginDemo(own))).toHaveLength(5);
     } finally {
       await own.close();
     }
@@ -431,7 +456,7 @@ describe('persistence', () => {
         ...demo,
         execute_type: 'Main',
         product_code: 'TSEL10',
-        destination: '0812',
+        destination: '081234567890',
       });
       const db = own.openDb();
       resetDatabase(db, { username: DEMO.username, password: DEMO.password, pin: DEMO.pin }, own.clock.now);
@@ -440,7 +465,7 @@ describe('persistence', () => {
       expect((await call(own, 'GET', 'getbalance', demo)).status).toBe(401);
       const again = await loginDemo(own);
       expect(await balanceOf(own, again)).toBe(250000);
-      expect(await historyOf(own, again)).toHaveLength(4);
+      expect(await historyOf(own, again)).toHaveLength(5);
     } finally {
       await own.close();
     }
