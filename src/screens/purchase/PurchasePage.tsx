@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../store';
 import { useConfirm } from '../../widgets/confirm';
 import { Header, HEADER_PADDING } from '../../widgets/Header';
 import { Screen } from '../../widgets/Screen';
+import { plainNumber } from '../device/phoneNumber';
 import { BottomBar } from './BottomBar';
 import { findEarlierPurchase, samePurchaseQuestion } from './earlierPurchase';
 import { NumberField, NumberFieldProps } from './NumberField';
@@ -54,6 +55,7 @@ export function PurchasePage({
   const { confirm, dialog } = useConfirm();
   // a second tap while the earlier purchases are being looked up starts no second look-up
   const isChecking = useRef(false);
+  const isPhoneNumber = field.isPhoneNumber ?? true;
 
   const submitTransaction = async () => {
     if (!login.token) {
@@ -72,7 +74,7 @@ export function PurchasePage({
       const earlier = await findEarlierPurchase(dispatch, {
         number,
         productCode: selection.code,
-        isPhoneNumber: field.isPhoneNumber ?? true,
+        isPhoneNumber,
       });
       if (!earlier) {
         goOn();
@@ -95,7 +97,12 @@ export function PurchasePage({
       <Header title={title} onPressLeft={onBack} paddingHorizontal={HEADER_PADDING} />
       <NumberField value={number} {...field} />
       {recentFamily ? (
-        <RecentNumbers numbers={recent.numbers} onChoose={field.onChangeText} onRemove={recent.remove} />
+        <RecentNumbers
+          numbers={recent.numbers}
+          // a number kept by an older version may still hold its separators
+          onChoose={(chosen) => field.onChangeText(plainNumber(chosen, isPhoneNumber))}
+          onRemove={recent.remove}
+        />
       ) : null}
       <View style={styles.body}>
         {products ? (

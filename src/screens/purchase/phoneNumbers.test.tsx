@@ -321,6 +321,13 @@ describe('"Nomor terakhir"', () => {
     expect(await readRecentNumbers('phone')).toEqual([]);
   });
 
+  test('a number kept with separators (by an older version) fills the field in its plain form', async () => {
+    await rememberNumber('phone', '+62 812-3456-789');
+    await openPulsa();
+    fireEvent.press(await screen.findByRole('button', { name: '+62 812-3456-789' }));
+    expect(field().props.value).toBe('08123456789');
+  });
+
   test('the field keeps its limit when typed after a chip', async () => {
     await rememberNumber('phone', '0812345678901');
     await openPulsa();
