@@ -75,8 +75,8 @@ const IMPORT_ZONES = [
   {
     target: './src/store',
     from: './src',
-    except: ['./store'],
-    message: 'The store imports nothing of the app.',
+    except: ['./store', './service/types.ts'],
+    message: 'The store imports nothing of the app but the record types it keeps.',
   },
   {
     target: './src/storage',

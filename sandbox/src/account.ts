@@ -1,10 +1,11 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
-import { ApiError, bodySchema, credentials, querySchema, text, type Context, type UserRow } from './context';
+import { bodySchema, credentials, querySchema, text, type Context, type UserRow } from './context';
+import { ApiError } from './errors';
 import { digest, hashPassword, newToken, tokenDigest, verifyPassword } from './security';
+import { cleanText, isEmailAddress } from './texts';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SIX_DIGITS = /^[0-9]{6}$/;
 const MIN_PASSWORD = 6;
 
@@ -16,6 +17,16 @@ function profile(user: UserRow) {
     address: user.address,
     gender: user.gender,
   };
+}
+
+/** Login and the password change guess the same secret, so they share one count per account. */
+const passwordAttempt = (userId: number) => `password:${userId}`;
+
+/** A profile text cleaned for storing, or a 400 with `invalid` when it cannot be stored. */
+function profileText(value: string, invalid: string): string {
+  const cleaned = cleanText(value);
+  if (cleaned === undefined) throw new ApiError(400, invalid);
+  return cleaned;
 }
 
 function sameSecret(a: string, b: string): boolean {
@@ -43,13 +54,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
       }),
     },
     async (req) => {
-      const name = req.body.name.trim();
+      const name = profileText(req.body.name, 'Nama tidak valid');
       const username = req.body.username.trim();
       const { password } = req.body;
       if (!name) throw new ApiError(400, 'Nama tidak boleh kosong');
-      if (!EMAIL.test(username)) throw new ApiError(400, 'Email tidak valid');
+      if (!isEmailAddress(username)) throw new ApiError(400, 'Email tidak valid');
       if (password.length < MIN_PASSWORD) throw new ApiError(400, 'Password harus minimal 6 karakter');
       if (findUser.get(username)) throw new ApiError(409, 'Username sudah terdaftar');
+      // Counted before the costly hash, so a flood of sign-ups from one client is bounded, parallel ones too.
+      ctx.registrations.begin(`register:${req.ip}`);
       const hash = await hashPassword(password);
       try {
         db.prepare(
@@ -70,7 +83,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     async (req) => {
       const user = findUser.get(req.body.username.trim()) as UserRow | undefined;
       // Guesses at names without an account are counted per client address, so they stay bounded too.
-      const attempt = user ? `login:${user.id}` : `login-address:${req.ip}`;
+      const attempt = user ? passwordAttempt(user.id) : `login-address:${req.ip}`;
       ctx.attempts.begin(attempt);
       const hash = user?.password_hash ?? (await (dummyHash ??= hashPassword(newToken())));
       const matches = await verifyPassword(req.body.password, hash);
@@ -146,8 +159,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     },
     async (req) => {
       const user = ctx.authenticate(req.body.username, req.body.token);
-      const { full_name, address, gender, phone_number } = req.body;
-      if (full_name !== undefined && !full_name.trim()) throw new ApiError(400, 'Nama tidak boleh kosong');
+      const clean = (value: string | undefined, invalid: string) =>
+        value === undefined ? undefined : profileText(value, invalid);
+      const full_name = clean(req.body.full_name, 'Nama tidak valid');
+      const address = clean(req.body.address, 'Alamat tidak valid');
+      const gender = clean(req.body.gender, 'Jenis kelamin tidak valid');
+      const phone_number = clean(req.body.phone_number, 'Nomor HP tidak valid');
+      if (full_name === '') throw new ApiError(400, 'Nama tidak boleh kosong');
       // A field left out of the request keeps its value.
       db.prepare(
         `UPDATE users SET full_name = COALESCE(@full_name, full_name), address = COALESCE(@address, address),
@@ -155,7 +173,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
          WHERE id = @id`,
       ).run({
         id: user.id,
-        full_name: full_name?.trim() ?? null,
+        full_name: full_name ?? null,
         address: address ?? null,
         gender: gender ?? null,
         phone_number: phone_number ?? null,
@@ -200,7 +218,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
       const user = ctx.authenticate(req.body.username, req.body.token);
       // As for the PIN: form first, then a counted guess of the old password.
       if (req.body.new_password.length < MIN_PASSWORD) throw new ApiError(400, 'Password harus minimal 6 karakter');
-      const attempt = `password:${user.id}`;
+      const attempt = passwordAttempt(user.id);
       ctx.attempts.begin(attempt);
       if (!(await verifyPassword(req.body.old_password, user.password_hash))) {
         throw new ApiError(400, 'Password lama salah');

@@ -12,6 +12,7 @@ import {
 import { buildServer, demoAccount } from './server';
 import { dbPathSetting, demoSettings, portSetting, serverSettings, SettingError } from './settings';
 import { processingPurchases, settleLatestPurchase, settlePurchase } from './settle';
+import { printable } from './texts';
 import { formatJakarta } from './time';
 
 const USAGE = `Usage: npm run sandbox [-- <verb>]
@@ -90,40 +91,9 @@ function confirm(idText: string | undefined): void {
   }
 }
 
-function listTopups(): void {
-  const db = existingDatabase();
-  try {
-    const rows = waitingTopups(db);
-    if (rows.length === 0) {
-      console.log('No top-up is waiting for payment');
-      return;
-    }
-    const table = [
-      ['ID', 'USER', 'TRANSFER', 'DEADLINE (WIB)'],
-      ...rows.map((r) => [String(r.id), r.username, String(r.jumlah_topup), formatJakarta(r.expires_at)]),
-    ];
-    const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
-    for (const row of table)
-      console.log(
-        row
-          .map((cell, col) => cell.padEnd(widths[col]))
-          .join('  ')
-          .trimEnd(),
-      );
-  } finally {
-    db.close();
-  }
-}
-
-/** A listed value with control characters shown as escapes, so a stored text cannot drive the terminal. */
-function shown(value: string): string {
-  return value.replace(
-    /[\p{Cc}\p{Cf}\u2028\u2029]/gu,
-    (c) => `\\u{${c.codePointAt(0)?.toString(16).padStart(4, '0')}}`,
-  );
-}
-
-function printColumns(table: string[][]): void {
+/** A table in aligned columns, each cell printable: a stored text cannot drive the terminal. */
+function printColumns(rows: string[][]): void {
+  const table = rows.map((row) => row.map(printable));
   const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
   for (const row of table) {
     console.log(
@@ -132,6 +102,23 @@ function printColumns(table: string[][]): void {
         .join('  ')
         .trimEnd(),
     );
+  }
+}
+
+function listTopups(): void {
+  const db = existingDatabase();
+  try {
+    const rows = waitingTopups(db);
+    if (rows.length === 0) {
+      console.log('No top-up is waiting for payment');
+      return;
+    }
+    printColumns([
+      ['ID', 'USER', 'TRANSFER', 'DEADLINE (WIB)'],
+      ...rows.map((r) => [String(r.id), r.username, String(r.jumlah_topup), formatJakarta(r.expires_at)]),
+    ]);
+  } finally {
+    db.close();
   }
 }
 
@@ -147,9 +134,9 @@ function listPurchases(): void {
       ['ID', 'USER', 'PRODUCT', 'DESTINATION', 'PRICE', 'SETTLES AT (WIB)'],
       ...rows.map((r) => [
         String(r.id),
-        shown(r.username),
-        shown(r.product_code),
-        shown(r.destination),
+        r.username,
+        r.product_code,
+        r.destination,
         String(r.price),
         r.settles_at === null ? '-' : formatJakarta(r.settles_at),
       ]),

@@ -1,17 +1,5 @@
 import type { Db } from './db';
-import type { AttemptLimiter, RequestPacer } from './limits';
-
-/** A refusal: the status code and the Indonesian sentence the app shows. */
-export class ApiError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-    readonly headers: Record<string, string> = {},
-  ) {
-    super(message);
-    this.name = 'ApiError';
-  }
-}
+import type { AttemptLimiter, ConcurrencyGate, RequestPacer } from './limits';
 
 export interface UserRow {
   id: number;
@@ -34,6 +22,16 @@ export interface Context {
   attempts: AttemptLimiter;
   /** Paces each user's history requests, the one costly read. */
   historyPacer: RequestPacer;
+  /** Paces the history requests of each client address, whatever the accounts they use. */
+  addressHistoryPacer: RequestPacer;
+  /** Bounds how many history requests (searches among them) are in progress at once. */
+  heavyQueries: ConcurrencyGate;
+  /** New accounts per client address. */
+  registrations: AttemptLimiter;
+  /** Top-ups a user may have cancelled in one Jakarta day. */
+  maxCancelledTopupsPerDay: number;
+  /** Waiting top-ups of one amount that one client address may hold (of the 900 codes of the amount). */
+  maxWaitingPerAmountPerClient: number;
   /** The owner of a live token issued to this username; refuses with "Token tidak valid" otherwise. */
   authenticate(username: string, token: string): UserRow;
 }

@@ -77,6 +77,20 @@ CREATE TABLE IF NOT EXISTS purchases (
 );
 CREATE INDEX IF NOT EXISTS purchases_user ON purchases(user_id, created_at);
 CREATE INDEX IF NOT EXISTS purchases_user_category ON purchases(user_id, category, created_at);
+CREATE INDEX IF NOT EXISTS purchases_user_destination ON purchases(user_id, destination, created_at);
+-- The words a free-text search looks for, by their beginnings, each joined to its owner ("u12xt u12xte ..."), so
+-- that a search reads the index entries of one user only. Kept in step with purchases by the triggers below (history_words: see connect).
+CREATE VIRTUAL TABLE IF NOT EXISTS purchase_words USING fts5(words, tokenize = 'unicode61');
+CREATE TRIGGER IF NOT EXISTS purchase_words_insert AFTER INSERT ON purchases BEGIN
+  INSERT INTO purchase_words (rowid, words) VALUES (new.id, history_words(new.user_id, new.category, new.product_name));
+END;
+CREATE TRIGGER IF NOT EXISTS purchase_words_delete AFTER DELETE ON purchases BEGIN
+  DELETE FROM purchase_words WHERE rowid = old.id;
+END;
+CREATE TRIGGER IF NOT EXISTS purchase_words_update AFTER UPDATE OF user_id, category, product_name ON purchases BEGIN
+  UPDATE purchase_words SET words = history_words(new.user_id, new.category, new.product_name) WHERE rowid = new.id;
+END;
+-- client: a digest of the client address that asked, so one client's share of an amount's codes is bounded.
 CREATE TABLE IF NOT EXISTS topups (
   id INTEGER PRIMARY KEY REFERENCES entry_ids(id),
   user_id INTEGER NOT NULL REFERENCES users(id),
@@ -86,11 +100,13 @@ CREATE TABLE IF NOT EXISTS topups (
   state TEXT NOT NULL CHECK (state IN ('waiting', 'paid', 'cancelled')),
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL,
-  settled_at INTEGER
+  settled_at INTEGER,
+  client TEXT NOT NULL DEFAULT ''
 );
 CREATE INDEX IF NOT EXISTS topups_user ON topups(user_id, created_at);
 CREATE INDEX IF NOT EXISTS topups_waiting ON topups(state, jumlah_topup);
 CREATE INDEX IF NOT EXISTS topups_user_waiting ON topups(user_id, state, expires_at);
+CREATE INDEX IF NOT EXISTS topups_user_settled ON topups(user_id, state, settled_at);
 `;
 
 // Purchases in process: a database made before they existed gains the columns, with every old purchase settled.
@@ -100,17 +116,24 @@ const PROCESSING_COLUMNS = [
   'settled_at INTEGER',
 ];
 const PROCESSING_INDEXES = `
-CREATE INDEX IF NOT EXISTS purchases_user_destination ON purchases(user_id, destination, created_at);
 CREATE INDEX IF NOT EXISTS purchases_user_processing ON purchases(user_id, created_at) WHERE status = 'Diproses';
 CREATE INDEX IF NOT EXISTS purchases_processing ON purchases(settles_at) WHERE status = 'Diproses';
 `;
 
-function migrate(db: Db): void {
-  const have = new Set((db.pragma('table_info(purchases)') as { name: string }[]).map((c) => c.name));
+/** Brings a database made by an earlier sandbox up to the schema above; each step is safe to repeat. */
+function migrate(db: Db, hadSearchIndex: boolean): void {
+  const topupColumns = (db.pragma('table_info(topups)') as { name: string }[]).map((c) => c.name);
+  if (!topupColumns.includes('client')) db.exec("ALTER TABLE topups ADD COLUMN client TEXT NOT NULL DEFAULT ''");
+  db.exec('CREATE INDEX IF NOT EXISTS topups_client_waiting ON topups(client, nominal, state, expires_at)');
+  const purchaseColumns = new Set((db.pragma('table_info(purchases)') as { name: string }[]).map((c) => c.name));
   for (const column of PROCESSING_COLUMNS) {
-    if (!have.has(column.split(' ')[0])) db.exec(`ALTER TABLE purchases ADD COLUMN ${column}`);
+    if (!purchaseColumns.has(column.split(' ')[0])) db.exec(`ALTER TABLE purchases ADD COLUMN ${column}`);
   }
   db.exec(PROCESSING_INDEXES);
+  if (!hadSearchIndex) {
+    db.exec(`INSERT INTO purchase_words (rowid, words)
+             SELECT id, history_words(user_id, category, product_name) FROM purchases`);
+  }
 }
 
 /**
@@ -149,9 +172,39 @@ function removeDatabaseFiles(path: string): void {
   for (const suffix of ['', '-wal', '-shm']) rmSync(`${path}${suffix}`, { force: true });
 }
 
+/** The words of a text as the search index cuts them: letters and digits (and private-use characters). */
+export function searchWords(text: string): string[] {
+  return text.split(/[^\p{L}\p{N}\p{Co}]+/u).filter(Boolean);
+}
+
+/** Words are indexed by their beginnings up to this length; a longer search word is judged by its beginning. */
+export const INDEXED_PREFIX = 16;
+
+/** A word of a user's history as a search asks for it: its beginning, joined to its owner. */
+export function ownedWord(userId: number, word: string): string {
+  return `u${userId}x${Array.from(word).slice(0, INDEXED_PREFIX).join('')}`;
+}
+
+/**
+ * Every beginning of every word, each joined to its owner: an exact term then answers "a word that begins
+ * so", read lazily in entry order, where a prefix query would first gather all of the user's matching entries.
+ */
+function indexedWords(userId: number, text: string): string {
+  const out: string[] = [];
+  for (const word of searchWords(text)) {
+    const chars = Array.from(word).slice(0, INDEXED_PREFIX);
+    for (let n = 1; n <= chars.length; n += 1) out.push(ownedWord(userId, chars.slice(0, n).join('')));
+  }
+  return out.join(' ');
+}
+
 function connect(path: string, now: number): Db {
   const db = new Database(path);
   try {
+    // Used by the triggers that keep the search index in step, so every connection that writes has it.
+    db.function('history_words', { deterministic: true }, (userId, category, productName) =>
+      indexedWords(Number(userId), `${String(category)} ${String(productName)}`),
+    );
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     // The CLI writes to the same file while the server runs; wait for its lock instead of failing.
@@ -164,8 +217,13 @@ function connect(path: string, now: number): Db {
         `failed its integrity check (${check[0]?.integrity_check ?? 'no answer'}); ${RESET_HINT}, or restore a copy`,
       );
     }
-    db.exec(SCHEMA);
-    migrate(db);
+    const hadSearchIndex = Boolean(
+      db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'purchase_words'").get(),
+    );
+    db.transaction(() => {
+      db.exec(SCHEMA);
+      migrate(db, hadSearchIndex);
+    }).immediate();
     // A write at once, so that a file that cannot be written is found now and not at the first purchase.
     db.prepare(
       "INSERT INTO meta (key, value) VALUES ('opened_at', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value",

@@ -1,4 +1,4 @@
-import { ApiError } from './context';
+import { ApiError } from './errors';
 
 /** What a category's customer number must look like once the typing aids are gone. */
 interface DestinationRule {

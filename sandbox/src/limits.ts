@@ -1,8 +1,9 @@
-import { ApiError } from './context';
+import { ApiError } from './errors';
 import { MINUTE_MS } from './time';
 
 export const TOO_MANY_ATTEMPTS = 'Terlalu banyak percobaan, coba lagi nanti';
 export const TOO_MANY_REQUESTS = 'Terlalu banyak permintaan, coba lagi nanti';
+export const TOO_MANY_REGISTRATIONS = 'Terlalu banyak pendaftaran, coba lagi nanti';
 
 export const MAX_FAILED_ATTEMPTS = 5;
 export const ATTEMPT_WINDOW_MS = 15 * MINUTE_MS;
@@ -20,6 +21,7 @@ export class AttemptLimiter {
     private readonly now: () => number,
     private readonly max = MAX_FAILED_ATTEMPTS,
     private readonly windowMs = ATTEMPT_WINDOW_MS,
+    private readonly message = TOO_MANY_ATTEMPTS,
   ) {}
 
   /** Counts one try, or refuses with 429 while `max` tries of the last window are on record. */
@@ -27,7 +29,7 @@ export class AttemptLimiter {
     const now = this.now();
     const recent = this.recent(key, now);
     if (recent.length >= this.max) {
-      throw new ApiError(429, TOO_MANY_ATTEMPTS, {
+      throw new ApiError(429, this.message, {
         'Retry-After': String(Math.ceil((recent[0] + this.windowMs - now) / 1000)),
       });
     }
@@ -70,24 +72,108 @@ export class RequestPacer {
     private readonly clock: () => number = () => performance.now(),
   ) {}
 
-  /** How long the request must wait before it may run; throws 429 when that is too long. */
-  reserve(key: string): number {
+  /** How long a request under `key` would wait now, without taking a turn. */
+  waitFor(key: string): number {
     const now = this.clock();
     // The bucket as a "theoretical arrival time": a burst may run ahead of it by (burst - 1) turns.
     const due = Math.max(this.next.get(key) ?? now, now);
-    const wait = Math.max(0, due - (this.burst - 1) * this.intervalMs - now);
-    if (wait > this.maxWaitMs)
-      throw new ApiError(429, TOO_MANY_REQUESTS, { 'Retry-After': String(Math.ceil(wait / 1000)) });
+    return Math.max(0, due - (this.burst - 1) * this.intervalMs - now);
+  }
+
+  /** Whether a wait is too long for this pacer. */
+  refuses(wait: number): boolean {
+    return wait > this.maxWaitMs;
+  }
+
+  /** Takes the turn of a request under `key`. */
+  commit(key: string): void {
+    const now = this.clock();
+    const due = Math.max(this.next.get(key) ?? now, now);
     this.next.set(key, due + this.intervalMs);
     if (this.next.size >= 1000 && now - this.lastSweep >= MINUTE_MS) {
       this.lastSweep = now;
       for (const [k, at] of this.next) if (at <= now) this.next.delete(k);
     }
-    return wait;
+  }
+
+  /** How long the request must wait before it may run; throws 429 when that is too long. */
+  reserve(key: string): number {
+    return reserveAll([[this, key]]);
   }
 
   async take(key: string): Promise<void> {
-    const wait = this.reserve(key);
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await takeAll([[this, key]]);
+  }
+}
+
+/**
+ * Takes a turn from every pacer (a user's and a client address's, say) or from none: a request refused by
+ * one of them costs no turn in the others. Answers the longest of the waits.
+ */
+export function reserveAll(turns: [RequestPacer, string][]): number {
+  const waits = turns.map(([pacer, key]) => pacer.waitFor(key));
+  const wait = Math.max(0, ...waits);
+  if (turns.some(([pacer], i) => pacer.refuses(waits[i])))
+    throw new ApiError(429, TOO_MANY_REQUESTS, { 'Retry-After': String(Math.max(1, Math.ceil(wait / 1000))) });
+  for (const [pacer, key] of turns) pacer.commit(key);
+  return wait;
+}
+
+export async function takeAll(turns: [RequestPacer, string][]): Promise<void> {
+  const wait = reserveAll(turns);
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+}
+
+/**
+ * At most `slots` costly queries at once; the others queue, in order, for up to `maxWaitMs` and are
+ * refused with 429 after that. SQLite runs one query at a time on this thread anyway, so what this bounds
+ * is how many run back to back: a slot is handed on only after the event loop has had a turn, so the
+ * cheap requests that arrived meanwhile are served between costly ones instead of after all of them.
+ */
+export class ConcurrencyGate {
+  private running = 0;
+  private readonly queue: { grant: () => void; timer: NodeJS.Timeout }[] = [];
+
+  constructor(
+    private readonly slots: number,
+    private readonly maxWaitMs: number,
+  ) {}
+
+  /** Resolves with the function that gives the slot back (when the query is done; later calls do nothing). */
+  acquire(): Promise<() => void> {
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      setImmediate(() => this.handOn());
+    };
+    if (this.running < this.slots && this.queue.length === 0) {
+      this.running += 1;
+      return Promise.resolve(release);
+    }
+    return new Promise((resolve, reject) => {
+      const entry = {
+        grant: () => {
+          clearTimeout(entry.timer);
+          resolve(release);
+        },
+        timer: setTimeout(() => {
+          this.queue.splice(this.queue.indexOf(entry), 1);
+          reject(new ApiError(429, TOO_MANY_REQUESTS, { 'Retry-After': '1' }));
+        }, this.maxWaitMs),
+      };
+      this.queue.push(entry);
+    });
+  }
+
+  /** Requests in progress and waiting, for tests. */
+  get load(): { running: number; waiting: number } {
+    return { running: this.running, waiting: this.queue.length };
+  }
+
+  private handOn(): void {
+    const next = this.queue.shift();
+    if (next) next.grant();
+    else this.running -= 1;
   }
 }

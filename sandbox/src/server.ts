@@ -1,14 +1,16 @@
-import { statSync } from 'node:fs';
+import { statSync, watch, type FSWatcher } from 'node:fs';
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { basename, dirname } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAccountRoutes } from './account';
-import { ApiError, TOKEN_INVALID, type Context, type UserRow } from './context';
-import { openDatabase, syncBulkProducts, type DemoAccount } from './db';
-import { AttemptLimiter, RequestPacer } from './limits';
+import { TOKEN_INVALID, type Context, type UserRow } from './context';
+import { openDatabase, syncBulkProducts, type Db, type DemoAccount } from './db';
+import { ApiError } from './errors';
+import { AttemptLimiter, ConcurrencyGate, RequestPacer, TOO_MANY_REGISTRATIONS } from './limits';
 import { makeKeyCheck, tokenDigest } from './security';
 import { Settler } from './settle';
-import { DAY_MS } from './time';
+import { DAY_MS, HOUR_MS } from './time';
 import { registerWalletRoutes } from './wallet';
 
 export interface SandboxOptions {
@@ -29,11 +31,27 @@ export interface SandboxOptions {
   /** Extra "TELKOMSEL" products for the product-grid benchmark. */
   bulkProducts?: number;
   /** How each user's history requests are paced: a burst, then one per interval; longer waits are refused. */
-  historyPace?: { intervalMs: number; burst: number; maxWaitMs: number };
+  historyPace?: Pace;
+  /** The same for each client address, over all the accounts it uses. */
+  addressHistoryPace?: Pace;
+  /** History requests in progress at once, and how long one more waits for its turn before a 429. */
+  heavyQueries?: { slots: number; maxWaitMs: number };
+  /** New accounts a client address may register within an hour. */
+  registrationsPerHour?: number;
+  /** Top-ups a user may have cancelled in one Jakarta day. */
+  cancelledTopupsPerDay?: number;
+  /** Waiting top-ups of one amount that one client address may hold. */
+  waitingTopupsPerAmountPerClient?: number;
   /** How long after it was made a purchase to a test number settles. */
   settleMs?: number;
   /** The longest the settling timer sleeps while a purchase is processing (it wakes sooner when one is due). */
   settlePollMs?: number;
+}
+
+export interface Pace {
+  intervalMs: number;
+  burst: number;
+  maxWaitMs: number;
 }
 
 export const CLIENT_KEY_FORMAT = /^[0-9a-f]{64}$/;
@@ -41,7 +59,15 @@ export const BODY_LIMIT = 64 * 1024;
 const DEFAULT_TOKEN_TTL_MS = 7 * DAY_MS;
 // Ten a second after a burst of twenty: far above what the app asks (two every ten seconds on the
 // home screen, one per chip), low enough that one user's flood leaves the service to the others.
-const DEFAULT_HISTORY_PACE = { intervalMs: 100, burst: 20, maxWaitMs: 2000 };
+const DEFAULT_HISTORY_PACE: Pace = { intervalMs: 100, burst: 20, maxWaitMs: 2000 };
+// One user's pace for a whole client address: the app asks about two lists every ten seconds, so dozens of
+// people behind one router fit in it, while a client with a dozen accounts gets no more than one user.
+const DEFAULT_ADDRESS_HISTORY_PACE: Pace = { intervalMs: 100, burst: 20, maxWaitMs: 2000 };
+const DEFAULT_HEAVY_QUERIES = { slots: 3, maxWaitMs: 1000 };
+const DEFAULT_REGISTRATIONS_PER_HOUR = 5;
+const DEFAULT_CANCELLED_TOPUPS_PER_DAY = 20;
+// Of the 900 codes of an amount: one client takes at most this many, whatever the number of its accounts.
+const DEFAULT_WAITING_PER_AMOUNT_PER_CLIENT = 10;
 export const DEFAULT_SETTLE_MS = 20_000;
 const DEFAULT_SETTLE_POLL_MS = 1000;
 
@@ -126,32 +152,71 @@ function validationMessage(err: FastifyError): string {
   return `Isian "${field}" tidak valid`;
 }
 
+const JOURNAL_SUFFIXES = ['-wal', '-shm'];
+
+interface DatabaseWatch {
+  /** Whether the files opened at the start are all still at their paths; saves what it can when not. */
+  intact(): boolean;
+  close(): void;
+}
+
 /**
- * Whether the database file opened at the start is still the one at its path. SQLite keeps writing
- * into a file that was deleted (or replaced) under it, and those writes vanish with the process.
+ * Watches the database file and its write-ahead log and shared-memory index. SQLite keeps using files that
+ * were deleted (or replaced) under it, so writes would vanish with the process: a missing log takes every
+ * change not yet copied into the main file with it. When only the log or the index is gone, everything
+ * written so far is copied into the main file at once (a checkpoint through the files still held open);
+ * from then on writes are refused until a restart.
  */
-function watchDatabaseFile(path: string, log: (line: string) => void): () => boolean {
-  if (path === ':memory:') return () => true;
-  const identity = (): string | undefined => {
+function watchDatabase(path: string, db: Db, log: (line: string) => void): DatabaseWatch {
+  if (path === ':memory:') return { intact: () => true, close: () => undefined };
+  const identity = (file: string): string | undefined => {
     try {
-      const st = statSync(path);
+      const st = statSync(file);
       return `${st.dev}:${st.ino}`;
     } catch {
       return undefined;
     }
   };
-  const opened = identity();
+  const files = [path, ...JOURNAL_SUFFIXES.map((suffix) => `${path}${suffix}`)];
+  const opened = files.map(identity);
   let reported = false;
-  return () => {
-    if (identity() === opened) return true;
+  const intact = (): boolean => {
+    const now = files.map(identity);
+    if (now.every((id, i) => id === opened[i])) return true;
+    const mainKept = now[0] === opened[0];
+    if (mainKept) {
+      try {
+        db.pragma('wal_checkpoint(TRUNCATE)');
+      } catch {
+        // Nothing more can be done here; writes are refused all the same.
+      }
+    }
     if (!reported) {
       reported = true;
-      log(
-        `SANDBOX_DB_PATH=${path}: the database file is gone or was replaced; writes are refused until the sandbox restarts`,
-      );
+      const what = mainKept
+        ? `its ${files
+            .slice(1)
+            .filter((_, i) => now[i + 1] !== opened[i + 1])
+            .map((f) => f.slice(path.length + 1))
+            .join(' and ')} file is gone or was replaced (what was written is kept in the database file)`
+        : 'the database file is gone or was replaced';
+      log(`SANDBOX_DB_PATH=${path}: ${what}; writes are refused until the sandbox restarts`);
     }
     return false;
   };
+  // Noticed as it happens, not only at the next write, so that a stop right after it loses nothing.
+  let watcher: FSWatcher | undefined;
+  try {
+    const names = new Set(files.map((f) => basename(f)));
+    // Only files appearing and going ("rename"): the writes themselves (and a checkpoint's) are "change".
+    watcher = watch(dirname(path), (event, name) => {
+      if (event === 'rename' && (name === null || names.has(String(name)))) intact();
+    });
+    watcher.on('error', () => watcher?.close());
+  } catch {
+    watcher = undefined;
+  }
+  return { intact, close: () => watcher?.close() };
 }
 
 export function buildServer(options: SandboxOptions): FastifyInstance {
@@ -164,12 +229,15 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   const log = options.logger ?? (() => undefined);
   const keyMatches = makeKeyCheck(options.clientKey);
   const pace = options.historyPace ?? DEFAULT_HISTORY_PACE;
+  const addressPace = options.addressHistoryPace ?? DEFAULT_ADDRESS_HISTORY_PACE;
+  const heavy = options.heavyQueries ?? DEFAULT_HEAVY_QUERIES;
 
   const db = openDatabase(options.dbPath, demo, now());
   syncBulkProducts(db, options.bulkProducts ?? 0);
-  const fileStillThere = watchDatabaseFile(options.dbPath, log);
-  // Purchases that fell due while the server was down settle before it answers anyone.
-  const settler = new Settler(db, now, options.settlePollMs ?? DEFAULT_SETTLE_POLL_MS, fileStillThere, (what) =>
+  const files = watchDatabase(options.dbPath, db, log);
+  // Purchases that fell due while the server was down settle before it answers anyone. A settle is a write:
+  // like a request's, it waits while the database files are gone or replaced.
+  const settler = new Settler(db, now, options.settlePollMs ?? DEFAULT_SETTLE_POLL_MS, files.intact, (what) =>
     log(`${new Date().toISOString()} ${what}`),
   );
   settler.run();
@@ -184,6 +252,16 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
     tokenTtlMs: options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
     attempts: new AttemptLimiter(now),
     historyPacer: new RequestPacer(pace.intervalMs, pace.burst, pace.maxWaitMs),
+    addressHistoryPacer: new RequestPacer(addressPace.intervalMs, addressPace.burst, addressPace.maxWaitMs),
+    heavyQueries: new ConcurrencyGate(heavy.slots, heavy.maxWaitMs),
+    registrations: new AttemptLimiter(
+      now,
+      options.registrationsPerHour ?? DEFAULT_REGISTRATIONS_PER_HOUR,
+      HOUR_MS,
+      TOO_MANY_REGISTRATIONS,
+    ),
+    maxCancelledTopupsPerDay: options.cancelledTopupsPerDay ?? DEFAULT_CANCELLED_TOPUPS_PER_DAY,
+    maxWaitingPerAmountPerClient: options.waitingTopupsPerAmountPerClient ?? DEFAULT_WAITING_PER_AMOUNT_PER_CLIENT,
     authenticate(username, token) {
       const user = tokenOwner.get(tokenDigest(token), now(), username) as UserRow | undefined;
       if (!user) throw new ApiError(401, TOKEN_INVALID);
@@ -265,11 +343,16 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
     }
     // Every POST writes (a login stores its token). Writing on into a file no longer at its path would be
     // lost at the next start, so writes stop until the service is restarted and the fault is dealt with.
-    if (req.method === 'POST' && !fileStillThere()) {
+    if (req.method === 'POST' && !files.intact()) {
       return reply.code(503).send({ message: 'Layanan tidak dapat menyimpan data saat ini, silakan coba lagi nanti' });
     }
     // The timer may be a moment late; an answer never shows a purchase past its time as still processing.
     settler.catchUp();
+  });
+
+  // A write that was under way when a file went is copied into the main file before it is confirmed.
+  app.addHook('onSend', async (req) => {
+    if (req.method === 'POST') files.intact();
   });
 
   app.addHook('onResponse', async (req, reply) => {
@@ -337,6 +420,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
 
   app.addHook('onClose', async () => {
     settler.stop();
+    files.close();
     db.close();
   });
   return app;

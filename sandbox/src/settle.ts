@@ -119,8 +119,9 @@ export function nextDue(db: Db): number | undefined {
 
 /**
  * Settles purchases without anyone asking: a timer set for the next one due, at most `pollMs` away so that a
- * clock moved by a test, or a purchase settled by the CLI, is seen soon. `canWrite` stops it while the
- * database file is gone; `report` gets the name of an error, never request data.
+ * clock moved by a test, or a purchase settled by the CLI, is seen soon. `canWrite` (the server's check of its
+ * database files) stops it while a database file is gone or replaced; `report` gets the name of an error, never
+ * request data.
  */
 export class Settler {
   private timer: NodeJS.Timeout | undefined;
@@ -144,7 +145,9 @@ export class Settler {
     if (this.stopped) return;
     let failed = false;
     try {
-      if (this.canWrite()) settleDue(this.db, this.now());
+      // A write like a request's: refused while a database file is gone or replaced, and checked again after,
+      // so what was settled while a file went is copied into the main file at once.
+      if (this.canWrite()) failed = settleDue(this.db, this.now()) > 0 && !this.canWrite();
       else failed = true;
     } catch (err) {
       failed = true;

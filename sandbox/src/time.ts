@@ -15,3 +15,8 @@ export function jakartaDay(epochMs: number): string {
 export const MINUTE_MS = 60 * 1000;
 export const HOUR_MS = 60 * MINUTE_MS;
 export const DAY_MS = 24 * HOUR_MS;
+
+/** The epoch milliseconds at which the Jakarta day holding `epochMs` began. */
+export function jakartaDayStart(epochMs: number): number {
+  return Math.floor((epochMs + JAKARTA_OFFSET_MS) / DAY_MS) * DAY_MS - JAKARTA_OFFSET_MS;
+}

@@ -3,10 +3,13 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { CATEGORIES, plannedOutcome, PURCHASE_PROCESSING, PURCHASE_SUCCESS } from './catalogue';
-import { ApiError, bodySchema, credentials, querySchema, text, wholeNumber, type Context } from './context';
-import { nextEntryId, serialNumber, TOPUP_LIFETIME_MS, transactionNumber } from './db';
+import { bodySchema, credentials, querySchema, text, wholeNumber, type Context } from './context';
+import { nextEntryId, ownedWord, searchWords, serialNumber, TOPUP_LIFETIME_MS, transactionNumber } from './db';
 import { plainDestination } from './destination';
-import { formatJakarta } from './time';
+import { ApiError } from './errors';
+import { takeAll, TOO_MANY_REQUESTS } from './limits';
+import { digest } from './security';
+import { formatJakarta, jakartaDayStart } from './time';
 
 const MAX_TOPUP = 100_000_000;
 const CODE_MIN = 100;
@@ -16,13 +19,12 @@ const MAX_ROW_LIMIT = 1000;
 const MAX_ROW_START = 10_000;
 const MAX_WAITING_TOPUPS = 3;
 const TOP_UP = 'Top Up';
+/** The words of a top-up's entry in the history: its category and its product name, "Top Up Saldo". */
+const TOP_UP_WORDS = ['top', 'up', 'saldo'];
 /** The category words of the history, by their lower-case form. */
 const CATEGORY_WORDS = new Map(
   [...Object.values(CATEGORIES).map((c) => c.label), TOP_UP].map((w) => [w.toLowerCase(), w]),
 );
-/** A text that can be a destination in its plain form, as a search for one number sends it. */
-const PLAIN_NUMBER = /^[0-9]{1,16}$/;
-
 /** How purchases in process are settled: after how long, and who to tell of a new one. */
 export interface Settlement {
   settleMs: number;
@@ -68,6 +70,11 @@ function topupRecord(row: TopupRow, now: number) {
   };
 }
 
+/** The client address as a top-up keeps it: a digest, so the database holds no addresses. */
+function clientDigest(address: string): string {
+  return digest(`client:${address}`).toString('hex').slice(0, 32);
+}
+
 function positiveWhole(value: string | undefined, field: string, fallback: number | undefined): number | undefined {
   if (value === undefined) return fallback;
   const n = wholeNumber(value);
@@ -90,40 +97,37 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context, settlem
   // Purchases and top-ups in one list, newest (or oldest) first. Each part walks its own index in the
   // asked order and stops after the rows the page can need, so the cost follows the page, not the
   // user's whole past. A top-up's status word follows its state at this moment.
-  type PurchasePart = 'all' | 'category' | 'text' | 'pending' | 'none';
+  type PurchasePart = 'all' | 'category' | 'text' | 'number' | 'pending' | 'none';
   type TopupPart = 'all' | 'waiting' | 'none';
   const historyStatements = new Map<string, Database.Statement>();
-  function historyStatement(
-    purchases: PurchasePart,
-    topups: TopupPart,
-    desc: boolean,
-    numbers = false,
-  ): Database.Statement {
-    const key = `${purchases}:${topups}:${desc}:${numbers}`;
+  function historyStatement(purchases: PurchasePart, topups: TopupPart, desc: boolean): Database.Statement {
+    const key = `${purchases}:${topups}:${desc}`;
     const cached = historyStatements.get(key);
     if (cached) return cached;
     const dir = desc ? 'DESC' : 'ASC';
+    const byDestination = `SELECT id FROM (SELECT id FROM purchases INDEXED BY purchases_user_destination
+                             WHERE user_id = @user AND destination = @search
+                             ORDER BY created_at ${dir}, id ${dir} LIMIT @take)`;
     const selects: string[] = [];
-    const purchaseColumns = `id AS id_transaction, trx_no, category, product_code, product_name, destination AS no_hp,
-               price, status, sn, created_at`;
-    // The purchases for one number, through their own index; the free-text part leaves them to this one.
-    if (numbers) {
-      selects.push(`SELECT * FROM (
-        SELECT ${purchaseColumns}
-        FROM purchases INDEXED BY purchases_user_destination WHERE user_id = @user AND destination = @search
-        ORDER BY created_at ${dir}, id ${dir} LIMIT @take)`);
-    }
     if (purchases !== 'none') {
       const filter = {
         all: 'INDEXED BY purchases_user WHERE user_id = @user',
         category: 'INDEXED BY purchases_user_category WHERE user_id = @user AND category = @category',
-        // Free text has no index to use: it walks the user's purchases (each one paid for) until the page is full.
-        text: `INDEXED BY purchases_user WHERE user_id = @user
-               AND (lower(category) = lower(@search) OR instr(lower(product_name), lower(@search)) > 0)${numbers ? ' AND destination <> @search' : ''}`,
+        // Free text: the entries in which every word searched for begins a word (through the full-text index,
+        // in entry order, which is the order of time), and those whose destination is the text itself; an entry
+        // found both ways is listed once, as the ids are only asked for.
+        // (The unary plus keeps SQLite from walking the user's index instead of looking the ids up.)
+        text: `WHERE +user_id = @user AND id IN (
+                 SELECT rowid FROM (SELECT rowid FROM purchase_words WHERE purchase_words MATCH @match
+                                    ORDER BY rowid ${dir} LIMIT @take)
+                 UNION ALL ${byDestination})`,
+        // Signs alone, without a letter or a digit: only a destination can be that text.
+        number: `WHERE +user_id = @user AND id IN (${byDestination})`,
         pending: `INDEXED BY purchases_user_processing WHERE user_id = @user AND status = '${PURCHASE_PROCESSING}'`,
       }[purchases];
       selects.push(`SELECT * FROM (
-        SELECT ${purchaseColumns}
+        SELECT id AS id_transaction, trx_no, category, product_code, product_name, destination AS no_hp,
+               price, status, sn, created_at
         FROM purchases ${filter}
         ORDER BY created_at ${dir}, id ${dir} LIMIT @take)`);
     }
@@ -152,21 +156,28 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context, settlem
   /**
    * Which rows a search keeps. A category word (the history chips send these) keeps that category; no
    * product name holds another category's word, so this is the same as matching names too, but it can
-   * use an index. Any other text matches a category or a part of the product name, ignoring case, and a text
-   * of digits also the purchases to exactly that number. The pending list is the purchases in process and the
+   * use an index. Other text keeps the entries in which each of its words begins a word of the category
+   * or the product name, ignoring case and accents, and the purchases made for exactly that destination (so a
+   * text of digits finds the purchases to that number). The pending list is the purchases in process and the
    * top-ups waiting for their transfer.
    */
   function historyParts(
     search: string,
     pending: boolean,
-  ): { purchases: PurchasePart; topups: TopupPart; category: string } {
-    if (pending) return { purchases: 'pending', topups: 'waiting', category: '' };
-    if (search === '') return { purchases: 'all', topups: 'all', category: '' };
+    userId: number,
+  ): { purchases: PurchasePart; topups: TopupPart; category: string; match: string } {
+    const none = { category: '', match: '' };
+    if (pending) return { purchases: 'pending', topups: 'waiting', ...none };
+    if (search === '') return { purchases: 'all', topups: 'all', ...none };
     const text = search.toLowerCase();
     const category = CATEGORY_WORDS.get(text);
-    if (category === TOP_UP) return { purchases: 'none', topups: 'all', category: '' };
-    if (category) return { purchases: 'category', topups: 'none', category };
-    return { purchases: 'text', topups: 'top up saldo'.includes(text) ? 'all' : 'none', category: '' };
+    if (category === TOP_UP) return { purchases: 'none', topups: 'all', ...none };
+    if (category) return { purchases: 'category', topups: 'none', category, match: '' };
+    const words = searchWords(text);
+    const topups = words.length > 0 && words.every((w) => TOP_UP_WORDS.some((t) => t.startsWith(w))) ? 'all' : 'none';
+    if (words.length === 0) return { purchases: 'number', topups, ...none };
+    const match = words.map((w) => `"${ownedWord(userId, w)}"`).join(' AND ');
+    return { purchases: 'text', topups, category: '', match };
   }
 
   type HistoryQuery = {
@@ -202,21 +213,32 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context, settlem
       if (rowStart > MAX_ROW_START) throw new ApiError(400, `row_start maksimal ${MAX_ROW_START}`);
       const rowLimit = positiveWhole(q.row_limit, 'row_limit', MAX_ROW_LIMIT) as number;
       if (rowLimit > MAX_ROW_LIMIT) throw new ApiError(400, `row_limit maksimal ${MAX_ROW_LIMIT}`);
-      await ctx.historyPacer.take(String(user.id));
-      const search = q.searchtext ?? '';
-      const pending = q.ispending === '1';
-      const parts = historyParts(search, pending);
-      const numbers = parts.purchases === 'text' && PLAIN_NUMBER.test(search);
-      const rows = historyStatement(parts.purchases, parts.topups, orderby === 'desc', numbers).all({
-        user: user.id,
-        category: parts.category,
-        now: ctx.now(),
-        search,
-        take: rowStart - 1 + rowLimit,
-        limit: rowLimit,
-        offset: rowStart - 1,
-      }) as (Record<string, unknown> & { created_at: number })[];
-      const data = rows.map(({ created_at, ...row }) => ({ ...row, created_date: formatJakarta(created_at) }));
+      // Paced per user and per client address, so a dozen accounts of one client get no more than one user;
+      // then a few at a time, so the cheap requests of everyone else are served in between.
+      await takeAll([
+        [ctx.historyPacer, String(user.id)],
+        [ctx.addressHistoryPacer, req.ip],
+      ]);
+      const release = await ctx.heavyQueries.acquire();
+      let data;
+      try {
+        const search = q.searchtext ?? '';
+        const pending = q.ispending === '1';
+        const parts = historyParts(search, pending, user.id);
+        const rows = historyStatement(parts.purchases, parts.topups, orderby === 'desc').all({
+          user: user.id,
+          category: parts.category,
+          match: parts.match,
+          now: ctx.now(),
+          search,
+          take: rowStart - 1 + rowLimit,
+          limit: rowLimit,
+          offset: rowStart - 1,
+        }) as (Record<string, unknown> & { created_at: number })[];
+        data = rows.map(({ created_at, ...row }) => ({ ...row, created_date: formatJakarta(created_at) }));
+      } finally {
+        release();
+      }
       return { message: 'Berhasil', data };
     },
   );
@@ -225,16 +247,33 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context, settlem
     "SELECT jumlah_topup FROM topups WHERE state = 'waiting' AND expires_at > ? AND jumlah_topup BETWEEN ? AND ?",
   );
   const insertTopup = db.prepare(
-    `INSERT INTO topups (id, user_id, trx_no, nominal, jumlah_topup, state, created_at, expires_at)
-     VALUES (@id, @user_id, @trx_no, @nominal, @jumlah_topup, 'waiting', @created_at, @expires_at)`,
+    `INSERT INTO topups (id, user_id, trx_no, nominal, jumlah_topup, state, created_at, expires_at, client)
+     VALUES (@id, @user_id, @trx_no, @nominal, @jumlah_topup, 'waiting', @created_at, @expires_at, @client)`,
   );
+  const waitingOfClient = db.prepare(
+    `SELECT count(*) AS n FROM topups INDEXED BY topups_client_waiting
+     WHERE client = ? AND nominal = ? AND state = 'waiting' AND expires_at > ?`,
+  );
+  const cancelledSince = db.prepare(
+    `SELECT count(*) AS n FROM topups INDEXED BY topups_user_settled
+     WHERE user_id = ? AND state = 'cancelled' AND settled_at >= ?`,
+  );
+  const tooManyCancelled = (userId: number, now: number) =>
+    (cancelledSince.get(userId, jakartaDayStart(now)) as { n: number }).n >= ctx.maxCancelledTopupsPerDay;
+  const TOO_MANY_CANCELLED = 'Terlalu banyak top up dibatalkan hari ini';
   const waitingOf = db.prepare(
     "SELECT count(*) AS n FROM topups INDEXED BY topups_user_waiting WHERE user_id = ? AND state = 'waiting' AND expires_at > ?",
   );
-  const createTopup = db.transaction((userId: number, nominal: number, now: number): TopupRow => {
+  const createTopup = db.transaction((userId: number, nominal: number, now: number, client: string): TopupRow => {
     // A few open requests per user: each holds one transfer amount, and the amounts are shared by all users.
     if ((waitingOf.get(userId, now) as { n: number }).n >= MAX_WAITING_TOPUPS) {
       throw new ApiError(409, 'Masih ada top up yang menunggu pembayaran');
+    }
+    // Asking and cancelling over and over would fill the history (and the database) without end.
+    if (tooManyCancelled(userId, now)) throw new ApiError(409, TOO_MANY_CANCELLED);
+    // And a share of an amount's codes per client, so that many accounts of one client cannot take them all.
+    if ((waitingOfClient.get(client, nominal, now) as { n: number }).n >= ctx.maxWaitingPerAmountPerClient) {
+      throw new ApiError(429, TOO_MANY_REQUESTS);
     }
     // The three-digit code makes the transfer amount unique among open requests, so the bank
     // statement tells which request a transfer pays.
@@ -257,7 +296,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context, settlem
       created_at: now,
       expires_at: now + TOPUP_LIFETIME_MS,
     };
-    insertTopup.run(row);
+    insertTopup.run({ ...row, client });
     return row;
   });
 
@@ -270,7 +309,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context, settlem
       if (nominal === undefined || nominal < 1) throw new ApiError(400, 'Nominal harus berupa angka bulat positif');
       if (nominal > MAX_TOPUP) throw new ApiError(400, 'Nominal top up maksimal Rp 100.000.000');
       const now = ctx.now();
-      const row = createTopup.immediate(user.id, nominal, now);
+      const row = createTopup.immediate(user.id, nominal, now, clientDigest(req.ip));
       return {
         message: 'Permintaan top up berhasil dibuat. Silakan transfer sesuai jumlah hingga 3 digit terakhir',
         data: topupRecord(row, now),
@@ -305,6 +344,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context, settlem
     if (state === 0) throw new ApiError(409, 'Top up sudah dibayar dan tidak dapat dibatalkan');
     if (state === 2) throw new ApiError(409, 'Top up sudah kadaluarsa dan tidak dapat dibatalkan');
     if (state !== 1) throw new ApiError(409, 'Top up sudah dibatalkan');
+    // Rarely reached, as new requests stop at the same count; the request then waits until it expires.
+    if (tooManyCancelled(userId, now)) throw new ApiError(409, TOO_MANY_CANCELLED);
     db.prepare("UPDATE topups SET state = 'cancelled', settled_at = ? WHERE id = ? AND state = 'waiting'").run(
       now,
       row.id,

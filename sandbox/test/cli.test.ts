@@ -3,7 +3,18 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { balanceOf, call, DEMO, historyOf, KEY, loginDemo, newUser, startSandbox, type Sandbox } from './helpers';
+import {
+  balanceOf,
+  call,
+  DEMO,
+  historyOf,
+  KEY,
+  loginDemo,
+  newUser,
+  setBalance,
+  startSandbox,
+  type Sandbox,
+} from './helpers';
 
 const ROOT = join(__dirname, '..', '..');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -224,6 +235,48 @@ describe('verbs on the database of a running server', () => {
     const after = await runCli(['topups'], { SANDBOX_DB_PATH: sb.dbPath });
     expect(after.stdout).not.toMatch(new RegExp(`^${newer.id}\\s`, 'm'));
   }, 30_000);
+
+  // A name an earlier sandbox let through: it set the terminal's title, erased the line and turned the text around.
+  const hostile = (verb: string) => `a\u001b]0;pwned\u0007\u001b[2K\r\u202e\u200b\\b-${verb}@kavento.test`;
+  test.each([
+    [
+      'topups',
+      async (who: { username: string; token: string }) =>
+        (await call(sb, 'POST', 'inserttopup', { ...who, nominal: '45000' })).body.data.id as number,
+    ],
+    [
+      'purchases',
+      async (who: { username: string; token: string }) => {
+        setBalance(sb, who.username, 20000);
+        const res = await call(sb, 'POST', 'createtrx', {
+          ...who,
+          execute_type: 'Main',
+          product_code: 'TSEL10',
+          destination: '081234567000',
+        });
+        expect(res.body.data.status).toBe('Diproses');
+        return res.body.data.id_transaction as number;
+      },
+    ],
+  ])(
+    '%s prints control and invisible characters of a stored name escaped, never raw',
+    async (verb, make) => {
+      const who = await newUser(sb);
+      const id = await make(who);
+      const db = sb.openDb();
+      db.prepare('UPDATE users SET username = ? WHERE username = ?').run(hostile(verb), who.username);
+      db.close();
+
+      const list = await runCli([verb], { SANDBOX_DB_PATH: sb.dbPath });
+      expect(list.code).toBe(0);
+      expect(list.stdout).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f\u202e\u200b]/u);
+      const row = list.stdout.split('\n').find((l) => l.startsWith(`${id} `));
+      expect(row?.split(/\s{2,}/)[1]).toBe(
+        `a\\x1b]0;pwned\\x07\\x1b[2K\\x0d\\u{202e}\\u{200b}\\\\b-${verb}@kavento.test`,
+      );
+    },
+    30_000,
+  );
 
   test('with nothing waiting, topups says so and confirm-topup latest changes nothing', async () => {
     const own = await startSandbox({ now: () => Date.now() });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -47,6 +48,8 @@ export async function startSandbox(extra: Partial<SandboxOptions> = {}): Promise
     demoPin: DEMO.pin,
     logger: (line) => logs.push(line),
     now: () => clock.now,
+    // Every test signs up its own accounts from this one address; the limit has tests of its own.
+    registrationsPerHour: 100_000,
     ...extra,
   };
   const sandbox = { dbPath, logs, clock } as Sandbox;
@@ -168,5 +171,44 @@ export function rawRequest(sb: Sandbox, bytes: string): Promise<RawAnswer> {
       }
       resolve({ status: Number(statusLine.split(' ')[1]), headers, body: rest.join('\r\n\r\n') });
     });
+  });
+}
+
+/**
+ * As `call`, but from another loopback address (127.0.0.2 and so on), as a second client would come:
+ * the limits per client address tell the two apart.
+ */
+export function callFrom(
+  sb: Sandbox,
+  localAddress: string,
+  method: 'GET' | 'POST',
+  path: string,
+  fields: Fields = {},
+): Promise<Answer> {
+  const url = new URL(`${sb.url}/${path}`);
+  let body: string | undefined;
+  if (method === 'GET') for (const [k, v] of Object.entries(fields)) url.searchParams.append(k, String(v));
+  else body = JSON.stringify(fields);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      url,
+      {
+        method,
+        localAddress,
+        headers: { 'API-SECRET-KEY': KEY, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => {
+          const headers = new Headers();
+          for (const [k, v] of Object.entries(res.headers)) if (typeof v === 'string') headers.set(k, v);
+          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text), headers });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
   });
 }

@@ -2,10 +2,12 @@ import { spawnSync } from 'node:child_process';
 import {
   chmodSync,
   closeSync,
+  copyFileSync,
   mkdirSync,
   mkdtempSync,
   openSync,
   readFileSync,
+  renameSync,
   rmSync,
   writeFileSync,
   writeSync,
@@ -16,7 +18,7 @@ import Database from 'better-sqlite3';
 
 import { describeDatabaseFault, openDatabase } from '../src/db';
 import { buildServer } from '../src/server';
-import { call, DEMO, historyOf, KEY, loginDemo, startSandbox } from './helpers';
+import { call, DEMO, historyOf, KEY, loginDemo, startSandbox, type Sandbox } from './helpers';
 
 let dir: string;
 beforeAll(() => {
@@ -154,6 +156,66 @@ describe('a database that cannot be used stops the start, naming the setting and
   });
 });
 
+describe('a database made by an earlier sandbox', () => {
+  test('gets the search index of its purchases and the client column of its top-ups at the next start', async () => {
+    const path = seededFile('earlier');
+    const old = new Database(path);
+    old.exec(`DROP TRIGGER purchase_words_insert; DROP TRIGGER purchase_words_delete; DROP TRIGGER purchase_words_update;
+              DROP TABLE purchase_words; DROP INDEX topups_client_waiting; ALTER TABLE topups DROP COLUMN client;`);
+    old.close();
+    const sb = await startSandbox({ dbPath: path });
+    try {
+      const who = await loginDemo(sb);
+      expect((await historyOf(sb, who, { searchtext: 'mobile' })).map((r) => r.product_code)).toEqual(['ML86']);
+      expect((await call(sb, 'POST', 'inserttopup', { ...who, nominal: '50000' })).status).toBe(200);
+    } finally {
+      await sb.app.close();
+    }
+  });
+  test('from before purchases in process and the search index alike, gets both in one start', async () => {
+    const path = seededFile('before-both');
+    const old = new Database(path);
+    // The seed's purchase in process did not exist then: every purchase was settled.
+    old.exec(`UPDATE purchases SET status = 'Berhasil';
+              DROP TRIGGER purchase_words_insert; DROP TRIGGER purchase_words_delete; DROP TRIGGER purchase_words_update;
+              DROP TABLE purchase_words; DROP INDEX topups_client_waiting; DROP INDEX topups_user_settled;
+              ALTER TABLE topups DROP COLUMN client; DROP INDEX purchases_user_destination;
+              DROP INDEX purchases_user_processing; DROP INDEX purchases_processing;
+              ALTER TABLE purchases DROP COLUMN settles_at; ALTER TABLE purchases DROP COLUMN outcome;
+              ALTER TABLE purchases DROP COLUMN settled_at;`);
+    old.close();
+    const sb = await startSandbox({ dbPath: path, settleMs: 20_000 });
+    try {
+      const db = sb.openDb();
+      try {
+        const columns = (index: string) => (db.pragma(`index_info(${index})`) as { name: string }[]).map((c) => c.name);
+        expect(columns('purchases_user_destination')).toEqual(['user_id', 'destination', 'created_at']);
+        expect(columns('purchases_processing')).toEqual(['settles_at']);
+      } finally {
+        db.close();
+      }
+      const who = await loginDemo(sb);
+      expect((await historyOf(sb, who, { searchtext: 'mobile' })).map((r) => r.product_code)).toEqual(['ML86']);
+      expect((await historyOf(sb, who, { searchtext: '081798765000' })).map((r) => r.status)).toEqual(['Berhasil']);
+      expect(await historyOf(sb, who, { ispending: 1 })).toEqual([]);
+      const bought = await call(sb, 'POST', 'createtrx', {
+        ...who,
+        execute_type: 'Main',
+        product_code: 'TSEL10',
+        destination: '081234567999',
+      });
+      expect(bought.body.data.status).toBe('Diproses');
+      expect((await historyOf(sb, who, { ispending: 1 })).map((r) => r.id_transaction)).toEqual([
+        bought.body.data.id_transaction,
+      ]);
+      expect((await historyOf(sb, who, { searchtext: '081234567999' })).map((r) => r.status)).toEqual(['Diproses']);
+      expect((await call(sb, 'POST', 'inserttopup', { ...who, nominal: '50000' })).status).toBe(200);
+    } finally {
+      await sb.app.close();
+    }
+  });
+});
+
 describe('the database folder removed while serving', () => {
   test('writes answer 503, the log names the setting, and the next start refuses until reset', async () => {
     const sb = await startSandbox();
@@ -202,6 +264,124 @@ describe('the database folder removed while serving', () => {
       openDatabase(sb.dbPath, demo, sb.clock.now, 'with-folder').close();
       await sb.restart();
       expect((await call(sb, 'POST', 'login', { username: DEMO.username, password: DEMO.password })).status).toBe(200);
+    } finally {
+      await sb.close();
+    }
+  });
+
+  // What a start after a crash would read: the main file alone, since the log at the path is gone (or foreign).
+  function mainFileAlone(sb: Sandbox): Database.Database {
+    const copy = join(dir, `main-alone-${Date.now()}-${Math.random().toString(16).slice(2)}.db`);
+    copyFileSync(sb.dbPath, copy);
+    return new Database(copy, { readonly: true });
+  }
+
+  test.each([
+    ['-wal', 'removed'],
+    ['-wal', 'replaced'],
+    ['-shm', 'removed'],
+    ['-shm', 'replaced'],
+  ])('its %s file %s: what was confirmed is kept in the main file, and writes answer 503', async (suffix, how) => {
+    const sb = await startSandbox();
+    try {
+      const who = await loginDemo(sb);
+      const bought = [];
+      for (let i = 0; i < 5; i += 1) {
+        const res = await call(sb, 'POST', 'createtrx', {
+          ...who,
+          execute_type: 'Main',
+          product_code: 'TSEL10',
+          destination: `08123456700${i}`,
+        });
+        expect(res.status).toBe(200);
+        bought.push(res.body.data.trx_no);
+      }
+      const topup = await call(sb, 'POST', 'inserttopup', { ...who, nominal: '50000' });
+      expect(topup.status).toBe(200);
+      const balance = (await call(sb, 'GET', 'getbalance', who)).body.balance;
+
+      const file = `${sb.dbPath}${suffix}`;
+      rmSync(file);
+      if (how === 'replaced') writeFileSync(file, Buffer.alloc(32 * 1024));
+
+      expect(await call(sb, 'POST', 'inserttopup', { ...who, nominal: '60000' })).toMatchObject({
+        status: 503,
+        body: { message: 'Layanan tidak dapat menyimpan data saat ini, silakan coba lagi nanti' },
+      });
+      expect((await call(sb, 'POST', 'login', { username: DEMO.username, password: DEMO.password })).status).toBe(503);
+      // Reading goes on.
+      expect((await call(sb, 'GET', 'getbalance', who)).body.balance).toBe(balance);
+      expect(
+        sb.logs.filter((l) => l.startsWith(`SANDBOX_DB_PATH=${sb.dbPath}: its ${suffix.slice(1)} file is gone`)),
+      ).toHaveLength(1);
+
+      const main = mainFileAlone(sb);
+      try {
+        const trxNos = main
+          .prepare('SELECT trx_no FROM purchases')
+          .all()
+          .map((r) => (r as { trx_no: string }).trx_no);
+        expect(trxNos).toEqual(expect.arrayContaining(bought));
+        expect(main.prepare('SELECT trx_no FROM topups WHERE id = ?').get(topup.body.data.id)).toEqual({
+          trx_no: topup.body.data.trx_no,
+        });
+        expect(main.prepare('SELECT balance FROM users WHERE username = ?').get(DEMO.username)).toEqual({ balance });
+      } finally {
+        main.close();
+      }
+    } finally {
+      await sb.close();
+    }
+  });
+
+  test.each([
+    ['its -wal file removed', (path: string) => rmSync(`${path}-wal`)],
+    [
+      'the database file replaced by a copy',
+      (path: string) => {
+        const copy = `${path}.copy`;
+        copyFileSync(path, copy);
+        renameSync(copy, path);
+      },
+    ],
+  ])('%s: a purchase in process does not settle, and the next start settles it once', async (_, change) => {
+    const settleMs = 20_000;
+    const sb = await startSandbox({ settleMs });
+    try {
+      const who = await loginDemo(sb);
+      const bought = await call(sb, 'POST', 'createtrx', {
+        ...who,
+        execute_type: 'Main',
+        product_code: 'TSEL10',
+        destination: '081234567999',
+      });
+      expect(bought.body.data.status).toBe('Diproses');
+      const id = bought.body.data.id_transaction;
+      const balance = (await call(sb, 'GET', 'getbalance', who)).body.balance;
+      // Everything in the main file first, so that the copy holds the purchase.
+      const other = new Database(sb.dbPath);
+      other.pragma('wal_checkpoint(TRUNCATE)');
+      other.close();
+
+      change(sb.dbPath);
+      sb.clock.now += settleMs;
+      // A request makes the settler catch up; a settle is a write, so it waits like the others.
+      const status = async () => (await historyOf(sb, who)).find((r) => r.id_transaction === id)?.status;
+      expect(await status()).toBe('Diproses');
+      expect((await call(sb, 'GET', 'getbalance', who)).body.balance).toBe(balance);
+      expect(sb.logs.filter((l) => l.includes('writes are refused until the sandbox restarts'))).toHaveLength(1);
+      const main = mainFileAlone(sb);
+      try {
+        expect(main.prepare('SELECT status FROM purchases WHERE id = ?').get(id)).toEqual({ status: 'Diproses' });
+      } finally {
+        main.close();
+      }
+
+      await sb.restart();
+      expect(await status()).toBe('Gagal');
+      expect((await call(sb, 'GET', 'getbalance', who)).body.balance).toBe(balance + bought.body.data.price);
+      await sb.restart();
+      expect((await call(sb, 'GET', 'getbalance', who)).body.balance).toBe(balance + bought.body.data.price);
     } finally {
       await sb.close();
     }

@@ -59,6 +59,10 @@ const HISTORY_REQUESTS: [string, Record<string, string | number>][] = [
   ['a category chip ("Pulsa")', { orderby: 'desc', row_start: 1, row_limit: 50, searchtext: 'Pulsa' }],
   ['a category chip with none ("PLN")', { orderby: 'desc', row_start: 1, row_limit: 50, searchtext: 'PLN' }],
   ['the oldest 50', { orderby: 'asc', row_start: 1, row_limit: 50 }],
+  // Free text goes through the full-text index, however many of the user's entries it matches.
+  ['a free-text search matching most ("telkomsel 10")', { orderby: 'desc', row_limit: 50, searchtext: 'telkomsel 10' }],
+  ['a free-text search matching none ("indosat")', { orderby: 'desc', row_limit: 50, searchtext: 'indosat' }],
+  ['a destination search ("081234567890")', { orderby: 'desc', row_limit: 50, searchtext: '081234567890' }],
 ];
 
 describe('a long history', () => {
@@ -67,7 +71,8 @@ describe('a long history', () => {
   let short: { username: string; token: string };
   beforeAll(async () => {
     // Pacing off: this measures the query itself.
-    sb = await startSandbox({ historyPace: { intervalMs: 0, burst: 1, maxWaitMs: 0 } });
+    const unpaced = { intervalMs: 0, burst: 1, maxWaitMs: 0 };
+    sb = await startSandbox({ historyPace: unpaced, addressHistoryPace: unpaced });
     long = await newUser(sb);
     short = await loginDemo(sb);
     fillHistory(sb, long.username, ROWS);
@@ -119,43 +124,68 @@ describe('a long history', () => {
   });
 });
 
-describe('one user flooding the history', () => {
+describe('flooding the history from one address', () => {
   let sb: Sandbox;
   beforeAll(async () => {
     sb = await startSandbox();
   });
   afterAll(() => sb.close());
 
-  test('leaves another user at least half the getbalance throughput it has alone', async () => {
-    const flooder = await newUser(sb);
-    const other = await newUser(sb);
-    fillHistory(sb, flooder.username, ROWS);
-    const headers = { 'API-SECRET-KEY': KEY };
-    const balanceUrl = `${sb.url}/getbalance?${new URLSearchParams(other)}`;
-    const historyUrl = `${sb.url}/getriwayattransaksi?${new URLSearchParams({ ...flooder, orderby: 'desc', row_start: '1', row_limit: '50' })}`;
-    const balance = () => autocannon({ url: balanceUrl, connections: 2, duration: 2, headers });
-    const flood = () => autocannon({ url: historyUrl, connections: 8, duration: 2, headers });
+  test.each([
+    { what: 'one account, 50 rows a request', accounts: 1, rows: ROWS, rowLimit: 50, connections: 8 },
+    { what: 'twelve accounts, 1,000 rows a request', accounts: 12, rows: 1000, rowLimit: 1000, connections: 1 },
+  ])(
+    '$what: another user keeps at least half the getbalance throughput it has alone',
+    async ({ what, accounts, rows, rowLimit, connections }) => {
+      const flooders = [];
+      for (let i = 0; i < accounts; i += 1) {
+        const flooder = await newUser(sb);
+        fillHistory(sb, flooder.username, rows);
+        flooders.push(flooder);
+      }
+      const other = await newUser(sb);
+      const headers = { 'API-SECRET-KEY': KEY };
+      const balanceUrl = `${sb.url}/getbalance?${new URLSearchParams(other)}`;
+      const historyUrls = flooders.map(
+        (f) =>
+          `${sb.url}/getriwayattransaksi?${new URLSearchParams({ ...f, orderby: 'desc', row_start: '1', row_limit: String(rowLimit) })}`,
+      );
+      const balance = () => autocannon({ url: balanceUrl, connections: 2, duration: 2, headers });
+      const flood = async () => {
+        const results = await Promise.all(
+          historyUrls.map((url) => autocannon({ url, connections, duration: 2, headers })),
+        );
+        return {
+          ok: results.reduce((n, r) => n + r['2xx'], 0),
+          refused: results.reduce((n, r) => n + r.non2xx, 0),
+          errors: results.reduce((n, r) => n + r.errors, 0),
+        };
+      };
 
-    const alone: number[] = [];
-    const flooded: number[] = [];
-    const floods: { ok: number; refused: number }[] = [];
-    // Alternating rounds, so that a change in the machine's load falls on both sides.
-    for (let round = 0; round < 2; round += 1) {
-      const a = await balance();
-      alone.push(a['2xx']);
-      const [b, f] = await Promise.all([balance(), flood()]);
-      flooded.push(b['2xx']);
-      floods.push({ ok: f['2xx'], refused: f.non2xx });
-      expect(a.errors + b.errors + f.errors).toBe(0);
-      expect(a.non2xx + b.non2xx).toBe(0);
-    }
-    const sum = (xs: number[]) => xs.reduce((s, x) => s + x, 0);
-    const ratio = sum(flooded) / sum(alone);
-    console.log(
-      `getbalance alone: ${alone.map((n) => n / 2).join(', ')} req/s; during the history flood: ${flooded.map((n) => n / 2).join(', ')} req/s ` +
-        `(${(ratio * 100).toFixed(0)} %); the flood got ${floods.map((f) => `${f.ok} answers, ${f.refused} refusals`).join('; ')}`,
-    );
-    expect(sum(alone)).toBeGreaterThan(200);
-    expect(ratio).toBeGreaterThanOrEqual(0.5);
-  }, 60_000);
+      const alone: number[] = [];
+      const flooded: number[] = [];
+      const floods: { ok: number; refused: number }[] = [];
+      // Alternating rounds, so that a change in the machine's load falls on both sides.
+      for (let round = 0; round < 2; round += 1) {
+        const a = await balance();
+        alone.push(a['2xx']);
+        const [b, f] = await Promise.all([balance(), flood()]);
+        flooded.push(b['2xx']);
+        floods.push(f);
+        expect(a.errors + b.errors + f.errors).toBe(0);
+        expect(a.non2xx + b.non2xx).toBe(0);
+      }
+      const sum = (xs: number[]) => xs.reduce((s, x) => s + x, 0);
+      const ratio = sum(flooded) / sum(alone);
+      console.log(
+        `${what}: getbalance alone ${alone.map((n) => n / 2).join(', ')} req/s; during the flood ${flooded.map((n) => n / 2).join(', ')} req/s ` +
+          `(${(ratio * 100).toFixed(0)} %); the flood got ${floods.map((f) => `${f.ok} answers, ${f.refused} refusals`).join('; ')}`,
+      );
+      expect(sum(alone)).toBeGreaterThan(200);
+      expect(ratio).toBeGreaterThanOrEqual(0.5);
+      // The flood was served too, only paced.
+      expect(sum(floods.map((f) => f.ok))).toBeGreaterThan(0);
+    },
+    60_000,
+  );
 });

@@ -19,7 +19,8 @@ const DATE_FORM = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 let sb: Sandbox;
 beforeAll(async () => {
-  sb = await startSandbox();
+  // Twenty users of one amount, all from this test's one address.
+  sb = await startSandbox({ waitingTopupsPerAmountPerClient: 100 });
 });
 afterAll(() => sb.close());
 
@@ -345,6 +346,20 @@ describe('history', () => {
     ['Paket Data', []],
     ['e-Wallet', []],
     ['Mobile Legends', ['ML86']],
+    // Free text: every word begins a word of the category or the product name, in any order and case.
+    ['telkom', ['TSEL50']],
+    ['legends MOB', ['ML86']],
+    ['50.000', ['TSEL50']],
+    ['token 100', ['PLN100']],
+    ['diamond 50', []],
+    ['komsel', []],
+    ['saldo', ['TOPUP']],
+    ['top', ['TOPUP']],
+    ['-', []],
+    // Or the destination, exactly.
+    ['081234567890', ['TSEL50']],
+    ['1234567892345', ['ML86']],
+    ['08123456789', []],
   ])('searchtext %j keeps %j', async (searchtext, codes) => {
     expect((await historyOf(sb, demo, { searchtext })).map((r) => r.product_code)).toEqual(codes);
   });

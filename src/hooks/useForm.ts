@@ -9,6 +9,7 @@ type Setter<T> = {
 export function useForm<T extends Record<string, unknown>>(initial: T): [T, Setter<T>] {
   const [initialValues] = useState(initial);
   const [values, setValues] = useState<T>(initial);
+  // cast: Setter<T> pairs each field with its value type, which one implementation over `keyof T` cannot express
   const set = useCallback(
     (field: keyof T | 'reset', value?: unknown) =>
       setValues((current) => (field === 'reset' ? initialValues : { ...current, [field]: value })),

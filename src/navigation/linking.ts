@@ -28,6 +28,7 @@ type PathConfig = {
 /** A whole number written in an address reads back as a number; anything else (a leading zero too) stays text. */
 const wholeNumber = (value: string): unknown => (/^(0|[1-9]\d{0,15})$/.test(value) ? Number(value) : value);
 
+// cast: each def is a RouteDef of its own params; the address code reads them all through the shape they share
 const defOf = (name: RouteName) => ROUTES[name] as RouteDef<unknown>;
 
 function pathConfig(name: RouteName): PathConfig {
@@ -41,6 +42,7 @@ function pathConfig(name: RouteName): PathConfig {
 }
 
 /** React Navigation's linking configuration, from the route registry: the address of every route and tab. */
+// cast: built by name from the registry, which TypeScript cannot follow; the address tests check every route
 export const LINKING_CONFIG = {
   screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, pathConfig(name)])),
 } as NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -54,6 +56,7 @@ export function addressOf(state: AnyState): string {
     const { toAddress } = defOf(route.name);
     return { ...route, params: toAddress && route.params !== undefined ? toAddress(route.params) : undefined };
   });
+  // cast: the same state with its params in address form, which is what getPathFromState reads
   return getPathFromState({ ...state, routes } as AnyState, LINKING_CONFIG);
 }
 
@@ -74,10 +77,12 @@ export function targetOf(address: string): AddressTarget | undefined {
   if (route.name === 'HomeTabs') {
     const tabs = route.state?.routes;
     const tab = tabs?.[tabs.length - 1]?.name;
+    // cast: `tab in TABS` has just checked that the name is one of the tabs
     return { name: 'HomeTabs', tab: tab && tab in TABS ? (tab as TabName) : 'Home' };
   }
   const { fromAddress } = defOf(route.name);
   if (!fromAddress) return { name: route.name };
+  // casts: React Navigation gives an address's params as the texts and numbers it parsed; fromAddress builds a record
   const params = fromAddress((route.params ?? {}) as AddressParams);
   return params === undefined ? undefined : { name: route.name, params: params as object };
 }

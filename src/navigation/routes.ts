@@ -61,6 +61,7 @@ type ListDef = ReturnType<typeof listRoute>;
 
 /** The routes of the category table: the entry screen at its title's slug, its list below it by brand. */
 function categoryRoutes() {
+  // cast: empty until the loop below puts in one entry and one list per category
   const routes = {} as { [R in Category as R['entry']]: EntryDef } & { [R in Category as R['list']]: ListDef };
   for (const config of CATEGORIES) {
     Object.assign(routes, { [config.entry]: entryRoute(config), [config.list]: listRoute(config) });
@@ -220,6 +221,7 @@ export type RootStackParamList = { [R in keyof Routes]: Routes[R]['paramsType'] 
 
 export type RouteName = keyof RootStackParamList;
 
+// cast: Object.keys gives plain strings; these are the registry's own keys
 export const ROUTE_NAMES = Object.keys(ROUTES) as readonly RouteName[];
 
 export function isRouteName(name: unknown): name is RouteName {

@@ -37,6 +37,7 @@ export function routeParams(params: unknown): object | undefined {
  */
 export function navigate<R extends RouteName>(nav: StackLike, name: R, params?: Params<R>): void {
   if (!isRouteName(name)) return;
+  // cast: this verb's signature pairs the name with its params; React Navigation's overloads cannot take a generic name
   (nav.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, routeParams(params), { pop: true });
 }
 
@@ -64,6 +65,7 @@ export function resetToRoutes(
   // A tab screen's own navigation would reset the tab bar; the verb always means the root stack.
   let root = nav;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  // cast: whole routes make a partial state, which React Navigation completes
   const state = { index: routes.length - 1, routes: routes.map((r) => ({ ...r })) } as PartialState<NavigationState>;
   root.dispatch(CommonActions.reset(state));
 }

@@ -8,6 +8,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The document title of a route: its screen's title, where it has one (the container adds the app's name). */
 function titleOf(name: RouteName, params: unknown): string | undefined {
+  // cast: each route's title is a text or a function of its own params; read here for any route
   const { title } = ROUTES[name] as { title?: string | ((p: unknown) => string | undefined) };
   return typeof title === 'function' ? title(params) : title;
 }

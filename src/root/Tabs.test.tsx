@@ -6,9 +6,6 @@ import { setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import { settleStoreReads } from '../../test/helpers/wait';
-import { LoginFirst } from '../screens/LoginFirst';
-import { Profile } from '../screens/Profile';
-import { TopUpDataList } from '../screens/TopUpDataList';
 import { COLORS } from '../theme/tokens';
 
 type Node = ReturnType<typeof screen.getByText>;
@@ -24,6 +21,15 @@ async function openTabs() {
   await act(async () => undefined);
   return app;
 }
+
+// A tab's screen stays mounted once visited, behind the shown one: count every one drawn, hidden ones too.
+const every = { includeHiddenElements: true };
+/** the login-first screens the gate has drawn */
+const loginGates = () => screen.queryAllByText('Anda belum masuk!', every);
+/** the history, by its category chips */
+const histories = () => screen.queryAllByRole('tab', { name: 'All', ...every });
+/** the profile, by its "Logout" */
+const profiles = () => screen.queryAllByRole('button', { name: 'Logout', ...every });
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
 const press = (label: string) => fireEvent.press(tab(label));
@@ -56,11 +62,13 @@ describe('Tabs: the login gate', () => {
   test('without a token the history and profile tabs ask for a login', async () => {
     await openTabs();
     press('Transaksi');
-    expect(screen.UNSAFE_queryAllByType(LoginFirst)).toHaveLength(1);
+    expect(screen.getByText('Anda belum masuk!')).toBeTruthy();
+    expect(loginGates()).toHaveLength(1);
     press('Profil');
-    expect(screen.UNSAFE_queryAllByType(LoginFirst)).toHaveLength(2);
-    expect(screen.UNSAFE_queryByType(TopUpDataList)).toBeNull();
-    expect(screen.UNSAFE_queryByType(Profile)).toBeNull();
+    expect(screen.getByText('Anda belum masuk!')).toBeTruthy();
+    expect(loginGates()).toHaveLength(2);
+    expect(histories()).toEqual([]);
+    expect(profiles()).toEqual([]);
   });
 
   test('with a token they show the history and the profile', async () => {
@@ -68,12 +76,12 @@ describe('Tabs: the login gate', () => {
     memoryStore.values.set('token', USER.token);
     await openTabs();
     press('Transaksi');
-    expect(screen.UNSAFE_getByType(TopUpDataList)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'All' })).toBeTruthy();
     // as a tab the history has no back arrow
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
     press('Profil');
-    expect(screen.UNSAFE_getByType(Profile)).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(LoginFirst)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+    expect(loginGates()).toEqual([]);
     // the profile reads the stored login and the biometric opt-in as it opens
     await settleStoreReads();
   });
@@ -93,10 +101,10 @@ describe('Tabs: the login gate', () => {
     await waitFor(() => expect(memoryStore.values.get('userProfile')).toBeDefined());
     await act(async () => undefined);
     press('Transaksi');
-    expect(screen.UNSAFE_getByType(TopUpDataList)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'All' })).toBeTruthy();
     press('Profil');
-    expect(screen.UNSAFE_getByType(Profile)).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(LoginFirst)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+    expect(loginGates()).toEqual([]);
     // both screens now load under the overlay: let them finish inside the test
     await waitFor(() => {
       expect(recorder.to('getuserprofile')).toHaveLength(1);
@@ -109,7 +117,9 @@ describe('Tabs: the login gate', () => {
     memoryStore.login(USER);
     press('Transaksi');
     press('Profil');
-    expect(screen.UNSAFE_queryAllByType(LoginFirst)).toHaveLength(2);
+    expect(loginGates()).toHaveLength(2);
+    expect(histories()).toEqual([]);
+    expect(profiles()).toEqual([]);
   });
 });
 

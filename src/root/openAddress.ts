@@ -16,5 +16,6 @@ export async function openAddress(ref: AppNavigationRef, address: string): Promi
   const token = await getRaw('token');
   if (!ref.isReady()) return;
   const stack = startStack(address, Boolean(token));
+  // cast: whole routes make a partial state, which React Navigation completes
   ref.dispatch(CommonActions.reset({ index: stack.length - 1, routes: stack } as PartialState<NavigationState>));
 }

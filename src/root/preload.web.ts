@@ -17,6 +17,7 @@ const whenIdle = (run: () => void) => {
 export function preloadFirstScreen(): void {
   const uri = Asset.fromModule(kaventoLogo).uri;
   const logo = uri ? Image.prefetch(uri).catch(() => undefined) : Promise.resolve();
+  // nothing waits for the preload: the logo's failure is caught above, the later file's below
   void logo.then(() =>
     whenIdle(() => {
       // onboarding, the tab bar and its tabs and the login are in that file; a failure waits for the visit

@@ -33,6 +33,7 @@ function stepsOf(root: NavigationState): Step[] {
       .map((r) => r.key)
       .join('/');
     const below = routes.slice(0, i);
+    // casts: a tab navigator's state, as React Navigation keeps it under the tab bar's route (untyped there)
     const child = route.state as NavigationState | undefined;
     const visited =
       child?.type === 'tab' ? ((child.history ?? []) as TabHistoryItem[]).filter((h) => h.type === 'route') : [];
@@ -69,6 +70,7 @@ function createHistorySync(ref: AppNavigationRef) {
   let arrived: (() => void) | undefined;
   let queue: Promise<void> = Promise.resolve();
 
+  // cast: the browser's history state is any value; ours are records, and a foreign one reads as no id
   const currentId = () => (window.history.state as Record<string, unknown> | null)?.[ID_KEY];
 
   function write(how: 'push' | 'replace', step: Step) {
@@ -163,6 +165,7 @@ function createHistorySync(ref: AppNavigationRef) {
     }
     if (typeof id === 'string' && dropped.has(id)) {
       // forward onto a screen a reset dropped: stay where the app is
+      // cast: `dropped.has(id)` has just been checked
       index = dropped.get(id) as number;
       await go(-index);
       return;

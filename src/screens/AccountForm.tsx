@@ -45,6 +45,7 @@ interface AccountFormProps<K extends string> {
 export function AccountForm<K extends string>({ table, send, navigation, children }: AccountFormProps<K>) {
   useNoScreenCapture();
   const dispatch = useAppDispatch();
+  // casts: Object.keys and fromEntries forget the key type; the keys are the table's own
   const keys = Object.keys(table.fields) as K[];
   const [form, setForm] = useForm(Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>);
   const isSending = useRef(false);
@@ -52,6 +53,7 @@ export function AccountForm<K extends string>({ table, send, navigation, childre
   const submitForm = () => {
     if (isSending.current) return;
     isSending.current = true;
+    // the action ends in one of its outcomes on its own; the press only starts it
     void dispatch(send(form)).finally(() => {
       isSending.current = false;
     });

@@ -49,6 +49,7 @@ export function Feedback({ navigation, route }: ScreenProps<'Feedback'>) {
       goBack(navigation);
     } else {
       // Replaced, never pushed, so the result screen never stays on the stack. Only a record goes on as parameters.
+      // casts: the service names the next route at run time; replace checks the name and drops what is no record
       replace(navigation, nav as RouteName, routeParams(data) as never);
     }
   };

@@ -92,6 +92,8 @@ export function Home() {
   }, [dispatch]);
 
   const homeLoad = useCallback(() => {
+    // the balance and the two lists side by side; each shows its own failure and the screen draws what the store
+    // receives
     void dispatch(getBalance(navRef.current));
     void refreshLists();
   }, [dispatch, refreshLists]);
@@ -135,9 +137,7 @@ export function Home() {
           <Wallet balance={amountOrZero(balance)} komisi={amountOrZero(komisi)} />
           <FeatureMenu items={FEATURE_ITEMS} />
         </View>
-        {profile ? (
-          <LatesTransaction data={latest as TransactionRecord[] | undefined} header paddingH scrollEnabled={false} />
-        ) : null}
+        {profile ? <LatesTransaction data={latest} header paddingH scrollEnabled={false} /> : null}
       </RefreshableScroll>
     </SafeAreaView>
   );

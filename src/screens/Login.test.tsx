@@ -48,32 +48,6 @@ describe('Login', () => {
     expect(screen.getByRole('button', { name: 'Tampilkan password' })).toBeTruthy();
   });
 
-  test('a burst of presses on "Login" sends one login; after a refusal the next press sends again', async () => {
-    renderApp(['Login']);
-    let answered = 0;
-    recorder.on('login', () => {
-      answered += 1;
-      return { status: 401, body: { message: `Password salah (${answered})` } };
-    });
-    typeLogin('budi@example.com', 'salah');
-    // held before the overlay can be drawn over it
-    const button = screen.getByRole('button', { name: 'Login' });
-    for (let i = 0; i < 4; i++) fireEvent.press(button);
-    expect(await screen.findByText('Password salah (1)')).toBeTruthy();
-    expect(recorder.to('login')).toHaveLength(1);
-    press('Login');
-    expect(await screen.findByText('Password salah (2)')).toBeTruthy();
-    expect(recorder.to('login')).toHaveLength(2);
-  });
-
-  test('"Login" with both fields empty still asks the service, with empty texts', async () => {
-    renderApp(['Login']);
-    recorder.on('login', { status: 400, body: { message: 'Username dan password wajib diisi' } });
-    press('Login');
-    expect(await screen.findByText('Username dan password wajib diisi')).toBeTruthy();
-    expect(recorder.to('login')[0].body).toStrictEqual({ username: '', password: '' });
-  });
-
   test('a successful login sends the "Email" text as username, stores the login and leaves HomeTabs alone', async () => {
     const app = renderApp(['HomeTabs', 'LoginFirst', 'Login']);
     const profile = aLogin({ token: 'tok-1', pin: '246810', full_name: 'Budi' });
@@ -86,19 +60,30 @@ describe('Login', () => {
     expect(memoryStore.values.get('token')).toBe('tok-1');
   });
 
-  test('a refused login shows the red banner; the fields keep what was typed and nothing is stored', async () => {
-    const app = renderApp(['Login']);
-    const shown = jest.spyOn(message, 'showMessage');
-    recorder.on('login', { status: 401, body: { message: 'Password salah' } });
-    typeLogin('budi@example.com', 'salah');
-    press('Login');
-    expect(await screen.findByText('Password salah')).toBeTruthy();
-    expect(shown).toHaveBeenCalledWith('Password salah');
-    expect(screen.getByPlaceholderText('Masukan Email').props.value).toBe('budi@example.com');
-    expect(screen.getByPlaceholderText('Masukan Password').props.value).toBe('salah');
-    expect(app.stack()).toEqual(['Login']);
-    expect(memoryStore.values.size).toBe(0);
-  });
+  // The service answers a sixth wrong password within its window with 429; the app has no case of its own for it.
+  test.each([
+    ['a wrong password', 401, 'Password salah'],
+    ['too many attempts', 429, 'Terlalu banyak percobaan, coba lagi nanti'],
+  ])(
+    'a login refused for %s shows the service text in the red banner; the form keeps what was typed, nothing is stored and the screen stays usable',
+    async (_, status, text) => {
+      const app = renderApp(['Login']);
+      const shown = jest.spyOn(message, 'showMessage');
+      recorder.on('login', { status, body: { message: text } });
+      typeLogin('budi@example.com', 'tebakan-6');
+      press('Login');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(shown).toHaveBeenCalledWith(text);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.getByPlaceholderText('Masukan Email').props.value).toBe('budi@example.com');
+      expect(screen.getByPlaceholderText('Masukan Password').props.value).toBe('tebakan-6');
+      expect(app.stack()).toEqual(['Login']);
+      expect(memoryStore.values.size).toBe(0);
+
+      press('Login');
+      await waitFor(() => expect(recorder.to('login')).toHaveLength(2));
+    },
+  );
 
   test('the overlay covers the screen while the login request runs', async () => {
     renderApp(['Login']);

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pairProblem, useForm } from '../hooks/useForm';
 import type { ScreenProps } from '../navigation/routes';
 import { createPIN } from '../service/accountActions';
-import { getRaw } from '../storage/localStore';
 import { raiseBanner } from '../storage/message';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
 import { useAppDispatch } from '../store';
@@ -27,13 +26,12 @@ export function PinScreen({ navigation }: ScreenProps<'PinScreen'>) {
     if (busy.current) return;
     busy.current = true;
     try {
-      const [token, username] = await Promise.all([getRaw('token'), getRaw('username')]);
       const problem = pairProblem('PIN', form.pin, form.repin);
       if (problem) {
         raiseBanner(problem, 'danger', 'warning');
         return;
       }
-      await dispatch(createPIN({ token: token ?? '', username: username ?? '', ...form }, navigation));
+      await dispatch(createPIN(form, navigation));
     } finally {
       busy.current = false;
     }

@@ -3,20 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { loadingHistory } from '../../test/helpers/observe';
 import { setUpRecorder } from '../../test/helpers/recorder';
-import { aLogin } from '../../test/helpers/records';
+import { aLogin, aProfile } from '../../test/helpers/records';
 import { renderApp, stackNames, topParams } from '../../test/helpers/renderApp';
 import { settleStoreReads } from '../../test/helpers/wait';
 import type { RootStackParamList } from '../navigation/routes';
 import * as message from '../storage/message';
 
 const STORED = aLogin({ username: 'budi@mail.id', token: 'tok-1', pin: '123456', full_name: 'Budi' });
-const LOADED = {
-  username: 'budi@mail.id',
-  full_name: 'Budi Santoso',
-  phone_number: '081234567890',
-  address: 'Jl. Mawar 1',
-  gender: 1,
-};
+const LOADED = aProfile({ username: STORED.username });
 
 const rec = setUpRecorder();
 beforeEach(() => {

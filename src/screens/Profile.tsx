@@ -71,6 +71,7 @@ function useBiometricSwitch() {
     if (outcome !== 'matched') return;
     setAskingPin(false);
     setOn(true);
+    // the switch is on now; a write that fails is logged by the store, and the next start reads it off again
     void setRaw('biometricPayment', BIOMETRIC_ON);
   }, [pin, pinCheck]);
 

@@ -62,6 +62,7 @@ const CHANGE_MEMBERS = {
       const saved: Record<string, unknown> = {};
       for (const key of ['full_name', 'address', 'phone_number'])
         if (values[key] !== undefined) saved[key] = values[key];
+      // cast: the saved fields are profile fields (full_name, address, phone_number)
       announceProfileSaved(saved as UserProfile);
     },
   },

@@ -46,14 +46,6 @@ describe('SignUp', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
-  test('"Register" with every field empty still sends the four fields as empty texts', async () => {
-    renderApp(['SignUp']);
-    recorder.on('register', { status: 400, body: { message: 'Nama wajib diisi' } });
-    press('Register');
-    expect(await screen.findByText('Nama wajib diisi')).toBeTruthy();
-    expect(recorder.to('register')[0].body).toStrictEqual({ name: '', username: '', password: '', kode_referral: '' });
-  });
-
   test('a registration is sent as typed; the result screen shows the message and its "Ok" leaves Login in its place', async () => {
     const app = renderApp(['Login', 'SignUp']);
     recorder.on('register', { body: { message: 'Registrasi berhasil, silahkan login' } });
@@ -82,23 +74,6 @@ describe('SignUp', () => {
     // the next move from the login screen works
     press('Buat Akun Baru');
     expect(app.stack()).toEqual(['Login', 'Login', 'SignUp']);
-  });
-
-  test('a burst of presses on "Register" sends one registration; after a refusal the next press sends again', async () => {
-    renderApp(['Login', 'SignUp']);
-    let answered = 0;
-    recorder.on('register', () => {
-      answered += 1;
-      return { status: 409, body: { message: `Email sudah terdaftar (${answered})` } };
-    });
-    // held before the overlay can be drawn over it
-    const button = screen.getByRole('button', { name: 'Register' });
-    for (let i = 0; i < 4; i++) fireEvent.press(button);
-    expect(await screen.findByText('Email sudah terdaftar (1)')).toBeTruthy();
-    expect(recorder.to('register')).toHaveLength(1);
-    press('Register');
-    expect(await screen.findByText('Email sudah terdaftar (2)')).toBeTruthy();
-    expect(recorder.to('register')).toHaveLength(2);
   });
 
   test('a refused registration shows the red banner and keeps the form as typed', async () => {

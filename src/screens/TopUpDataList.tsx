@@ -103,7 +103,7 @@ export function TopUpDataList() {
     reload();
   };
 
-  const rows = isPending ? (pending as TransactionRecord[] | undefined) : history;
+  const rows = isPending ? pending : history;
 
   return (
     <Screen edges={['top']}>

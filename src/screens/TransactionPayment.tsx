@@ -48,7 +48,8 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
   // After an accepted PIN the purchase is on its way; a second "Ok" must not send it again.
   const isSent = useRef(false);
 
-  // Only the balance this screen has just read decides whether "Bayar" can pay; an older one might be stale.
+  // Only the balance this screen has just read decides whether "Bayar" can pay; an older one might be stale. The
+  // action shows its own failure.
   const [isRefreshed, setRefreshed] = useState(false);
   useLoad(() => dispatch(getBalance(navigation)), setRefreshed);
   const refreshedBalance = isRefreshed ? balanceAmount(balance) : undefined;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { nativeModule } from '../../test/helpers/nativeModules';
 import { setUpRecorder } from '../../test/helpers/recorder';
-import { aLogin } from '../../test/helpers/records';
+import { aLogin, aProfile } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import { advance, settleStoreReads } from '../../test/helpers/wait';
 import { makeStore } from '../store';
@@ -26,7 +26,7 @@ const recorder = setUpRecorder();
 beforeEach(() => {
   useFakeTime();
   recorder.on('getbalance', { body: { balance: 150000, komisi: 0 } });
-  recorder.on('getuserprofile', { body: { data: { full_name: 'Budi', username: 'budi' } } });
+  recorder.on('getuserprofile', { body: { data: aProfile({ username: 'budi', full_name: 'Budi' }) } });
   recorder.on('createtrx', { body: { message: 'Transaksi berhasil diproses', data: {} } });
   memoryStore.login(aLogin({ username: 'budi', token: 'tok-1', pin: '123456' }));
   auth.hasHardwareAsync.mockResolvedValue(true);

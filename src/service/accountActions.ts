@@ -2,8 +2,8 @@ import { replace, resetTo, StackLike } from '../navigation/stack';
 import { setRaw, storeData } from '../storage/localStore';
 import { showMessage } from '../storage/message';
 import type { AppThunk } from '../store';
-import { blockingCall, failureText, FALLBACK, recordData } from './client';
-import type { CreatePinRequest, SignInRequest, SignUpRequest } from './types';
+import { blockingCall, failureText, FALLBACK, recordData, RequestWithoutLogin } from './client';
+import type { SignInRequest, SignUpRequest } from './types';
 
 export function signUpAction(form: SignUpRequest, navigation: StackLike): AppThunk {
   return async (dispatch) => {
@@ -35,13 +35,14 @@ export function signInAction(form: SignInRequest, navigation: StackLike): AppThu
   };
 }
 
-export function createPIN(request: CreatePinRequest, navigation: StackLike): AppThunk {
+export function createPIN(request: RequestWithoutLogin<'createpin'>, navigation: StackLike): AppThunk {
   return async (dispatch) => {
     const result = await dispatch(blockingCall('createpin', request));
     if (!result.ok) {
       showMessage(failureText(result, FALLBACK.createpin));
       return;
     }
+    // issued before the reset: the local store applies it before anything the next screen reads
     void setRaw('pin', request.pin);
     if (result.body.message) showMessage(result.body.message, 'success');
     resetTo(navigation, 'HomeTabs');

@@ -192,11 +192,12 @@ describe('createPIN', () => {
     memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-1', pin: '0' }));
     const app = renderApp(['HomeTabs', 'PinScreen']);
     const request = answer(() => app, 'createpin', { body: { message: 'PIN berhasil dibuat' } });
-    const effects = await run(
-      app,
-      createPIN({ token: 'tok-1', username: 'budi@example.com', pin: '246810', repin: '246810' }, stackOf(app)),
-    );
+    const effects = await run(app, createPIN({ pin: '246810', repin: '246810' }, stackOf(app)));
     expect(request.loading).toBe(true);
+    // the login the client puts in from the raw keys, in the order the service has always been sent
+    expect(recorder.to('createpin')[0].rawBody).toBe(
+      '{"token":"tok-1","username":"budi@example.com","pin":"246810","repin":"246810"}',
+    );
     expect(effects).toEqual([
       { what: 'setRaw pin', loading: false },
       { what: 'showMessage PIN berhasil dibuat (success)', loading: false },
@@ -211,7 +212,7 @@ describe('createPIN', () => {
 describe('account action failures', () => {
   const signUp = { name: 'Budi', username: 'budi@example.com', password: 'rahasia', kode_referral: '' };
   const signIn = { username: 'budi@example.com', password: 'salah' };
-  const pin = { token: 'tok-1', username: 'budi@example.com', pin: '246810', repin: '246810' };
+  const pin = { pin: '246810', repin: '246810' };
   type Make = (nav: navigation.StackLike) => AppThunk;
 
   test.each<[string, string, Make, Reply, string]>([

@@ -91,6 +91,7 @@ export function toResult<E extends Endpoint>(status: number | null, text: string
     if (!isRecord(body)) return { ok: true, body: {} };
     // Callers put `message` straight into a banner or onto the result screen: anything but text would crash them.
     const { message, ...rest } = body;
+    // cast: a JSON object; every field of Envelope is optional, and `message` was just checked to be text
     return { ok: true, body: (typeof message === 'string' ? body : rest) as Envelope };
   }
   const message = isRecord(body) ? body.message : undefined;
@@ -169,6 +170,7 @@ async function transport<E extends Endpoint>(
 export function recordData<E extends keyof EndpointRecords>(result: ServiceResult<E>): EndpointRecords[E] | undefined {
   if (!result.ok || !isRecord(result.body.data)) return undefined;
   const data: object = result.body.data;
+  // cast: the service's record for this endpoint; its fields are optional and checked where they are read
   return data as EndpointRecords[E];
 }
 
@@ -212,10 +214,16 @@ export type LoginEndpoint =
   | 'cekstatustopup'
   | 'canceltopup';
 
-/** What a caller gives for an endpoint: its own fields, never the login. */
-export type RequestWithoutLogin<E extends LoginEndpoint> = Omit<RequestOf<E>, keyof LoginFields>;
+/**
+ * The PIN is created right after the login, from the raw keys the login wrote: token and username first, each empty
+ * text when not stored, and always sent.
+ */
+type RawLoginEndpoint = 'createpin';
 
-type OpenEndpoint = Exclude<Endpoint, LoginEndpoint>;
+/** What a caller gives for an endpoint: its own fields, never the login. */
+export type RequestWithoutLogin<E extends LoginEndpoint | RawLoginEndpoint> = Omit<RequestOf<E>, keyof LoginFields>;
+
+type OpenEndpoint = Exclude<Endpoint, LoginEndpoint | RawLoginEndpoint>;
 
 // Records, so that every member of the types above is listed (and nothing else).
 const LOGIN_ENDPOINTS: Record<LoginEndpoint, true> = {
@@ -253,6 +261,11 @@ async function withLogin(path: Endpoint, request: object, isCurrent: () => boole
   return { ...fields, ...request };
 }
 
+async function withRawLogin(request: object): Promise<object> {
+  const { token, username } = await rawCredentials();
+  return { token: token ?? '', username: username ?? '', ...request };
+}
+
 const always = () => true;
 
 /** Sends one request with the stored login filled in; undefined when nothing was sent (see `withLogin`). */
@@ -277,7 +290,7 @@ export function blockingCall<E extends Exclude<LoginEndpoint, SentWithoutProfile
   isCurrent?: () => boolean,
   timeLimitMs?: number,
 ): AppThunk<Promise<ServiceResult<E> | undefined>>;
-export function blockingCall<E extends SentWithoutProfile>(
+export function blockingCall<E extends SentWithoutProfile | RawLoginEndpoint>(
   path: E,
   request: RequestWithoutLogin<E>,
 ): AppThunk<Promise<ServiceResult<E>>>;
@@ -293,7 +306,9 @@ export function blockingCall<E extends Endpoint>(
 ): AppThunk<Promise<ServiceResult<E> | undefined>> {
   return async (dispatch) => {
     // only a login is waited for: any other request raises the overlay as it is dispatched
-    const fields = path in LOGIN_ENDPOINTS ? await withLogin(path, request, isCurrent) : request;
+    let fields: object | undefined = request;
+    if (path in LOGIN_ENDPOINTS) fields = await withLogin(path, request, isCurrent);
+    else if (path === 'createpin') fields = await withRawLogin(request);
     if (fields === undefined) return undefined;
     dispatch(setLoading(true));
     try {

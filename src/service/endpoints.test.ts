@@ -4,7 +4,7 @@ import { aLogin } from '../../test/helpers/records';
 import type { StackLike } from '../navigation/stack';
 import { makeStore, type AppThunk } from '../store';
 import { createPIN, signInAction, signUpAction } from './accountActions';
-import { blockingCall, callService, Endpoint, profileCredentials, rawCredentials } from './client';
+import { callService, Endpoint, ENDPOINTS, profileCredentials, rawCredentials } from './client';
 import {
   cancelTopup,
   getBalance,
@@ -14,8 +14,9 @@ import {
   insertTransaction,
 } from './walletActions';
 
-// Each endpoint called as the app calls it: through its action where there is one, else the way its screen does.
-// The stored profile and the raw keys hold different credentials here, so each request shows which place it read.
+// Each endpoint an action sends, called through its action. The endpoints a screen sends itself are checked field
+// for field by that screen's test, which drives the screen (BY_SCREENS below). The stored profile and the raw keys
+// hold different credentials here, so each request shows which place it read.
 
 const recorder = setUpRecorder();
 beforeEach(() => {
@@ -57,65 +58,11 @@ const cases: Case[] = [
     { username: 'budi@example.com', password: 'rahasia' },
   ],
   [
-    'the login screen',
-    'forgotpassword',
-    'POST',
-    () => makeStore().dispatch(blockingCall('forgotpassword', { email: 'budi@example.com' })),
-    { email: 'budi@example.com' },
-  ],
-  [
     'createPIN with the raw keys',
     'createpin',
     'POST',
-    async () => {
-      const { token, username } = await rawCredentials();
-      await makeStore().dispatch(
-        createPIN({ token: token!, username: username!, pin: '246810', repin: '246810' }, nav),
-      );
-    },
+    () => makeStore().dispatch(createPIN({ pin: '246810', repin: '246810' }, nav)),
     { token: 'raw-token', username: 'raw@example.com', pin: '246810', repin: '246810' },
-  ],
-  [
-    'the profile screen',
-    'getuserprofile',
-    'GET',
-    async () => callService('getuserprofile', await profile()),
-    { username: 'budi@example.com', token: 'profile-token' },
-  ],
-  [
-    'the profile edit',
-    'updateprofil',
-    'POST',
-    async () =>
-      callService('updateprofil', {
-        ...(await profile()),
-        full_name: 'Budi S.',
-        address: 'Jl. Merdeka 1',
-        gender: 1,
-        phone_number: '081234567890',
-      }),
-    {
-      username: 'budi@example.com',
-      token: 'profile-token',
-      full_name: 'Budi S.',
-      address: 'Jl. Merdeka 1',
-      gender: 1,
-      phone_number: '081234567890',
-    },
-  ],
-  [
-    'the PIN change',
-    'updatepin',
-    'POST',
-    async () => callService('updatepin', { ...(await profile()), old_pin: '123456', new_pin: '654321' }),
-    { username: 'budi@example.com', token: 'profile-token', old_pin: '123456', new_pin: '654321' },
-  ],
-  [
-    'the password change',
-    'updatepassword',
-    'POST',
-    async () => callService('updatepassword', { ...(await profile()), old_password: 'lama', new_password: 'baru' }),
-    { username: 'budi@example.com', token: 'profile-token', old_password: 'lama', new_password: 'baru' },
   ],
   [
     'getBalance',
@@ -139,56 +86,6 @@ const cases: Case[] = [
     { username: 'budi@example.com', token: 'profile-token', ispending: '1', orderby: 'desc' },
   ],
   [
-    'the history, first load',
-    'getriwayattransaksi',
-    'GET',
-    async () =>
-      callService('getriwayattransaksi', { ...(await profile()), orderby: 'desc', row_start: 1, row_limit: 50 }),
-    { username: 'budi@example.com', token: 'profile-token', orderby: 'desc', row_start: '1', row_limit: '50' },
-  ],
-  [
-    'the history, "All"',
-    'getriwayattransaksi',
-    'GET',
-    async () =>
-      callService('getriwayattransaksi', {
-        ...(await profile()),
-        orderby: 'desc',
-        searchtext: '',
-        row_start: 1,
-        row_limit: 50,
-      }),
-    {
-      username: 'budi@example.com',
-      token: 'profile-token',
-      orderby: 'desc',
-      searchtext: '',
-      row_start: '1',
-      row_limit: '50',
-    },
-  ],
-  [
-    'the history, one category',
-    'getriwayattransaksi',
-    'GET',
-    async () =>
-      callService('getriwayattransaksi', {
-        ...(await profile()),
-        orderby: 'desc',
-        searchtext: 'Paket Data',
-        row_start: 1,
-        row_limit: 50,
-      }),
-    {
-      username: 'budi@example.com',
-      token: 'profile-token',
-      orderby: 'desc',
-      searchtext: 'Paket Data',
-      row_start: '1',
-      row_limit: '50',
-    },
-  ],
-  [
     'insertTopUp',
     'inserttopup',
     'POST',
@@ -196,25 +93,11 @@ const cases: Case[] = [
     { username: 'budi@example.com', token: 'profile-token', nominal: '50000' },
   ],
   [
-    'the top-up status',
-    'cekstatustopup',
-    'GET',
-    async () => callService('cekstatustopup', { ...(await profile()), id_topup: 41 }),
-    { username: 'budi@example.com', token: 'profile-token', id_topup: '41' },
-  ],
-  [
     'cancelTopup',
     'canceltopup',
     'POST',
     async () => makeStore().dispatch(cancelTopup({ ...(await profile()), id_topup: 41 }, nav)),
     { username: 'budi@example.com', token: 'profile-token', id_topup: 41 },
-  ],
-  [
-    'a purchase screen, logged in',
-    'getproduct',
-    'GET',
-    () => callService('getproduct', { category_id: 8 }),
-    { category_id: '8' },
   ],
   [
     'insertTransaction with the raw keys',
@@ -245,11 +128,22 @@ const cases: Case[] = [
   ],
 ];
 
+// Sent by a screen itself; its test drives the screen and checks the request's fields exactly.
+const BY_SCREENS: Partial<Record<Endpoint, string>> = {
+  forgotpassword: 'screens/Login.test.tsx',
+  getuserprofile: 'screens/Profile.test.tsx',
+  updateprofil: 'screens/ProfileUpdate.test.tsx',
+  updatepin: 'screens/ProfileUpdate.test.tsx',
+  updatepassword: 'screens/ProfileUpdate.test.tsx',
+  cekstatustopup: 'screens/TopUpDetailTransaction.test.tsx',
+  getproduct: 'screens/Transaction.test.tsx',
+};
+
 function fieldsOf(request: RecordedRequest): Record<string, unknown> {
   return request.method === 'GET' ? Object.fromEntries(request.query) : (request.body as Record<string, unknown>);
 }
 
-describe('the fifteen endpoints', () => {
+describe('the endpoints the actions send', () => {
   test.each(cases)('%s sends %s as %s with exactly its fields', async (_, path, method, call, fields) => {
     await call();
     expect(recorder.requests).toHaveLength(1);
@@ -266,8 +160,9 @@ describe('the fifteen endpoints', () => {
     expect(fieldsOf(request)).toStrictEqual(fields);
   });
 
-  test('every endpoint of the protocol is covered above', () => {
-    expect(new Set(cases.map(([, path]) => path)).size).toBe(15);
+  test("every endpoint of the protocol is sent by an action above or checked by its screen's test", () => {
+    const covered = new Set<string>([...cases.map(([, path]) => path), ...Object.keys(BY_SCREENS)]);
+    expect([...covered].sort()).toEqual(Object.keys(ENDPOINTS).sort());
   });
 
   test('getproduct carries no credentials even with a login stored', async () => {

@@ -77,12 +77,11 @@ const readHistory =
   async (dispatch) => {
     const result = await send('getriwayattransaksi', { orderby: 'desc', ...extra });
     if (!result) return undefined;
-    if (result.ok) {
-      dispatch({ type, value: result.body.data });
-    } else {
-      showMessage(failureText(result, FALLBACK.getriwayattransaksi));
-    }
-    return listData(result);
+    // checked where it arrives: only records are kept, and data that is not a list reads as an empty one
+    const rows = listData(result);
+    if (rows) dispatch({ type, value: rows });
+    else showMessage(failureText(result, FALLBACK.getriwayattransaksi));
+    return rows;
   };
 
 export function getDataTransactionLimit() {

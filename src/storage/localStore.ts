@@ -98,6 +98,7 @@ export function getData<T = unknown>(key: StoredKey): Promise<T | undefined> {
     (text) => {
       if (text === null || text === undefined) return undefined;
       try {
+        // cast: the caller names the type it stored under this key; readers still check what they use
         return JSON.parse(text) as T;
       } catch (error) {
         logSwallowed(`storage: decode ${key}`, error, [text]);

@@ -17,6 +17,7 @@ export function useNoScreenCapture(): void {
     // an effect cannot wait, and a failed block is ignored (see screenCaptureCall)
     void screenCaptureCall((capture) => capture.preventScreenCaptureAsync(key));
     openScreens += 1;
+    // the cover, as the block above: an effect cannot wait, and a failure is ignored
     if (openScreens === 1) void screenCaptureCall((capture) => capture.enableAppSwitcherProtectionAsync(FULL_BLUR));
     return () => {
       void screenCaptureCall((capture) => capture.allowScreenCaptureAsync(key));

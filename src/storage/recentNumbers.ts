@@ -16,6 +16,7 @@ type RecentByFamily = Record<string, string[]>;
 async function readAll(): Promise<RecentByFamily> {
   const stored = await getData<unknown>('recentNumbers');
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
+  // cast: a stored object; each family's list is checked where it is read (numbersOf)
   return stored as RecentByFamily;
 }
 

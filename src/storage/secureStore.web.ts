@@ -69,6 +69,7 @@ export const secureBackend: SecureBackend = {
     const sealed = await tx<Sealed | undefined>(STORE_VALUES, 'readonly', (s) => s.get(key));
     if (!sealed) return null;
     const plain = await crypto.subtle.decrypt(
+      // cast: a Uint8Array is a BufferSource; the DOM types of this TypeScript version disagree on its buffer type
       { name: 'AES-GCM', iv: sealed.iv as BufferSource },
       await getKey(),
       sealed.data,
@@ -78,6 +79,7 @@ export const secureBackend: SecureBackend = {
   async setItem(key, value) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
+      // cast: as above
       { name: 'AES-GCM', iv: iv as BufferSource },
       await getKey(),
       new TextEncoder().encode(value),

@@ -1,13 +1,12 @@
-/** The app's actions; a record whose type is not one of these does not compile. */
-export type ActionType =
-  | 'SET_LOADING'
-  | 'SET_BALANCE'
-  | 'SET_KOMISI'
-  | 'SET_DATA_TRANSACTION_LIMIT'
-  | 'SET_DATA_TRANSACTION_PENDING';
+import type { TransactionRecord } from '../service/types';
 
-/** Every action record of the app has exactly these two fields; a type outside the list does not compile. */
-export interface ActionRecord {
-  type: ActionType;
-  value: unknown;
-}
+/** The app's actions: each type with the value it carries. A record outside this union does not compile. */
+export type AppAction =
+  | { type: 'SET_LOADING'; value: boolean }
+  // the balance and the commission as the service sent them: the wallet's formatter reads any value
+  | { type: 'SET_BALANCE'; value: unknown }
+  | { type: 'SET_KOMISI'; value: unknown }
+  | { type: 'SET_DATA_TRANSACTION_LIMIT'; value: TransactionRecord[] }
+  | { type: 'SET_DATA_TRANSACTION_PENDING'; value: TransactionRecord[] };
+
+export type ActionType = AppAction['type'];

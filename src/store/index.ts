@@ -1,26 +1,22 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, Reducer, Store } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, Store } from 'redux';
 import { thunk, ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import { ActionRecord } from './actionTypes';
+import type { AppAction } from './actionTypes';
 import { globalReducer, homeReducer } from './reducers';
 
 const rootReducer = combineReducers({ globalReducer, homeReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, ActionRecord>;
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, ActionRecord>;
-export type AppStore = Store<RootState, ActionRecord> & { dispatch: AppDispatch };
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AppAction>;
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
 export function makeStore(): AppStore {
-  return legacy_createStore(
-    rootReducer as unknown as Reducer<RootState, ActionRecord>,
-    undefined,
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
+  return legacy_createStore(rootReducer, undefined, applyMiddleware(thunk));
 }
 
-export function setLoading(value: boolean): ActionRecord {
+export function setLoading(value: boolean): AppAction {
   return { type: 'SET_LOADING', value };
 }
 

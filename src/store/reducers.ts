@@ -1,43 +1,41 @@
-import { ActionRecord } from './actionTypes';
-
-/** The service's history entry, as the store keeps it; the full record type lives with the protocol client. */
-export type StoredTransaction = Record<string, unknown>;
+import type { TransactionRecord } from '../service/types';
+import type { AppAction } from './actionTypes';
 
 export interface GlobalState {
   isLoading: boolean;
 }
 
 export interface HomeState {
-  /** undefined until the first balance answer arrives */
-  balance?: number;
-  komisi?: number;
-  dataTransactionLimit?: StoredTransaction[];
-  dataTransactionPending?: StoredTransaction[];
+  /** undefined until the first balance answer arrives; as the service sent it */
+  balance?: unknown;
+  komisi?: unknown;
+  dataTransactionLimit?: TransactionRecord[];
+  dataTransactionPending?: TransactionRecord[];
 }
 
 const initialGlobal: GlobalState = { isLoading: false };
 const initialHome: HomeState = {};
 
-// Values are taken as the service sent them: reducers neither test nor convert.
-export function globalReducer(state: GlobalState = initialGlobal, action: ActionRecord): GlobalState {
+// Values are taken as their actions carry them: reducers neither test nor convert.
+export function globalReducer(state: GlobalState = initialGlobal, action: AppAction): GlobalState {
   switch (action.type) {
     case 'SET_LOADING':
-      return { ...state, isLoading: action.value as boolean };
+      return { ...state, isLoading: action.value };
     default:
       return state;
   }
 }
 
-export function homeReducer(state: HomeState = initialHome, action: ActionRecord): HomeState {
+export function homeReducer(state: HomeState = initialHome, action: AppAction): HomeState {
   switch (action.type) {
     case 'SET_BALANCE':
-      return { ...state, balance: action.value as number };
+      return { ...state, balance: action.value };
     case 'SET_KOMISI':
-      return { ...state, komisi: action.value as number };
+      return { ...state, komisi: action.value };
     case 'SET_DATA_TRANSACTION_LIMIT':
-      return { ...state, dataTransactionLimit: action.value as StoredTransaction[] };
+      return { ...state, dataTransactionLimit: action.value };
     case 'SET_DATA_TRANSACTION_PENDING':
-      return { ...state, dataTransactionPending: action.value as StoredTransaction[] };
+      return { ...state, dataTransactionPending: action.value };
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import { aTransaction } from '../../test/helpers/records';
 import { makeStore, setLoading } from './';
+import type { AppAction } from './actionTypes';
 
 describe('store', () => {
   test('starts with nothing loaded', () => {
@@ -11,18 +12,28 @@ describe('store', () => {
     expect(homeReducer.dataTransactionPending).toBeUndefined();
   });
 
-  test.each([
-    ['SET_LOADING', 'globalReducer', 'isLoading', true],
-    ['SET_BALANCE', 'homeReducer', 'balance', 0],
-    ['SET_KOMISI', 'homeReducer', 'komisi', 2500],
-    ['SET_DATA_TRANSACTION_LIMIT', 'homeReducer', 'dataTransactionLimit', [aTransaction({ id_transaction: 1 })]],
-    ['SET_DATA_TRANSACTION_PENDING', 'homeReducer', 'dataTransactionPending', []],
-  ] as const)('%s sets %s.%s to the value unchanged and leaves the other slice alone', (type, slice, field, value) => {
+  test.each<[string, 'globalReducer' | 'homeReducer', string, AppAction]>([
+    ['SET_LOADING', 'globalReducer', 'isLoading', { type: 'SET_LOADING', value: true }],
+    ['SET_BALANCE', 'homeReducer', 'balance', { type: 'SET_BALANCE', value: 0 }],
+    ['SET_KOMISI', 'homeReducer', 'komisi', { type: 'SET_KOMISI', value: 2500 }],
+    [
+      'SET_DATA_TRANSACTION_LIMIT',
+      'homeReducer',
+      'dataTransactionLimit',
+      { type: 'SET_DATA_TRANSACTION_LIMIT', value: [aTransaction({ id_transaction: 1 })] },
+    ],
+    [
+      'SET_DATA_TRANSACTION_PENDING',
+      'homeReducer',
+      'dataTransactionPending',
+      { type: 'SET_DATA_TRANSACTION_PENDING', value: [] },
+    ],
+  ])('%s sets %s.%s to the value unchanged and leaves the other slice alone', (_, slice, field, action) => {
     const store = makeStore();
     const before = store.getState();
-    store.dispatch({ type, value });
+    store.dispatch(action);
     const after = store.getState();
-    expect((after[slice] as Record<string, unknown>)[field]).toBe(value);
+    expect((after[slice] as Record<string, unknown>)[field]).toBe(action.value);
     const other = slice === 'globalReducer' ? 'homeReducer' : 'globalReducer';
     expect(after[other]).toBe(before[other]);
   });

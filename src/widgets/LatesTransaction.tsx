@@ -75,6 +75,7 @@ function isTopUp(record: TransactionRecord): boolean {
 /** Rows are equal when every field is: a refresh that brings the same record redraws nothing. */
 function sameRecord(a: TransactionRecord, b: TransactionRecord): boolean {
   if (a === b) return true;
+  // cast: Object.keys gives plain strings; these are the record's own fields
   const keys = Object.keys(a) as (keyof TransactionRecord)[];
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every((k) => Object.is(a[k], b[k]));

@@ -16,6 +16,7 @@ const DRAG_SLOP = 8;
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
+  // cast: React types an object ref's current as read-only; a forwarded ref is ours to set
   else if (ref) (ref as { current: T | null }).current = value;
 }
 
@@ -40,7 +41,7 @@ export function RefreshableScroll({
   const captureRef = useCallback(
     (value: ScrollView | null) => {
       // on the web a ScrollView's ref is its scrolling element
-      nodeRef.current = value as unknown as HTMLElement | null;
+      nodeRef.current = typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;
       setNode(nodeRef.current);
       assignRef(ref, value);
     },

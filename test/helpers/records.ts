@@ -1,5 +1,5 @@
 // Builders of the service's records for the tests: a plain record by default, the fields a case is about given.
-import type { ProductRecord, TopUpRecord, TransactionRecord } from '../../src/service/types';
+import type { ProductRecord, TopUpRecord, TransactionRecord, UserProfile } from '../../src/service/types';
 
 export const aProduct = (
   code: string,
@@ -60,5 +60,15 @@ export const aLogin = (fields: Partial<StoredLogin> = {}): StoredLogin => ({
   username: 'budi@example.com',
   token: 'tok-budi',
   full_name: 'Budi Santoso',
+  ...fields,
+});
+
+/** The profile the service holds, as `getuserprofile` answers it and the edit screen is handed it. */
+export const aProfile = (fields: Partial<UserProfile> = {}): UserProfile => ({
+  username: 'budi@example.com',
+  full_name: 'Budi Santoso',
+  phone_number: '081234567890',
+  address: 'Jl. Mawar 1',
+  gender: 1,
   ...fields,
 });

@@ -141,6 +141,7 @@ export interface ListConfig {
 }
 
 function byRoute<K extends string, V>(pairs: readonly (readonly [K, V])[]): Record<K, V> {
+  // cast: fromEntries forgets the key type; the pairs are built from K
   return Object.fromEntries(pairs) as Record<K, V>;
 }
 

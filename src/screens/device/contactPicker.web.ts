@@ -7,6 +7,7 @@ interface ContactsManager {
 
 function contactsManager(): ContactsManager | undefined {
   if (typeof navigator === 'undefined') return undefined;
+  // casts: the Contact Picker API is missing from the DOM types; `select` is checked before it counts
   const manager = (navigator as Navigator & { contacts?: Partial<ContactsManager> }).contacts;
   return manager && typeof manager.select === 'function' ? (manager as ContactsManager) : undefined;
 }
@@ -23,6 +24,7 @@ export const contactPicker: ContactPicker = {
       return number ? { kind: 'picked', number } : { kind: 'noNumber' };
     } catch (error) {
       // the browser refuses without a user gesture or when the page may not ask
+      // cast: a thrown value of any type; only an optional name is read
       return (error as { name?: string })?.name === 'SecurityError' ? { kind: 'denied' } : { kind: 'failed' };
     }
   },

@@ -11,6 +11,7 @@ export async function shareText(text: string, title: string): Promise<ShareOutco
       return 'shared';
     } catch (error) {
       // the user closed the sheet: nothing more to do
+      // cast: a thrown value of any type; only an optional name is read
       if ((error as { name?: string })?.name === 'AbortError') return 'shared';
     }
   }

@@ -66,9 +66,10 @@ export function NumberField({
       if (pick.kind === 'picked') {
         // a picked number goes in as if typed
         enterNumber(pick.number);
-      } else if (PICK_FAILURES[pick.kind]) {
-        showMessage(PICK_FAILURES[pick.kind] as string);
+        return;
       }
+      const failure = PICK_FAILURES[pick.kind];
+      if (failure) showMessage(failure);
     } finally {
       isPicking.current = false;
     }

@@ -15,6 +15,7 @@ export function useRecentNumbers(family: string | undefined) {
     useCallback(() => {
       if (!family) return undefined;
       let live = true;
+      // an effect cannot wait; the read never rejects (a failed read is an empty list)
       void readRecentNumbers(family).then((list) => {
         if (live) setNumbers(list);
       });
@@ -27,6 +28,7 @@ export function useRecentNumbers(family: string | undefined) {
     (number: string) => {
       if (!family) return;
       setNumbers((list) => list.filter((n) => n !== number));
+      // the list on screen has already changed; the store tells of a failed write
       void forgetNumber(family, number);
     },
     [family],

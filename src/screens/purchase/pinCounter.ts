@@ -38,6 +38,7 @@ function afterWrongPin(guard: PinGuard, now: number): PinGuard {
 
 function asGuard(value: unknown): PinGuard {
   if (typeof value !== 'object' || value === null) return FREE_GUARD;
+  // casts: a stored object whose fields are each checked below before they count
   const { failures, lockedUntil } = value as Partial<PinGuard>;
   return {
     failures: Number.isInteger(failures) && (failures as number) > 0 ? (failures as number) : 0,
