@@ -26,6 +26,15 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('formatting', 'npx', ['prettier', '--check', '--log-level', 'warn', '**/*.{ts,tsx,js,mjs,cjs,json}']);
 step('unused exports', 'node', ['scripts/unused-exports.mjs']);
 step('import cycles', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']);
+step('import cycles of the sandbox', 'npx', [
+  'madge',
+  '--circular',
+  '--extensions',
+  'ts',
+  '--ts-config',
+  'sandbox/tsconfig.json',
+  'sandbox/src',
+]);
 step('generated Android and iOS projects', 'node', ['scripts/check-native.mjs']);
 step('unit and component tests', 'npx', ['jest', '--ci', ...jestArgs], { TZ: 'Asia/Jakarta' });
 

@@ -191,7 +191,8 @@ function markPressables() {
 
 /**
  * Tabs through the page from the top and reports every visible pressable that never takes the focus, that has no
- * name for a screen reader, or that has no role. Resolves to '' when all is well.
+ * name for a screen reader, or that has no role, and every Tab stop inside content hidden from screen readers.
+ * Resolves to '' when all is well.
  */
 export async function keyboardReport(page, screen) {
   const pressables = await page.evaluate(markPressables);
@@ -199,15 +200,25 @@ export async function keyboardReport(page, screen) {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   });
   const reached = new Set();
+  const hiddenStops = new Set();
   const limit = pressables.length * 2 + 10;
   let first;
   for (let n = 0; n < limit; n += 1) {
     await page.keyboard.press('Tab');
-    const key = await page.evaluate(() => {
-      let el = document.activeElement;
+    const { key, hidden } = await page.evaluate(() => {
+      const focused = document.activeElement;
+      let el = focused;
       while (el && el !== document.body && !el.hasAttribute('data-e2e-key')) el = el.parentElement;
-      return el && el !== document.body ? el.getAttribute('data-e2e-key') : null;
+      if (el && el !== document.body) return { key: el.getAttribute('data-e2e-key'), hidden: null };
+      // A stop no one can see or hear: inside content hidden from screen readers (a tab behind the shown one).
+      const isHidden = focused && focused !== document.body && focused.closest('[aria-hidden="true"]');
+      const text = isHidden ? (focused.getAttribute('aria-label') ?? focused.textContent ?? '') : '';
+      return {
+        key: null,
+        hidden: isHidden ? `<${focused.tagName.toLowerCase()}> "${text.trim().slice(0, 40)}"` : null,
+      };
     });
+    if (hidden) hiddenStops.add(hidden);
     if (key === null) continue;
     if (key === first) break;
     first ??= key;
@@ -222,6 +233,7 @@ export async function keyboardReport(page, screen) {
     if (!p.isField && !p.name) problems.push(`${p.describe} has no accessible name`);
     if (!p.isField && !p.role) problems.push(`${p.describe} is pressable but has no role`);
   }
+  for (const stop of hiddenStops) problems.push(`${stop} takes the focus inside content hidden from screen readers`);
   if (pressables.length === 0) problems.push('no pressable found at all');
   return problems.length
     ? `keyboard walk of "${screen}" (${pressables.length} pressables):\n${problems.map((p) => `  - ${p}`).join('\n')}`

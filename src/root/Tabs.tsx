@@ -8,6 +8,7 @@ import { getRaw } from '../storage/localStore';
 import { icons, images } from '../theme/pictures';
 import { COLORS } from '../theme/tokens';
 import { TAB_SCREENS } from './screens';
+import { TabScene } from './tabScene';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -78,6 +79,7 @@ export function Tabs() {
         tabBarShowLabel: false,
         tabBarStyle: { height: barHeight() },
       }}
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
     >
       <Tab.Screen name="Home" getComponent={TAB_SCREENS.Home} options={optionsFor('Home')} />
       <Tab.Screen
