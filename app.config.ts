@@ -39,9 +39,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Only what the app uses: the service (INTERNET), the contact picker (READ_CONTACTS, asked for when pressed),
       // the biometric payment switch (USE_BIOMETRIC, and USE_FINGERPRINT before Android 9), and DETECT_SCREEN_CAPTURE,
       // without which expo-screen-capture's Android 14 callback throws when it loads and the app stops at start (it
-      // grants no data and asks the user nothing). The template's and the libraries' other permissions are removed
-      // from the merged manifest: the app never writes contacts, and screen-capture's media permissions serve a
-      // screenshot listener it does not use.
+      // grants no data and asks the user nothing), and ACCESS_NETWORK_STATE, which netinfo needs to say whether
+      // the phone is connected (no purchase is sent without a connection). The template's and the libraries' other
+      // permissions are removed from the merged manifest: the app never writes contacts, screen-capture's media
+      // permissions serve a screenshot listener it does not use, and netinfo reads the Wi-Fi details only when
+      // ACCESS_WIFI_STATE is granted, which the app never needs.
       permissions: ['INTERNET'],
       blockedPermissions: [
         'SYSTEM_ALERT_WINDOW',
@@ -50,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'VIBRATE',
         'READ_MEDIA_IMAGES',
         'WRITE_CONTACTS',
+        'ACCESS_WIFI_STATE',
       ],
       allowBackup: false,
     },

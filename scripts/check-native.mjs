@@ -17,10 +17,12 @@ const { DEFAULT_APP_ID, checkSettings } = require('./settings-check.cjs');
 
 const REGISTERED_NAME = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).name;
 const SCHEME = 'kavento';
-// The service, the contact picker, the biometric payment switch (USE_FINGERPRINT for Android 7 and 8), and
+// The service, the contact picker, the biometric payment switch (USE_FINGERPRINT for Android 7 and 8),
 // DETECT_SCREEN_CAPTURE because expo-screen-capture's Android 14 callback throws at load without it (an install-time
-// permission that only tells the app a screenshot was taken).
+// permission that only tells the app a screenshot was taken), and ACCESS_NETWORK_STATE for netinfo's "connected or
+// not" (install-time, no data of the user).
 const INTENDED_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.DETECT_SCREEN_CAPTURE',
   'android.permission.INTERNET',
   'android.permission.READ_CONTACTS',

@@ -7,6 +7,7 @@ import { keepBannersUpForTests } from '../src/storage/BannerHost';
 import { setSecureBackendForTests } from '../src/storage/localStore';
 import { memoryStore } from './helpers/memoryStore';
 import { shareNativeStandIns } from './helpers/nativeModules';
+import { setDeviceConnected } from './helpers/netInfo';
 
 // jest-expo swaps in a fetch over a stub native module; tests talk to real loopback servers with Node's own.
 const g = globalThis as unknown as { fetch: typeof fetch; originalfetch?: typeof fetch };
@@ -20,8 +21,10 @@ configure({ asyncUtilTimeout: 8000 });
 shareNativeStandIns();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('./helpers/netInfo').netInfoStandIn);
 
 beforeEach(() => {
+  setDeviceConnected(true);
   memoryStore.clear();
   memoryStore.failNext = {};
   setSecureBackendForTests(memoryStore);

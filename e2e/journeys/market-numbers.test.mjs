@@ -65,9 +65,11 @@ journey('contacts and recent numbers: a picked number as typed, bought, then off
   await j.press('081377788899');
   await j.page.waitForFunction((p) => document.querySelector(`[placeholder="${p}"]`)?.value === '081377788899', FIELD);
   await j.audit('Transaction: recent numbers');
-  // the number never travelled anywhere but in the purchase itself
+  // the number never travelled anywhere but in the purchase itself and the look-up for the same purchase before it
+  const isPurchaseOrLookUp = (r) =>
+    r.path === 'createtrx' || (r.path === 'getriwayattransaksi' && r.fields.searchtext === '081377788899');
   const elsewhere = j.requests.filter(
-    (r) => r.path !== 'createtrx' && JSON.stringify(r.fields).includes('081377788899'),
+    (r) => !isPurchaseOrLookUp(r) && JSON.stringify(r.fields).includes('081377788899'),
   );
   assert.deepEqual(elsewhere, [], 'a recent number was sent to the service');
   await j.checkStorage();

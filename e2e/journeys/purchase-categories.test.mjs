@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 
 import { DEMO, journey } from '../lib/journey.mjs';
-import { accepted, chooseProduct, demoLogin, homeShowsPurchase, payWithPin } from '../lib/steps.mjs';
+import {
+  accepted,
+  chooseProduct,
+  demoLogin,
+  failNextBalanceRefresh,
+  homeShowsPurchase,
+  payWithPin,
+} from '../lib/steps.mjs';
 
 journey('electricity and a game voucher: brand, number, product, PIN, "Sukses", the lower balance', async (j) => {
   await demoLogin(j);
@@ -45,12 +52,17 @@ journey('electricity and a game voucher: brand, number, product, PIN, "Sukses", 
 
 journey('a purchase the service refuses (more than the balance) ends on "Warning" with its reason', async (j) => {
   await demoLogin(j);
-  const { product, balance } = await chooseProduct(j, {
+  const { balance } = await accepted(j, 'getbalance', { since: 0 });
+  // The confirmation refuses to pay above the balance it has read: its refresh fails here, so the purchase goes
+  // out and the service's own refusal is what the user meets.
+  await failNextBalanceRefresh(j);
+  const { product } = await chooseProduct(j, {
     menu: 'PLN',
     brand: 'PLN PREPAID',
     placeholder: 'No. Meter / ID Pelanggan',
     number: '14999888777',
     description: 'Token PLN 500.000',
+    refreshFails: true,
   });
   assert.ok(product.price > balance, 'the chosen product must cost more than the balance');
   const refused = await payWithPin(j, DEMO.pin);

@@ -6,6 +6,7 @@ import {
   accepted,
   chooseProduct,
   demoLogin,
+  failNextBalanceRefresh,
   logIn,
   payWithPin,
   throughOnboarding,
@@ -14,12 +15,17 @@ import {
 
 journey('after a refused purchase, "Ok" leads home and Top Up, "Lihat semua" and a history row all open', async (j) => {
   await demoLogin(j);
-  const { product, balance } = await chooseProduct(j, {
+  const { balance } = await accepted(j, 'getbalance', { since: 0 });
+  // The confirmation refuses to pay above the balance it has read: its refresh fails here, so the purchase goes
+  // out and the service's own refusal is what the user meets.
+  await failNextBalanceRefresh(j);
+  const { product } = await chooseProduct(j, {
     menu: 'PLN',
     brand: 'PLN PREPAID',
     placeholder: 'No. Meter / ID Pelanggan',
     number: '14999888111',
     description: 'Token PLN 500.000',
+    refreshFails: true,
   });
   assert.ok(product.price > balance, 'the chosen product must cost more than the balance');
   const refused = await payWithPin(j, DEMO.pin);

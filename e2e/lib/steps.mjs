@@ -73,11 +73,29 @@ export async function accepted(j, path, options) {
 }
 
 /**
+ * The confirmation's next balance refresh fails as a busy service's would (503): the confirmation then judges
+ * nothing by the balance, so a purchase above it reaches the service, which refuses it.
+ */
+export async function failNextBalanceRefresh(j) {
+  await j.page.route(
+    '**/getbalance?*',
+    (route) =>
+      route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': j.web.url },
+        body: '{}',
+      }),
+    { times: 1 },
+  );
+}
+
+/**
  * From the home screen: a product menu entry (and a brand, for the category screens), the customer number, one
  * product by its description, "Lanjutkan"; resolves on the confirmation with the product record chosen and the
- * balance the confirmation loaded.
+ * balance the confirmation loaded (undefined when `refreshFails`: see `failNextBalanceRefresh`).
  */
-export async function chooseProduct(j, { menu, brand, placeholder, number, description }) {
+export async function chooseProduct(j, { menu, brand, placeholder, number, description, refreshFails = false }) {
   const since = Date.now();
   await j.press(menu);
   if (brand) {
@@ -98,6 +116,11 @@ export async function chooseProduct(j, { menu, brand, placeholder, number, descr
   await j.see('Konfirmasi Pembayaran');
   await j.see(number);
   await j.see(description);
+  if (refreshFails) {
+    const failed = await j.answerOf('getbalance', { since: confirmAt });
+    assert.ok(failed.status >= 500, `the balance refresh was meant to fail (${failed.status})`);
+    return { product, balance: undefined };
+  }
   // The confirmation refreshes the balance once as it opens and shows it.
   const { balance } = await accepted(j, 'getbalance', { since: confirmAt });
   await j.see(rupiah(balance));

@@ -96,6 +96,33 @@ journey(
     await j.see('Bagikan Struk');
     await quiet(j);
     await j.shot('10-receipt');
+    await j.press('Kembali');
+    await j.see('Hallo,');
+
+    // a purchase the provider delivers later ("…000" in the sandbox): the result says it is in process
+    await chooseProduct(j, {
+      menu: 'Pulsa',
+      placeholder: 'Masukan nomor telepon',
+      number: '081377780000',
+      description: 'Telkomsel 10.000',
+    });
+    await payWithPin(j, DEMO.pin);
+    await j.see('Diproses');
+    await quiet(j);
+    await j.shot('11-purchase-in-process');
+    await j.press('Ok');
+    await j.see('Hallo,');
+
+    // the same product for the same number again asks first
+    await j.press('Pulsa');
+    await j.field('Masukan nomor telepon').fill('081377780000');
+    if (!(await j.isShowing('Total Bayar'))) await j.text('Telkomsel 10.000').click();
+    await j.press('Lanjutkan');
+    await j.see('Pembelian serupa');
+    await quiet(j);
+    await j.shot('12-same-purchase');
+    await j.pressInDialog('Batal');
+    await j.notSee('Pembelian serupa');
   },
-  { timeout: 180000 },
+  { timeout: 240000 },
 );

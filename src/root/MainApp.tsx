@@ -13,6 +13,7 @@ import { BannerHost } from '../storage/BannerHost';
 import { useAppSelector } from '../store';
 import { headerHeight } from '../widgets/Header';
 import { Loading } from '../widgets/Loading';
+import { OfflineStrip } from './OfflineStrip';
 import { Router } from './Router';
 import { useAddresses } from './useAddresses';
 
@@ -36,6 +37,7 @@ export function MainApp({ initialState, navigationRef }: MainAppProps = {}) {
   useAddresses(ref);
   return (
     <View style={styles.root}>
+      <OfflineStrip />
       {/* hidden from screen readers and deaf to touches while the overlay holds the screen, so none of it can be reached */}
       <View style={styles.root} aria-hidden={isLoading} pointerEvents={isLoading ? 'none' : 'auto'}>
         <NavigationContainer ref={ref} initialState={initialState} documentTitle={DOCUMENT_TITLE}>

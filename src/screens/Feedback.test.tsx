@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpRecorder } from '../../test/helpers/recorder';
+import { memoryStore } from '../../test/helpers/memoryStore';
+import { nativeModule } from '../../test/helpers/nativeModules';
+import { Reply, setUpRecorder } from '../../test/helpers/recorder';
+import { aLogin } from '../../test/helpers/records';
 import { renderApp, RouteSpec, topParams } from '../../test/helpers/renderApp';
 import { settleStoreReads } from '../../test/helpers/wait';
 import type { ResultParams } from '../service/types';
@@ -104,5 +107,95 @@ describe('Feedback', () => {
     const app = renderApp(['HomeTabs', 'TopUpAmount', feedback({ type: 'error', message: 'Gagal', nav: 'back' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(app.stack()).toEqual(['HomeTabs', 'TopUpAmount']);
+  });
+});
+
+const PAYMENT: RouteSpec = {
+  name: 'TransactionPayment',
+  params: {
+    dataBody: {
+      username: 'budi',
+      token: 'tok-1',
+      execute_type: 'Main',
+      product_code: 'PLN20',
+      destination: '14234567890',
+    },
+    dataProduct: { category: 'PLN', code: 'PLN20', desc: 'Token PLN 20.000', price: 20500 },
+    amount: 20500,
+    desctination: '14234567890',
+  },
+};
+
+/** Through the PIN to the result of the purchase the service answers with `reply`. */
+async function buyWith(reply: Reply) {
+  memoryStore.login(aLogin({ username: 'budi', token: 'tok-1', pin: '123456' }));
+  recorder.on('getbalance', { body: { balance: 500000, komisi: 0 } });
+  recorder.on('createtrx', reply);
+  const app = renderApp(['HomeTabs', PAYMENT]);
+  await waitFor(() => expect(recorder.to('getbalance').length).toBeGreaterThan(0));
+  fireEvent.press(await screen.findByRole('button', { name: 'Bayar' }));
+  fireEvent.changeText(screen.getByLabelText('PIN'), '123456');
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await waitFor(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
+  return app;
+}
+
+describe('Feedback after a purchase: in process or done', () => {
+  const MESSAGE = 'Transaksi sedang diproses';
+  test.each<[string, string, unknown]>([
+    ['a record in process', 'Diproses', { trx_no: 'T-1', status: 'Diproses' }],
+    ['a record with another status still open', 'Diproses', { trx_no: 'T-1', status: 'Pending' }],
+    ['a record delivered ("Berhasil")', 'Sukses', { trx_no: 'T-1', status: 'Berhasil' }],
+    ['a record delivered ("Transaction Success")', 'Sukses', { trx_no: 'T-1', status: 'Transaction Success' }],
+    ['a record without a status', 'Sukses', { trx_no: 'T-1' }],
+    ['a status that is not text', 'Sukses', { trx_no: 'T-1', status: 3 }],
+    ['data that is not a record', 'Sukses', 'Diproses'],
+    ['no data', 'Sukses', undefined],
+  ])('%s: the title %p with the service\'s message, and "Ok" leads home', async (_, title, data) => {
+    const app = await buyWith({ body: { message: MESSAGE, data } });
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(app.stack()).toEqual(['HomeTabs', 'HomeTabs']);
+    // the new home loads as it opens
+    await waitFor(() => expect(recorder.to('getriwayattransaksi').length).toBeGreaterThan(0));
+    await settleStoreReads();
+  });
+
+  test('a refusal keeps its warning form, whatever its data says', async () => {
+    await buyWith({ status: 400, body: { message: 'Saldo tidak cukup', data: { status: 'Diproses', sn: '999' } } });
+    expect(await screen.findByRole('header', { name: 'Warning' })).toBeTruthy();
+    expect(screen.queryByText(/^SN/)).toBeNull();
+  });
+});
+
+describe('Feedback: the serial number of an accepted purchase', () => {
+  test.each([
+    ['delivered', 'Berhasil', 'Sukses'],
+    ['in process', 'Diproses', 'Diproses'],
+  ])(
+    'a %s record with a serial number shows "SN: …" under the message, and "Salin" copies it',
+    async (_, status, title) => {
+      const sn = '5123-4567-8901-2345-6789';
+      await buyWith({ body: { message: 'Token terbit', data: { trx_no: 'T-1', status, sn } } });
+      expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+      expect(screen.getByText(`SN: ${sn}`)).toBeTruthy();
+      const copy = jest.spyOn(nativeModule('ExpoClipboard'), 'setStringAsync');
+      fireEvent.press(screen.getByRole('button', { name: 'Salin SN' }));
+      expect(await screen.findByText('SN disalin')).toBeTruthy();
+      expect(copy).toHaveBeenCalledWith(sn, expect.anything());
+    },
+  );
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['empty', ''],
+    ['blank', '  '],
+    ['a number', 12345],
+  ])('a serial number that is %s shows no SN line', async (_, sn) => {
+    await buyWith({ body: { message: 'Transaksi berhasil', data: { trx_no: 'T-1', status: 'Berhasil', sn } } });
+    expect(await screen.findByRole('header', { name: 'Sukses' })).toBeTruthy();
+    expect(screen.queryByText(/^SN/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Salin SN' })).toBeNull();
   });
 });

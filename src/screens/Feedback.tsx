@@ -7,9 +7,13 @@ import { goBack, replace, routeParams } from '../navigation/stack';
 import { images } from '../theme/pictures';
 import { COLORS, FONTS, SIZES } from '../theme/tokens';
 import { Button } from '../widgets/Button';
+import { CopyButton } from '../widgets/CopyButton';
+import { copyText } from './copyText';
 
 const OUTCOMES = {
   success: { picture: images.success, title: 'Sukses' },
+  // taken by the service, not yet delivered: the history follows it to its end
+  pending: { picture: images.warning, title: 'Diproses' },
   warning: { picture: images.warning, title: 'Warning' },
   // no answer came: the operation may or may not have gone through
   unknown: { picture: images.warning, title: 'Diproses' },
@@ -17,7 +21,16 @@ const OUTCOMES = {
 } as const;
 
 function outcomeOf(type: unknown) {
-  return type === 'success' || type === 'warning' || type === 'unknown' ? OUTCOMES[type] : OUTCOMES.error;
+  return type === 'success' || type === 'pending' || type === 'warning' || type === 'unknown'
+    ? OUTCOMES[type]
+    : OUTCOMES.error;
+}
+
+/** The serial number (a PLN token, a voucher code) of an accepted purchase's record, when it carries one. */
+function serialOf(type: unknown, data: object | undefined): string | undefined {
+  if (type !== 'success' && type !== 'pending') return undefined;
+  const sn = (data as { sn?: unknown } | undefined)?.sn;
+  return typeof sn === 'string' && sn.trim() !== '' ? sn : undefined;
 }
 
 /** The end of every service operation: what happened, and one way on. */
@@ -25,6 +38,7 @@ export function Feedback({ navigation, route }: ScreenProps<'Feedback'>) {
   // Opened without parameters, "Ok" still leads somewhere: one step back.
   const { type, message, data, nav } = route.params ?? { nav: 'back' };
   const outcome = outcomeOf(type);
+  const sn = serialOf(type, data);
   // Two halves of the visible height; a long message makes the lower one taller and the page scrolls.
   const screenSize = useWindowDimensions();
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -55,6 +69,12 @@ export function Feedback({ navigation, route }: ScreenProps<'Feedback'>) {
             {outcome.title}
           </Text>
           {typeof message === 'string' && message !== '' ? <Text style={styles.message}>{message}</Text> : null}
+          {sn ? (
+            <View style={styles.serial}>
+              <Text style={styles.message} selectable>{`SN: ${sn}`}</Text>
+              <CopyButton label="Salin SN" onPress={() => void copyText(sn, 'SN disalin', 'SN tidak dapat disalin')} />
+            </View>
+          ) : null}
           <Button title="Ok" onPress={handleSubmit} font={FONTS.h4} style={styles.button} />
         </View>
       </ScrollView>
@@ -70,6 +90,13 @@ const styles = StyleSheet.create({
   picture: { width: SIZES.width * 0.7, height: SIZES.width * 0.525 },
   title: { ...FONTS.h3, color: COLORS.primary, textAlign: 'center' },
   message: { ...FONTS.body3, color: COLORS.black, textAlign: 'center', marginTop: SIZES.base },
+  serial: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'center',
+    gap: SIZES.base,
+  },
   button: {
     marginTop: SIZES.base * 3,
     minWidth: SIZES.width * 0.5,

@@ -249,3 +249,83 @@ describe('Home: the PIN redirect', () => {
     expect(app.stack()).toEqual(['HomeTabs']);
   });
 });
+
+describe('Home: a purchase that ends between two refreshes', () => {
+  const inProcess = (id: number, fields = {}) =>
+    aTransaction({
+      id_transaction: id,
+      product_name: `Pulsa ${id}`,
+      no_hp: `0812000${id}`,
+      status: 'Diproses',
+      ...fields,
+    });
+  /** What the service answers now: the pending list, the latest five, and whether a list fails. */
+  let lists: { pending: object[]; latest: object[]; failing?: 'pending' | 'latest' };
+  beforeEach(() => {
+    memoryStore.login(USER);
+    recorder.on('getriwayattransaksi', (req) => {
+      const which = req.query.some(([k]) => k === 'ispending') ? 'pending' : 'latest';
+      if (lists.failing === which) return { status: 500, body: { message: `${which} gagal dibaca` } };
+      return { body: { data: lists[which] } };
+    });
+  });
+  const banners = () => screen.queryAllByText(/ untuk /);
+
+  test.each<[string, object[], string | null]>([
+    ['delivered ("Berhasil")', [inProcess(5, { status: 'Berhasil' })], 'Pulsa 5 untuk 08120005 berhasil'],
+    [
+      'delivered ("Transaction Success")',
+      [inProcess(5, { status: 'Transaction Success' })],
+      'Pulsa 5 untuk 08120005 berhasil',
+    ],
+    ['failed', [inProcess(5, { status: 'Gagal' })], 'Pulsa 5 untuk 08120005 gagal'],
+    ['gone from the pending list but not in the latest', [aTransaction({ id_transaction: 99 })], null],
+    ['gone from the pending list but still shown in process', [inProcess(5)], null],
+  ])('pending, then %s: %p', async (_, latestAfter, banner) => {
+    lists = { pending: [inProcess(5)], latest: [inProcess(5)] };
+    await openHome();
+    expect(banners()).toEqual([]);
+    lists = { pending: [], latest: latestAfter };
+    await advanceAndDrain(10000);
+    if (banner) {
+      expect(screen.getByText(banner)).toBeTruthy();
+      expect(banners()).toHaveLength(1);
+    } else {
+      expect(banners()).toEqual([]);
+    }
+  });
+
+  test('nothing at the first refresh after start, whatever the lists say', async () => {
+    lists = { pending: [], latest: [inProcess(5, { status: 'Berhasil' })] };
+    await openHome();
+    await advanceAndDrain(10000);
+    expect(banners()).toEqual([]);
+  });
+
+  test('still pending: nothing; two ended at once: one banner, for the newest', async () => {
+    lists = { pending: [inProcess(7), inProcess(6)], latest: [inProcess(7), inProcess(6)] };
+    await openHome();
+    await advanceAndDrain(10000);
+    expect(banners()).toEqual([]);
+    lists = { pending: [], latest: [inProcess(7, { status: 'Gagal' }), inProcess(6, { status: 'Berhasil' })] };
+    await advanceAndDrain(10000);
+    expect(banners().map((b) => b.props.children)).toEqual(['Pulsa 7 untuk 08120007 gagal']);
+    // told once: the next refresh has nothing new to say
+    await advanceAndDrain(10000);
+    expect(banners()).toHaveLength(1);
+  });
+
+  test.each(['pending', 'latest'] as const)(
+    'a refresh whose %s list fails tells nothing, and the next one tells it',
+    async (failing) => {
+      lists = { pending: [inProcess(5)], latest: [inProcess(5)] };
+      await openHome();
+      lists = { pending: [], latest: [inProcess(5, { status: 'Berhasil' })], failing };
+      await advanceAndDrain(10000);
+      expect(banners()).toEqual([]);
+      lists = { pending: [], latest: [inProcess(5, { status: 'Berhasil' })] };
+      await advanceAndDrain(10000);
+      expect(screen.getByText('Pulsa 5 untuk 08120005 berhasil')).toBeTruthy();
+    },
+  );
+});

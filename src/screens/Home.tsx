@@ -6,15 +6,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLoad } from '../hooks/useLoad';
 import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import { resetTo, useStack } from '../navigation/stack';
-import type { UserProfile } from '../service/types';
+import { isDelivered, isInProcess, type TransactionRecord, type UserProfile } from '../service/types';
 import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service/walletActions';
 import { getData, getRaw } from '../storage/localStore';
+import { showMessage } from '../storage/message';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, SIZES } from '../theme/tokens';
 import { FeatureMenu } from '../widgets/FeatureMenu';
 import { HeaderHome } from '../widgets/HeaderHome';
 import { LatesTransaction } from '../widgets/LatesTransaction';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
+import { shownText } from '../widgets/shownText';
 import { Wallet } from '../widgets/Wallet';
 import { FEATURE_ITEMS } from './category/tables';
 
@@ -24,6 +26,30 @@ const PIN_REDIRECT_MS = 2000;
 /** An amount that is absent, zero or empty is shown as 0. */
 const amountOrZero = (value: unknown): number | string =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value || 0 : 0;
+
+const idOf = (record: TransactionRecord) => String(record.id_transaction);
+
+/**
+ * The newest purchase of the latest list that was pending at the previous refresh, is pending no more and is shown
+ * final (delivered or failed) now.
+ */
+function endedPurchase(
+  before: readonly TransactionRecord[],
+  pending: readonly TransactionRecord[],
+  latest: readonly TransactionRecord[],
+): TransactionRecord | undefined {
+  const wasPending = new Set(before.map(idOf));
+  const isPending = new Set(pending.map(idOf));
+  return latest.find(
+    (record) =>
+      wasPending.has(idOf(record)) &&
+      !isPending.has(idOf(record)) &&
+      record.product_code !== 'TOPUP' &&
+      typeof record.status === 'string' &&
+      record.status !== '' &&
+      !isInProcess(record.status),
+  );
+}
 
 /** "0", "", "000": the account has no PIN yet. Nothing stored at all is not such a PIN. */
 const hasNoPin = (pin: string | null) => pin !== null && Number(pin) === 0;
@@ -48,12 +74,32 @@ export function Home() {
     navRef.current = navigation;
   }, [navigation]);
 
-  const homeLoad = useCallback(() => {
-    // three loads side by side; each shows its own failure and the screen draws what the store receives
-    void dispatch(getBalance(navRef.current));
-    void dispatch(getDataTransactionLimit()).then((read) => setLatestFailed(read === 'failed'));
-    void dispatch(getDataTransactionPending());
+  // The pending list of the last refresh whose two lists both came: nothing before the first.
+  const pendingBefore = useRef<readonly TransactionRecord[] | undefined>(undefined);
+
+  const refreshLists = useCallback(async () => {
+    const [latestRows, pendingRows] = await Promise.all([
+      dispatch(getDataTransactionLimit()),
+      dispatch(getDataTransactionPending()),
+    ]);
+    setLatestFailed(latestRows === undefined);
+    // a refresh with a list missing compares nothing, so a purchase that ended meanwhile is told at the next one
+    if (!latestRows || !pendingRows) return;
+    const before = pendingBefore.current;
+    pendingBefore.current = pendingRows;
+    const ended = before ? endedPurchase(before, pendingRows, latestRows) : undefined;
+    if (!ended) return;
+    const who = `${shownText(ended.product_name)} untuk ${shownText(ended.no_hp)}`;
+    if (isDelivered(ended.status)) showMessage(`${who} berhasil`, 'success');
+    else showMessage(`${who} gagal`);
   }, [dispatch]);
+
+  const homeLoad = useCallback(() => {
+    // the balance and the two lists side by side; each shows its own failure and the screen draws what the store
+    // receives
+    void dispatch(getBalance(navRef.current));
+    void refreshLists();
+  }, [dispatch, refreshLists]);
 
   // Once per life of the screen; without a token nothing more is read and nothing is sent.
   useLoad(

@@ -82,7 +82,8 @@ export function TopUpDataList() {
       return history ? { kind: 'history' as const, result: history } : undefined;
     },
     (answer) => {
-      if (answer.kind === 'pending') return setFailed(answer.read === 'failed');
+      // no rows read is a failed read: the notifications are only reached with a login
+      if (answer.kind === 'pending') return setFailed(answer.read === undefined);
       const { result } = answer;
       setFailed(!result.ok);
       if (!result.ok) return showMessage(failureText(result, FALLBACK.getriwayattransaksi));

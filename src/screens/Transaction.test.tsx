@@ -187,7 +187,7 @@ describe('Transaction: selection, bottom bar and the way on', () => {
     typeNumber('0817123456');
     press(/^XL 5\.000,/);
     press('Lanjutkan');
-    expect(app.stack()).toEqual(['Transaction', 'TransactionPayment']);
+    await waitFor(() => expect(app.stack()).toEqual(['Transaction', 'TransactionPayment']));
     await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1));
     expect(topParams(app.navigationRef)).toMatchObject({
       dataBody: { product_code: 'XL5', destination: '0817123456' },
@@ -210,27 +210,30 @@ describe('Transaction: selection, bottom bar and the way on', () => {
   });
 
   test.each([
-    [PULSA, '+62 812-3456'],
-    [DATA, '0812.3456.789'],
-  ])('logged in, %o hands the confirmation the purchase with the number as typed (%p)', async (params, number) => {
-    memoryStore.login(aLogin({ username: 'budi', token: 'tok-1' }));
-    const app = await open(params);
-    typeNumber(number);
-    const [code, desc, price] =
-      params.id === 1 ? ['TSEL5', 'Telkomsel 5.000', 5500] : ['TD1', 'Telkomsel Data 1GB', 15000];
-    press(new RegExp(`^${desc},`));
-    press('Lanjutkan');
-    expect(app.stack()).toEqual(['Transaction', 'TransactionPayment']);
-    await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1)); // the confirmation settles
-    expect(topParams(app.navigationRef)).toEqual({
-      dataBody: { username: 'budi', token: 'tok-1', execute_type: 'Main', product_code: code, destination: number },
-      dataProduct: { category: params.title, code, desc, price },
-      amount: price,
-      desctination: number,
-      // phone credit and data remember their numbers in one list
-      recentFamily: 'phone',
-    });
-  });
+    [PULSA, '+62 812-3456', '08123456'],
+    [DATA, '0812.3456.789', '08123456789'],
+  ])(
+    'logged in, %o hands the confirmation the purchase with the number typed as %p in its plain form %p',
+    async (params, typed, number) => {
+      memoryStore.login(aLogin({ username: 'budi', token: 'tok-1' }));
+      const app = await open(params);
+      typeNumber(typed);
+      const [code, desc, price] =
+        params.id === 1 ? ['TSEL5', 'Telkomsel 5.000', 5500] : ['TD1', 'Telkomsel Data 1GB', 15000];
+      press(new RegExp(`^${desc},`));
+      press('Lanjutkan');
+      await waitFor(() => expect(app.stack()).toEqual(['Transaction', 'TransactionPayment']));
+      await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1)); // the confirmation settles
+      expect(topParams(app.navigationRef)).toEqual({
+        dataBody: { username: 'budi', token: 'tok-1', execute_type: 'Main', product_code: code, destination: number },
+        dataProduct: { category: params.title, code, desc, price },
+        amount: price,
+        desctination: number,
+        // phone credit and data remember their numbers in one list
+        recentFamily: 'phone',
+      });
+    },
+  );
 
   test('the back icon returns to the tab screen', async () => {
     const app = await open(PULSA, ['HomeTabs']);
@@ -287,6 +290,8 @@ describe('Transaction: selection, bottom bar and the way on', () => {
     await waitFor(() => expect(recorder.to('getproduct')).toHaveLength(1));
     act(() => navigate(app.navigationRef as unknown as StackLike, 'Transaction', DATA));
     await waitFor(() => expect(recorder.to('getproduct')).toHaveLength(2));
+    // the new category's answer has come once the overlay is down
+    await waitFor(() => expect(app.store.getState().globalReducer.isLoading).toBe(false));
     typeNumber('0812');
     await waitFor(() => expect(shownCards()).toEqual(['Telkomsel Data 1GB']));
     await act(async () => {

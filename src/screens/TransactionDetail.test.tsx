@@ -1,12 +1,16 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { Linking, Share, StyleSheet, Text } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { nativeModule } from '../../test/helpers/nativeModules';
 import { RecordedRequest, Reply, setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin, aPurchase } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
-import { settle, until } from '../../test/helpers/wait';
+import { advance, settle, until } from '../../test/helpers/wait';
 import type { TransactionRecord } from '../service/types';
+import { settings } from '../settings';
+import { COLORS } from '../theme/tokens';
+import { useFakeTime } from './purchase/testFixtures';
 
 const recorder = setUpRecorder();
 afterEach(() => {
@@ -245,5 +249,217 @@ describe('TransactionDetail: opened from its address, with the identifier only',
     await until(() => expect(screen.getByText('Berhasil')).toBeTruthy());
     expect(screen.queryByText('Detail transaksi belum dapat dimuat.')).toBeNull();
     expect(detailRequests()).toHaveLength(2);
+  });
+});
+
+describe('TransactionDetail: a purchase in process is followed to its end', () => {
+  beforeEach(() => {
+    useFakeTime();
+    memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-budi' }));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const IN_PROCESS = aPurchase({ id_transaction: 77, status: 'Diproses', sn: null });
+  const history = (...records: object[]): Reply => ({ body: { message: 'Berhasil', data: records } });
+  const colourOf = (status: string) => StyleSheet.flatten(screen.getByText(status).props.style).color;
+  /** The loading flag at each follow-up request, as the service saw them come. */
+  function answerWith(...replies: Reply[]) {
+    const overlay: boolean[] = [];
+    let app: ReturnType<typeof renderApp> | undefined;
+    recorder.on('getriwayattransaksi', () => {
+      overlay.push(Boolean(app?.store.getState().globalReducer.isLoading));
+      return replies[Math.min(overlay.length - 1, replies.length - 1)];
+    });
+    return {
+      overlay,
+      open: (record: TransactionRecord = IN_PROCESS) => {
+        app = renderApp([{ name: 'TopUp' }, { name: 'TransactionDetail', params: record }]);
+        return app;
+      },
+    };
+  }
+  const asked = () => recorder.to('getriwayattransaksi');
+
+  test('Diproses → Berhasil: asked every 10 s without the overlay, the status, colour and SN come, one banner, then it stops', async () => {
+    const service = answerWith(
+      history(aPurchase({ id_transaction: 9, status: 'Berhasil' }), { ...IN_PROCESS }),
+      history({ ...IN_PROCESS, status: 'Berhasil', sn: '5511-2233' }),
+    );
+    service.open();
+    expect(colourOf('Diproses')).toBe(COLORS.orange);
+    await advance(9999);
+    expect(asked()).toHaveLength(0);
+    await advance(1);
+    await until(() => expect(asked()).toHaveLength(1));
+    expect(asked()[0].query).toEqual([
+      ['username', 'budi@example.com'],
+      ['token', 'tok-budi'],
+      ['orderby', 'desc'],
+      ['row_start', '1'],
+      ['row_limit', '50'],
+    ]);
+    // still in process: shown as it was, and nothing said
+    await settle();
+    expect(screen.getByText('Diproses')).toBeTruthy();
+    expect(screen.queryByText('Transaksi berhasil')).toBeNull();
+
+    await advance(10000);
+    await until(() => expect(screen.getByText('Berhasil')).toBeTruthy());
+    expect(colourOf('Berhasil')).toBe(COLORS.lime);
+    expect(snRows()).toEqual({ first: ['5511-2233'], product: ['5511-2233'] });
+    expect(await screen.findByText('Transaksi berhasil')).toBeTruthy();
+    expect(service.overlay).toEqual([false, false]);
+    // delivered: nothing left to report
+    expect(screen.queryByRole('button', { name: 'Laporkan Masalah' })).toBeNull();
+
+    await advance(30000);
+    expect(asked()).toHaveLength(2);
+    expect(screen.getAllByText('Transaksi berhasil')).toHaveLength(1);
+  });
+
+  test('Diproses → Gagal: "Transaksi gagal", drawn red, and it stops asking', async () => {
+    const service = answerWith(history({ ...IN_PROCESS, status: 'Gagal' }));
+    service.open();
+    await advance(10000);
+    await until(() => expect(screen.getByText('Gagal')).toBeTruthy());
+    expect(colourOf('Gagal')).toBe(COLORS.red);
+    expect(await screen.findByText('Transaksi gagal')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Laporkan Masalah' })).toBeTruthy();
+    await advance(30000);
+    expect(asked()).toHaveLength(1);
+  });
+
+  test.each<[string, Reply]>([
+    ['refused', { status: 500, body: { message: 'Server sibuk' } }],
+    ['unanswered', { drop: true }],
+    ['without the purchase', history(aPurchase({ id_transaction: 5 }))],
+  ])('a tick %s shows nothing, and the next tick asks again', async (_, failed) => {
+    const service = answerWith(failed, history({ ...IN_PROCESS, status: 'Berhasil' }));
+    service.open();
+    await advance(10000);
+    await until(() => expect(asked()).toHaveLength(1));
+    await settle();
+    expect(screen.getByText('Diproses')).toBeTruthy();
+    expect(screen.queryByText('Server sibuk')).toBeNull();
+    expect(screen.queryByText(/Terjadi Kesalahan/)).toBeNull();
+    await advance(10000);
+    await until(() => expect(screen.getByText('Berhasil')).toBeTruthy());
+    expect(asked()).toHaveLength(2);
+  });
+
+  test('leaving the screen stops it; an answer that comes after is dropped', async () => {
+    let release!: () => void;
+    recorder.on(
+      'getriwayattransaksi',
+      () => new Promise<Reply>((resolve) => (release = () => resolve(history({ ...IN_PROCESS, status: 'Gagal' })))),
+    );
+    const app = renderApp([{ name: 'TopUp' }, { name: 'TransactionDetail', params: IN_PROCESS }]);
+    await advance(10000);
+    await until(() => expect(asked()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(app.stack()).toEqual(['TopUp']);
+    await act(async () => release());
+    await settle();
+    expect(screen.queryByText('Transaksi gagal')).toBeNull();
+    await advance(30000);
+    expect(asked()).toHaveLength(1);
+  });
+
+  test('a screen opened on top pauses it; back on the detail it goes on', async () => {
+    const service = answerWith(history({ ...IN_PROCESS }));
+    const app = service.open();
+    fireEvent.press(screen.getByRole('button', { name: 'Beli lagi' }));
+    await until(() => expect(app.stack().at(-1)).toBe('TransactionPayment'));
+    await advance(30000);
+    expect(asked()).toHaveLength(0);
+    act(() => app.navigationRef.goBack());
+    await advance(10000);
+    await until(() => expect(asked()).toHaveLength(1));
+  });
+
+  test.each(['Berhasil', 'Transaction Success', 'Gagal', 'Menunggu Pembayaran'])(
+    'a purchase shown as %p is not asked for again',
+    async (status) => {
+      answerWith(history({ ...IN_PROCESS, status: 'Berhasil' })).open({ ...IN_PROCESS, status });
+      await advance(30000);
+      expect(asked()).toHaveLength(0);
+    },
+  );
+});
+
+describe('TransactionDetail: "Laporkan Masalah"', () => {
+  const STUCK = aPurchase({
+    trx_no: 'TRX-88',
+    product_name: 'Telkomsel 10.000',
+    no_hp: '081234567890',
+    price: 10500,
+    created_date: '2024-01-05 14:03:22',
+    status: 'Diproses',
+  });
+  const MESSAGE =
+    'Halo, saya ingin melaporkan transaksi TRX-88: Telkomsel 10.000 untuk 081234567890, Rp\u00A010.500, ' +
+    '5 Jan 2024, 14.03, status Diproses.';
+  const link = settings.csChatLink;
+  afterEach(() => {
+    settings.csChatLink = link;
+  });
+
+  test.each<[string, string, string, boolean]>([
+    ['wa.me', 'https://wa.me/6281100000000', `https://wa.me/6281100000000?text=${encodeURIComponent(MESSAGE)}`, false],
+    [
+      'wa.me with a text of its own',
+      'https://wa.me/6281100000000?text=Halo&x=1',
+      `https://wa.me/6281100000000?x=1&text=${encodeURIComponent(MESSAGE)}`,
+      false,
+    ],
+    [
+      'api.whatsapp.com',
+      'https://api.whatsapp.com/send?phone=6281100000000',
+      `https://api.whatsapp.com/send?phone=6281100000000&text=${encodeURIComponent(MESSAGE)}`,
+      false,
+    ],
+    ['another chat', 'https://t.me/kavento_cs', 'https://t.me/kavento_cs', true],
+    ['a look-alike host', 'https://wa.me.example.com/chat', 'https://wa.me.example.com/chat', true],
+  ])(
+    'a %s link opens as %p; the message is copied only where the link cannot carry it',
+    async (_, chat, opened, copies) => {
+      settings.csChatLink = chat;
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const copy = jest.spyOn(nativeModule('ExpoClipboard'), 'setStringAsync');
+      open(STUCK);
+      fireEvent.press(screen.getByRole('button', { name: 'Laporkan Masalah' }));
+      await until(() => expect(openURL).toHaveBeenCalledTimes(1));
+      expect(openURL).toHaveBeenCalledWith(opened);
+      if (copies) {
+        expect(copy).toHaveBeenCalledWith(MESSAGE, expect.anything());
+        expect(screen.getByText('Pesan disalin')).toBeTruthy();
+      } else {
+        expect(copy).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  test('the message holds the record only, never the login', async () => {
+    memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-rahasia', pin: '246810' }));
+    settings.csChatLink = 'https://wa.me/6281100000000';
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open(STUCK);
+    fireEvent.press(screen.getByRole('button', { name: 'Laporkan Masalah' }));
+    await until(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const sent = decodeURIComponent(String(openURL.mock.calls[0][0]));
+    for (const secret of ['tok-rahasia', '246810', 'budi@example.com', 'Budi Santoso'])
+      expect(sent).not.toContain(secret);
+  });
+
+  test.each([
+    ['Diproses', true],
+    ['Gagal', true],
+    ['Menunggu Pembayaran', true],
+    ['', true],
+    ['Berhasil', false],
+    ['Transaction Success', false],
+  ])('status %p: the button is offered: %p', (status, offered) => {
+    open(aPurchase({ status }));
+    expect(screen.queryByRole('button', { name: 'Laporkan Masalah' }) !== null).toBe(offered);
   });
 });

@@ -1,11 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLoad } from '../hooks/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import { goBack, navigate } from '../navigation/stack';
-import { blockingCall, Credentials, failureText, FALLBACK, listData, rawCredentials } from '../service/client';
-import type { Identifier, PaymentParams, TransactionRecord } from '../service/types';
+import { blockingCall, Credentials, failureText, FALLBACK, listData, rawCredentials, send } from '../service/client';
+import {
+  isDelivered,
+  isInProcess,
+  type Identifier,
+  type PaymentParams,
+  type TransactionRecord,
+} from '../service/types';
 import { showMessage } from '../storage/message';
 import { useAppDispatch } from '../store';
 import { COLORS, FONTS, SIZES } from '../theme/tokens';
@@ -14,10 +21,12 @@ import { CopyButton } from '../widgets/CopyButton';
 import { FormatDate } from '../widgets/FormatDate';
 import { FormatRupiah } from '../widgets/FormatRupiah';
 import { Header } from '../widgets/Header';
+import { statusColor } from '../widgets/LatesTransaction';
 import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
 import { copyText } from './copyText';
 import { shareText } from './device/shareText';
+import { reportProblem } from './reportProblem';
 
 /**
  * The four parameters of the confirmation screen for buying the same product for the same number again, at the
@@ -76,6 +85,9 @@ const HISTORY_ROWS = 50;
 
 const NOT_FOUND = 'Transaksi tidak ditemukan';
 
+/** How often a purchase still in process is asked for again while its detail is shown. */
+const FOLLOW_MS = 10000;
+
 /** A list row hands over its whole record; an opened address gives the identifier alone. */
 function isHandedRecord(params: TransactionRecord | undefined): params is TransactionRecord {
   return params !== undefined && Object.keys(params).some((key) => key !== 'id_transaction');
@@ -118,6 +130,8 @@ function Row({ label, value, strong = false, onCopy }: RowProps) {
 }
 
 function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAgain: () => void }) {
+  // only a delivered purchase has nothing to report
+  const canReport = !isDelivered(record.status);
   // A serial number of null still shows the first SN line, empty; only a real one is repeated with the product.
   const sn = record.sn;
   const hasSnLine = sn !== '';
@@ -126,7 +140,7 @@ function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAg
     <ScrollView contentContainerStyle={styles.body}>
       <View style={styles.divider} />
       <View style={styles.section}>
-        <Text style={styles.status}>{text(record.status)}</Text>
+        <Text style={[styles.status, { color: statusColor(record.status) }]}>{text(record.status)}</Text>
         <Text style={styles.trxNo}>{`#${transactionNumber(record)}`}</Text>
         <Text style={styles.amountOut} accessibilityLabel={`Uang keluar, ${FormatRupiah(record.price)}`}>
           {`-${FormatRupiah(record.price)}`}
@@ -165,6 +179,15 @@ function RecordBody({ record, onBuyAgain }: { record: TransactionRecord; onBuyAg
         style={[styles.action, styles.share]}
       />
       <Button title="Beli lagi" onPress={onBuyAgain} font={FONTS.h6} style={[styles.action, styles.buyAgain]} />
+      {canReport ? (
+        <Button
+          title="Laporkan Masalah"
+          onPress={() => void reportProblem(record)}
+          variant="outline"
+          font={FONTS.h6}
+          style={[styles.action, styles.buyAgain]}
+        />
+      ) : null}
     </ScrollView>
   );
 }
@@ -214,7 +237,46 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
   );
 
   const current = lookup?.id === id ? lookup : undefined;
-  const record = handed ?? (current?.state === 'found' ? current.record : undefined);
+  const [followed, setFollowed] = useState<{ id?: Identifier; record: TransactionRecord }>();
+  const opened = handed ?? (current?.state === 'found' ? current.record : undefined);
+  const record = followed && followed.id === id ? followed.record : opened;
+
+  // A purchase in process is asked for again while the screen is shown, without the overlay, until it ends.
+  const shownStatus = useRef<unknown>(undefined);
+  useLayoutEffect(() => {
+    shownStatus.current = record?.status;
+  });
+  const isAsked = useRef(false);
+  const follow = useLoad(
+    async (isCurrent) => {
+      // the load at creation and on a new identifier sends nothing: only the period asks
+      if (!isAsked.current) return undefined;
+      isAsked.current = false;
+      return send('getriwayattransaksi', { orderby: 'desc', row_start: 1, row_limit: HISTORY_ROWS }, isCurrent);
+    },
+    (result) => {
+      // a failed request, or an answer without the purchase, shows nothing: the next tick asks again
+      const found = listData(result)?.find((entry) => isPurchaseWithId(entry, id));
+      if (!found) return;
+      const wasInProcess = isInProcess(shownStatus.current);
+      shownStatus.current = found.status;
+      setFollowed({ id, record: found });
+      if (!wasInProcess || isInProcess(found.status)) return;
+      if (isDelivered(found.status)) showMessage('Transaksi berhasil', 'success');
+      else showMessage('Transaksi gagal');
+    },
+    id,
+  );
+  const isShown = useIsFocused();
+  const isFollowing = isShown && isInProcess(record?.status);
+  useEffect(() => {
+    if (!isFollowing) return undefined;
+    const timer = setInterval(() => {
+      isAsked.current = true;
+      follow();
+    }, FOLLOW_MS);
+    return () => clearInterval(timer);
+  }, [isFollowing, follow]);
 
   const buyAgain = useCallback(async () => {
     if (!record) return;

@@ -272,3 +272,57 @@ describe('TransactionPayment: the PIN dialog', () => {
     });
   });
 });
+
+describe('TransactionPayment: a balance too low for the total', () => {
+  const SHORT = 'Saldo tidak mencukupi. Top up dulu untuk melanjutkan.';
+  const isBayarDisabled = () =>
+    Boolean(screen.getByRole('button', { name: 'Bayar' }).props.accessibilityState?.disabled);
+
+  // the total is Rp 10.500, the price Rp 10.000: the rule reads the total
+  test.each<[string, unknown, boolean]>([
+    ['below the total', 10499, true],
+    ['below the total, sent as text', '10499', true],
+    ['equal to the total', 10500, false],
+    ['below the total but above the price', 10200, true],
+    ['above the total', 150000, false],
+    ['not a number', 'abc', false],
+  ])('a balance %s: the line and "Top Up" show, "Bayar" is disabled: %p', async (_, balance, isShort) => {
+    recorder.on('getbalance', { body: { balance, komisi: 0 } });
+    renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }]);
+    await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1));
+    if (isShort) {
+      expect(await screen.findByText(SHORT)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Top Up' })).toBeTruthy();
+    } else {
+      await until(() => expect(screen.getByRole('button', { name: 'Bayar' })).toBeTruthy());
+      await act(async () => {});
+      expect(screen.queryByText(SHORT)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Top Up' })).toBeNull();
+    }
+    expect(isBayarDisabled()).toBe(isShort);
+    press('Bayar');
+    expect(screen.queryByLabelText('PIN') !== null).toBe(!isShort);
+  });
+
+  test('"Top Up" leads to the top-up screen; nothing is bought', async () => {
+    recorder.on('getbalance', { body: { balance: 500, komisi: 0 } });
+    const app = renderApp(['HomeTabs', { name: 'TransactionPayment', params: PARAMS }]);
+    await screen.findByText(SHORT);
+    press('Top Up');
+    expect(app.stack()).toEqual(['HomeTabs', 'TransactionPayment', 'TopUp']);
+    expect(recorder.to('createtrx')).toHaveLength(0);
+  });
+
+  test('a failed refresh changes nothing, even with a lower balance from before in the store', async () => {
+    const store = makeStore();
+    store.dispatch({ type: 'SET_BALANCE', value: 100 });
+    recorder.on('getbalance', { status: 500, body: '' });
+    renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }], store);
+    expect(await screen.findByText('Terjadi Kesalahan di API get Balance')).toBeTruthy();
+    expect(screen.queryByText(SHORT)).toBeNull();
+    expect(isBayarDisabled()).toBe(false);
+    await enterPin('123456');
+    press('Ok');
+    await waitFor(() => expect(recorder.to('createtrx')).toHaveLength(1));
+  });
+});

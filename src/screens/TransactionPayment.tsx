@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '../hooks/useLoad';
 import type { ScreenProps } from '../navigation/routes';
-import { goBack } from '../navigation/stack';
+import { goBack, navigate } from '../navigation/stack';
 import { getBalance, insertTransaction } from '../service/walletActions';
 import { useNoScreenCapture } from '../storage/noScreenCapture';
 import { rememberNumber } from '../storage/recentNumbers';
@@ -25,6 +26,13 @@ function InfoRow({ label, value, strong = false }: { label: string; value: strin
   );
 }
 
+/** The balance as a number, when the service sent one that reads as such. */
+function balanceAmount(balance: unknown): number | undefined {
+  const value =
+    typeof balance === 'number' || (typeof balance === 'string' && balance.trim() !== '') ? Number(balance) : NaN;
+  return Number.isFinite(value) ? value : undefined;
+}
+
 /** The last step of every purchase: what is bought, for whom, from which balance, confirmed with the PIN. */
 export function TransactionPayment({ navigation, route }: ScreenProps<'TransactionPayment'>) {
   useNoScreenCapture();
@@ -40,28 +48,32 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
   // After an accepted PIN the purchase is on its way; a second "Ok" must not send it again.
   const isSent = useRef(false);
 
-  useEffect(() => {
-    // the balance shown refreshes on its own; the action shows its own failure
-    void dispatch(getBalance(navigation));
-  }, [dispatch, navigation]);
+  // Only the balance this screen has just read decides whether "Bayar" can pay; an older one might be stale. The
+  // action shows its own failure.
+  const [isRefreshed, setRefreshed] = useState(false);
+  useLoad(() => dispatch(getBalance(navigation)), setRefreshed);
+  const refreshedBalance = isRefreshed ? balanceAmount(balance) : undefined;
+  const isShort = refreshedBalance !== undefined && refreshedBalance < amount;
 
   // Closing keeps the digits typed so far: only "Ok" empties the field.
   const closeDialog = useCallback(() => setDialogOpen(false), []);
 
-  const pay = useCallback(() => {
+  const pay = useCallback(async () => {
     isSent.current = true;
     setDialogOpen(false);
     // Only an accepted purchase puts its number among the recent ones; the number never leaves the phone.
     const onAccepted = recentFamily ? () => void rememberNumber(recentFamily, dataBody.destination) : undefined;
     // The PIN is checked here and never sent: the request is the purchase as the product screen built it.
-    void dispatch(insertTransaction(dataBody, navigation, onAccepted));
+    const isOut = await dispatch(insertTransaction(dataBody, navigation, onAccepted));
+    // held back for want of a connection: nothing went out, so "Bayar" may pay once it is back
+    if (!isOut) isSent.current = false;
   }, [dataBody, recentFamily, navigation, dispatch]);
 
   const handleSubmit = useCallback(async () => {
     if (isSent.current) return;
     setPin('');
     const outcome = await pinCheck.check(pin);
-    if (outcome === 'matched' && !isSent.current) pay();
+    if (outcome === 'matched' && !isSent.current) await pay();
   }, [pin, pinCheck, pay]);
 
   // A failed or cancelled check leaves the dialog and its field as they were.
@@ -71,7 +83,7 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
     if (!isConfirmed || isSent.current) return;
     // the device may have been locked from another screen or tab while the fingerprint was asked for
     const outcome = await pinCheck.passBiometric();
-    if (outcome === 'matched' && !isSent.current) pay();
+    if (outcome === 'matched' && !isSent.current) await pay();
   }, [biometric, pinCheck, pay]);
 
   return (
@@ -96,7 +108,26 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
           <InfoRow label="Saldo Kavento" value={FormatRupiah(balance ?? 0)} />
         </View>
       </ScrollView>
-      <BottomBar amount={amount} actionLabel="Bayar" onAction={() => setDialogOpen(true)} strongAmount />
+      {isShort ? (
+        <View style={styles.short}>
+          <Text style={styles.shortText}>Saldo tidak mencukupi. Top up dulu untuk melanjutkan.</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Top Up"
+            onPress={() => navigate(navigation, 'TopUp')}
+            style={styles.topUp}
+          >
+            <Text style={styles.topUpText}>Top Up</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <BottomBar
+        amount={amount}
+        actionLabel="Bayar"
+        onAction={() => setDialogOpen(true)}
+        strongAmount
+        isDisabled={isShort}
+      />
 
       <PinDialog
         visible={isDialogOpen}
@@ -123,4 +154,22 @@ const styles = StyleSheet.create({
   rowText: { ...FONTS.body5, color: COLORS.black, flexShrink: 1 },
   strong: { ...FONTS.h6 },
   band: { height: SIZES.base, backgroundColor: COLORS.lightGray },
+  short: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SIZES.padding,
+    paddingHorizontal: SIZES.padding * 2,
+    paddingVertical: SIZES.padding,
+    backgroundColor: COLORS.lightRed,
+  },
+  shortText: { ...FONTS.body5, color: COLORS.black, flex: 1 },
+  topUp: {
+    paddingVertical: SIZES.base,
+    paddingHorizontal: SIZES.padding * 2,
+    borderRadius: SIZES.base,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.white,
+  },
+  topUpText: { ...FONTS.h6, color: COLORS.primary },
 });

@@ -96,7 +96,7 @@ function answer(app: () => App, path: string, reply: Reply) {
 const PURCHASE = { username: 'u', token: 't', execute_type: 'Main' as const, product_code: 'X', destination: '1' };
 const PURCHASE_UNKNOWN = 'Status pembelian belum diketahui. Cek riwayat transaksi sebelum membeli lagi.';
 const TOPUP_UNKNOWN = 'Status permintaan top up belum diketahui. Cek riwayat transaksi sebelum membuat yang baru.';
-type Make = (nav: navigation.StackLike) => AppThunk;
+type Make = (nav: navigation.StackLike) => AppThunk<Promise<unknown>>;
 
 const profile = aLogin({ token: 'tok-1', pin: '246810', level: 'gold' });
 
@@ -656,7 +656,7 @@ describe('the outcome of a money request once the request is out', () => {
         return reply;
       });
       const app = renderApp(['LoginFirst', 'SignUp']);
-      let done!: Promise<void>;
+      let done!: Promise<unknown>;
       await act(async () => {
         done = app.store.dispatch(make(stackOf(app)));
         // the overlay is up once the request is out (a top-up reads the stored login first)
@@ -697,7 +697,7 @@ describe('a request that never answers', () => {
       return { hang: true };
     });
     const app = renderApp(['LoginFirst', 'SignUp']);
-    let done!: Promise<void>;
+    let done!: Promise<unknown>;
     act(() => {
       done = app.store.dispatch(
         insertTransaction(
@@ -727,7 +727,7 @@ describe('a request that never answers', () => {
     settings.requestTimeoutMs = 200;
     recorder.on('inserttopup', { hang: true });
     const app = renderApp(['LoginFirst', 'SignUp']);
-    let done!: Promise<void>;
+    let done!: Promise<unknown>;
     act(() => {
       done = app.store.dispatch(insertTopUp({ nominal: '50000' }, stackOf(app)));
     });

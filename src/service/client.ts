@@ -123,11 +123,18 @@ export function callService<E extends Endpoint>(path: E, fields?: RequestOf<E>):
   return transport(path, fields ?? {});
 }
 
-/** `callService` for fields already checked against their endpoint (by `callService`'s type or `withLogin`). */
-async function transport<E extends Endpoint>(path: E, fields: object): Promise<ServiceResult<E>> {
+/**
+ * `callService` for fields already checked against their endpoint (by `callService`'s type or `withLogin`), within
+ * the build setting's time limit unless the caller gives its own.
+ */
+async function transport<E extends Endpoint>(
+  path: E,
+  fields: object,
+  timeLimitMs: number = settings.requestTimeoutMs,
+): Promise<ServiceResult<E>> {
   const method = ENDPOINTS[path];
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
   try {
     let url = `${settings.serviceBaseUrl}/${path}`;
     const headers: Record<string, string> = { 'API-SECRET-KEY': settings.serviceClientKey };
@@ -274,12 +281,14 @@ export async function send<E extends LoginEndpoint>(
 /**
  * Sends one request behind the loading overlay, with the stored login filled in where the endpoint takes one. The
  * overlay goes up once the login is read (never when nothing is sent) and is cleared before the caller writes,
- * shows or navigates anything. Undefined only when a login endpoint's request was not sent (see `withLogin`).
+ * shows or navigates anything. Undefined only when a login endpoint's request was not sent (see `withLogin`). A
+ * read that must not hold the user up gives a time limit shorter than the build setting's.
  */
 export function blockingCall<E extends Exclude<LoginEndpoint, SentWithoutProfile>>(
   path: E,
   request: RequestWithoutLogin<E>,
   isCurrent?: () => boolean,
+  timeLimitMs?: number,
 ): AppThunk<Promise<ServiceResult<E> | undefined>>;
 export function blockingCall<E extends SentWithoutProfile | RawLoginEndpoint>(
   path: E,
@@ -293,6 +302,7 @@ export function blockingCall<E extends Endpoint>(
   path: E,
   request: object,
   isCurrent = always,
+  timeLimitMs?: number,
 ): AppThunk<Promise<ServiceResult<E> | undefined>> {
   return async (dispatch) => {
     // only a login is waited for: any other request raises the overlay as it is dispatched
@@ -302,7 +312,7 @@ export function blockingCall<E extends Endpoint>(
     if (fields === undefined) return undefined;
     dispatch(setLoading(true));
     try {
-      return await transport(path, fields);
+      return await transport(path, fields, timeLimitMs);
     } finally {
       dispatch(setLoading(false));
     }

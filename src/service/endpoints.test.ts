@@ -2,7 +2,7 @@ import { memoryStore } from '../../test/helpers/memoryStore';
 import { RecordedRequest, setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin } from '../../test/helpers/records';
 import type { StackLike } from '../navigation/stack';
-import { AppThunk, makeStore } from '../store';
+import { makeStore, type AppThunk } from '../store';
 import { createPIN, signInAction, signUpAction } from './accountActions';
 import { callService, Endpoint, ENDPOINTS, profileCredentials, rawCredentials } from './client';
 import {

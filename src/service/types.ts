@@ -35,6 +35,20 @@ export interface TransactionRecord {
   created_date?: string;
 }
 
+/** The words the service records a delivered purchase with, compared exactly. */
+const DELIVERED_STATUSES: readonly string[] = ['Berhasil', 'Transaction Success'];
+
+/** The status of a purchase the service has taken and not yet delivered or failed. */
+const IN_PROCESS = 'Diproses';
+
+export function isDelivered(status: unknown): boolean {
+  return typeof status === 'string' && DELIVERED_STATUSES.includes(status);
+}
+
+export function isInProcess(status: unknown): boolean {
+  return status === IN_PROCESS;
+}
+
 export interface TopUpRecord {
   id: Identifier;
   jumlah_topup: number | string;
@@ -44,7 +58,10 @@ export interface TopUpRecord {
 
 /** What every service operation hands to the result screen. */
 export interface ResultParams {
-  /** "success", "warning", "unknown" (no answer came: the outcome is not known), anything else an error */
+  /**
+   * "success", "pending" (a purchase taken and still in process), "warning", "unknown" (no answer came: the outcome
+   * is not known), anything else an error
+   */
   type?: string;
   message?: string;
   /** the parameters of the route named by `nav`: a record or nothing, never a text */

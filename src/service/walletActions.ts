@@ -11,7 +11,25 @@ import {
   RequestWithoutLogin,
   send,
 } from './client';
-import type { HistoryQuery, Identifier, PurchaseRequest, ResultParams } from './types';
+import { isOffline } from './connection';
+import {
+  isDelivered,
+  type HistoryQuery,
+  type Identifier,
+  type PurchaseRequest,
+  type ResultParams,
+  type TransactionRecord,
+} from './types';
+
+/** The one case in which the app knows a money request was not sent: the device said it had no connection. */
+const NOT_SENT_OFFLINE = 'Tidak ada koneksi internet. Transaksi belum dikirim.';
+
+/** True, after the banner, when the device has no connection and the money request must not go out. */
+function isHeldOffline(): boolean {
+  if (!isOffline()) return false;
+  showMessage(NOT_SENT_OFFLINE);
+  return true;
+}
 
 /** Shown when a money request got no status: it may have gone through, and buying again could pay twice. */
 const UNKNOWN_OUTCOME = {
@@ -33,52 +51,50 @@ function topUpId(data: unknown): Identifier | undefined {
   return typeof id === 'string' && id.trim() !== '' ? id : undefined;
 }
 
-export function getBalance(navigation: StackLike): AppThunk {
+/** Resolves true once the service's balance is in the store, false when there was none to read. */
+export function getBalance(navigation: StackLike): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const result = await send('getbalance', {});
-    if (!result) return;
+    if (!result) return false;
     if (result.ok) {
       dispatch({ type: 'SET_BALANCE', value: result.body.balance });
       dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
-      return;
+      return true;
     }
     showMessage(failureText(result, FALLBACK.getbalance));
     // The one place the app acts on this text: the login has ended, send the user to log in again.
     if (result.message === INVALID_TOKEN) replace(navigation, 'Login');
+    return false;
   };
 }
 
-/** Whether a list read failed: its screen then says so in place of the rows it could not show. */
-export type ListRead = 'done' | 'failed';
-
+/** Resolves with the entries read (the records among them), or undefined when nothing was read. */
 const readHistory =
   (
     type: 'SET_DATA_TRANSACTION_LIMIT' | 'SET_DATA_TRANSACTION_PENDING',
     extra: Omit<HistoryQuery, 'orderby' | 'username' | 'token'>,
-  ): AppThunk<Promise<ListRead>> =>
+  ): AppThunk<Promise<TransactionRecord[] | undefined>> =>
   async (dispatch) => {
     const result = await send('getriwayattransaksi', { orderby: 'desc', ...extra });
-    if (!result) return 'done';
+    if (!result) return undefined;
     // checked where it arrives: only records are kept, and data that is not a list reads as an empty one
     const rows = listData(result);
-    if (rows) {
-      dispatch({ type, value: rows });
-      return 'done';
-    }
-    showMessage(failureText(result, FALLBACK.getriwayattransaksi));
-    return 'failed';
+    if (rows) dispatch({ type, value: rows });
+    else showMessage(failureText(result, FALLBACK.getriwayattransaksi));
+    return rows;
   };
 
-export function getDataTransactionLimit(): AppThunk<Promise<ListRead>> {
+export function getDataTransactionLimit() {
   return readHistory('SET_DATA_TRANSACTION_LIMIT', { row_start: 1, row_limit: 5 });
 }
 
-export function getDataTransactionPending(): AppThunk<Promise<ListRead>> {
+export function getDataTransactionPending() {
   return readHistory('SET_DATA_TRANSACTION_PENDING', { ispending: 1 });
 }
 
 export function insertTopUp(request: RequestWithoutLogin<'inserttopup'>, navigation: StackLike): AppThunk {
   return async (dispatch) => {
+    if (isHeldOffline()) return;
     const result = await dispatch(blockingCall('inserttopup', request));
     if (!result.ok) {
       if (result.unanswered) replace(navigation, 'Feedback', unknownOutcome(UNKNOWN_OUTCOME.inserttopup));
@@ -104,6 +120,7 @@ export function insertTopUp(request: RequestWithoutLogin<'inserttopup'>, navigat
 
 export function cancelTopup(request: RequestWithoutLogin<'canceltopup'>, navigation: StackLike): AppThunk {
   return async (dispatch) => {
+    if (isHeldOffline()) return;
     const result = await dispatch(blockingCall('canceltopup', request));
     if (!result.ok) {
       showMessage(failureText(result, FALLBACK.canceltopup));
@@ -118,16 +135,26 @@ export function cancelTopup(request: RequestWithoutLogin<'canceltopup'>, navigat
   };
 }
 
-/** `onAccepted` runs only when the service has accepted the purchase, never on a refusal or a failure. */
-export function insertTransaction(request: PurchaseRequest, navigation: StackLike, onAccepted?: () => void): AppThunk {
+/**
+ * `onAccepted` runs only when the service has accepted the purchase, never on a refusal or a failure. Resolves false
+ * when the purchase was not sent (no connection), true once it was.
+ */
+export function insertTransaction(
+  request: PurchaseRequest,
+  navigation: StackLike,
+  onAccepted?: () => void,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    if (isHeldOffline()) return false;
     const result = await dispatch(blockingCall('createtrx', request));
     let params: ResultParams;
     if (result.ok) {
       onAccepted?.();
       // only a record can become the next route's parameters
-      const data = isRecord(result.body.data) ? result.body.data : undefined;
-      params = { type: 'success', message: result.body.message, data, nav: 'HomeTabs' };
+      const data = isRecord<Partial<TransactionRecord>>(result.body.data) ? result.body.data : undefined;
+      // taken but not yet delivered: the service's record says so in a status of its own
+      const isPending = typeof data?.status === 'string' && !isDelivered(data.status);
+      params = { type: isPending ? 'pending' : 'success', message: result.body.message, data, nav: 'HomeTabs' };
     } else if (result.unanswered) {
       params = unknownOutcome(UNKNOWN_OUTCOME.createtrx);
     } else {
@@ -135,5 +162,6 @@ export function insertTransaction(request: PurchaseRequest, navigation: StackLik
       params = { type: 'warning', message: failureText(result, PURCHASE_REFUSED), nav: 'HomeTabs' };
     }
     replace(navigation, 'Feedback', params);
+    return true;
   };
 }

@@ -21,8 +21,8 @@ export interface ButtonProps {
   /** the text style; a form's main action is larger */
   font?: TextStyle;
   style?: StyleProp<ViewStyle>;
-  /** a disabled button is drawn faded, is announced as dimmed and does nothing */
-  disabled?: boolean;
+  /** cannot be pressed now: drawn in grey, and said so to a screen reader */
+  isDisabled?: boolean;
   /** for a caller that moves the focus to it */
   ref?: Ref<View>;
   testID?: string;
@@ -37,31 +37,31 @@ export function Button({
   shape = 'fit',
   font,
   style,
-  disabled = false,
+  isDisabled = false,
   ref,
   testID,
 }: ButtonProps) {
   const isFilled = variant === 'filled';
+  const shown = isDisabled ? COLORS.gray : color;
   const textStyle = font ?? (shape === 'form' ? (isFilled ? FONTS.h3 : FONTS.h4) : FONTS.h5);
   return (
     <Pressable
       ref={ref}
+      testID={testID}
       onPress={onPress}
-      disabled={disabled}
+      disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={disabled ? { disabled } : undefined}
-      testID={testID}
+      accessibilityState={{ disabled: isDisabled }}
       style={[
         styles.box,
         shape === 'form' ? styles.form : null,
-        isFilled ? { backgroundColor: color, borderColor: color } : null,
-        variant === 'outline' ? [styles.outline, { borderColor: color }] : null,
+        isFilled ? { backgroundColor: shown, borderColor: shown } : null,
+        variant === 'outline' ? [styles.outline, { borderColor: shown }] : null,
         style,
-        disabled ? styles.disabled : null,
       ]}
     >
-      <Text style={[textStyle, { color: isFilled ? COLORS.white : color }]}>{title}</Text>
+      <Text style={[textStyle, { color: isFilled ? COLORS.white : shown }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -70,5 +70,4 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   form: { height: 50, borderRadius: SIZES.base, marginTop: SIZES.padding2 },
   outline: { borderWidth: 1, backgroundColor: COLORS.white },
-  disabled: { opacity: 0.5 },
 });

@@ -85,7 +85,7 @@ export function Dialog({
             <Button
               title={primary.label}
               onPress={primary.onPress}
-              disabled={primary.disabled}
+              isDisabled={primary.disabled}
               font={FONTS.h6}
               style={styles.action}
               testID="dialog-primary"

@@ -5,7 +5,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', '
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
 
-function parse(value: unknown): Date | null {
+/** The moment a service date names (the phone's time zone unless it gives its own); null when it names none. */
+export function parseServiceDate(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const m = DATE_TIME.exec(value.trim());
   if (!m) return null;
@@ -40,7 +41,7 @@ function parse(value: unknown): Date | null {
 const two = (n: number) => String(n).padStart(2, '0');
 
 export function FormatDate(value: unknown): string {
-  const date = parse(value);
+  const date = parseServiceDate(value);
   if (!date) return 'Invalid Date';
   return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}, ${two(date.getHours())}.${two(date.getMinutes())}`;
 }

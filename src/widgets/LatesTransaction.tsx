@@ -45,10 +45,11 @@ const STATUS_COLORS: Readonly<Record<string, string>> = {
   Berhasil: COLORS.lime,
   'Transaction Success': COLORS.lime,
   'Menunggu Pembayaran': COLORS.orange,
+  Diproses: COLORS.orange,
   Kadaluarsa: COLORS.black,
 };
 
-function statusColor(status: unknown): string {
+export function statusColor(status: unknown): string {
   return typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_COLORS, status)
     ? STATUS_COLORS[status]
     : COLORS.red;

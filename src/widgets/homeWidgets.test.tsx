@@ -88,6 +88,8 @@ describe('LatesTransaction', () => {
     ['Berhasil', COLORS.lime],
     ['Transaction Success', COLORS.lime],
     ['Menunggu Pembayaran', COLORS.orange],
+    ['Diproses', COLORS.orange],
+    ['diproses', COLORS.red],
     ['Kadaluarsa', COLORS.black],
     ['Menunggu pembayaran', COLORS.red],
     ['berhasil', COLORS.red],

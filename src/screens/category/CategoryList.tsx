@@ -30,6 +30,7 @@ export function CategoryList({ navigation, route, config }: ScreenProps<ListRout
         placeholder: config.placeholder,
         maxLength: config.maxLength,
         canPickContact: config.isPhoneNumber,
+        isPhoneNumber: Boolean(config.isPhoneNumber),
       }}
       number={number}
       products={loaded ? brandProducts : undefined}

@@ -192,7 +192,7 @@ describe.each(PAIRS)('$entry and $list', (pair) => {
     );
   });
 
-  test(`a purchase reaches the confirmation with the category "${pair.label}" and the number as typed`, async () => {
+  test(`a purchase reaches the confirmation with the category "${pair.label}" and the number in its plain form`, async () => {
     memoryStore.login(aLogin({ username: 'sari', token: 'tok-9' }));
     const app = await openList(pair);
     const brand = pair.brands[0];
@@ -200,12 +200,12 @@ describe.each(PAIRS)('$entry and $list', (pair) => {
     await waitFor(() => expect(shownCards()).toHaveLength(2));
     press(new RegExp(`^${brand.replace(/[()]/g, '\\$&')} dua,`));
     press('Lanjutkan');
-    expect(app.stack()).toEqual([pair.entry, pair.list, 'TransactionPayment']);
+    await waitFor(() => expect(app.stack()).toEqual([pair.entry, pair.list, 'TransactionPayment']));
     expect(topParams(app.navigationRef)).toEqual({
-      dataBody: { username: 'sari', token: 'tok-9', execute_type: 'Main', product_code: '0-B', destination: '5432 10' },
+      dataBody: { username: 'sari', token: 'tok-9', execute_type: 'Main', product_code: '0-B', destination: '543210' },
       dataProduct: { category: pair.label, code: '0-B', desc: `${brand} dua`, price: 20000 },
       amount: 20000,
-      desctination: '5432 10',
+      desctination: '543210',
       // only the e-wallet brands remember numbers, each brand its own list
       ...(pair.list === 'TransactionEWalletList' ? { recentFamily: `ewallet:${brand}` } : null),
     });

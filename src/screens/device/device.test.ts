@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { normalisePhoneNumber } from './phoneNumber';
+import { plainNumber } from './phoneNumber';
 
-describe('normalisePhoneNumber: a picked number in the domestic form', () => {
+describe('plainNumber: a number in the plain form the fields hold', () => {
   test.each([
     ['0812-3456-7890', '081234567890'],
     ['0812 3456 7890', '081234567890'],
@@ -18,7 +18,15 @@ describe('normalisePhoneNumber: a picked number in the domestic form', () => {
     ['+1 (415) 555-0100', '+14155550100'], // not Indonesian: only the separators go
     ['0062812', '0062812'], // an international call prefix is not a country code at the start
   ])('%p becomes %p', (picked, expected) => {
-    expect(normalisePhoneNumber(picked)).toBe(expected);
+    expect(plainNumber(picked)).toBe(expected);
+  });
+
+  test.each([
+    ['6212-3456-7890-1234', '6212345678901234'],
+    ['+62 123', '+62123'],
+    ['(5501) 2345.6789', '550123456789'],
+  ])('a number that is not a phone number keeps its leading 62: %p becomes %p', (typed, expected) => {
+    expect(plainNumber(typed, false)).toBe(expected);
   });
 });
 

@@ -11,17 +11,19 @@ export interface BottomBarProps {
   onAction: () => void;
   /** the confirmation shows the total in bold; the product screens in the body face */
   strongAmount?: boolean;
+  /** the action cannot be taken now */
+  isDisabled?: boolean;
 }
 
 /** "Total Bayar" with the amount on the left, the one action on the right, fixed under the content. */
-export function BottomBar({ amount, actionLabel, onAction, strongAmount = false }: BottomBarProps) {
+export function BottomBar({ amount, actionLabel, onAction, strongAmount = false, isDisabled = false }: BottomBarProps) {
   return (
     <View style={styles.bar} testID="bottom-bar">
       <View>
         <Text style={[styles.label, strongAmount ? styles.labelStrong : null]}>Total Bayar</Text>
         <Text style={strongAmount ? styles.amountStrong : styles.amount}>{FormatRupiah(amount)}</Text>
       </View>
-      <Button title={actionLabel} onPress={onAction} font={FONTS.h6} style={styles.button} />
+      <Button title={actionLabel} onPress={onAction} font={FONTS.h6} style={styles.button} isDisabled={isDisabled} />
     </View>
   );
 }

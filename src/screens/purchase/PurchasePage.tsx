@@ -1,13 +1,17 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate, StackLike } from '../../navigation/stack';
 import type { ProductRecord } from '../../service/types';
 import { raiseBanner } from '../../storage/message';
+import { useAppDispatch } from '../../store';
+import { useConfirm } from '../../widgets/confirm';
 import { Header } from '../../widgets/Header';
 import { ListMessage } from '../../widgets/ListMessage';
 import { Screen } from '../../widgets/Screen';
+import { plainNumber } from '../device/phoneNumber';
 import { BottomBar } from './BottomBar';
+import { findEarlierPurchase, samePurchaseQuestion } from './earlierPurchase';
 import { NumberField, NumberFieldProps } from './NumberField';
 import { ProductGrid } from './ProductGrid';
 import { RecentNumbers, useRecentNumbers } from './RecentNumbers';
@@ -51,8 +55,13 @@ export function PurchasePage({
   needsNumber,
 }: PurchasePageProps) {
   const recent = useRecentNumbers(recentFamily);
+  const dispatch = useAppDispatch();
+  const { confirm, dialog } = useConfirm();
+  // a second tap while the earlier purchases are being looked up starts no second look-up
+  const isChecking = useRef(false);
+  const isPhoneNumber = field.isPhoneNumber ?? true;
 
-  const submitTransaction = () => {
+  const submitTransaction = async () => {
     if (!login.token) {
       navigate(navigation, 'LoginFirst');
       return;
@@ -61,8 +70,30 @@ export function PurchasePage({
       raiseBanner('Nomor tidak boleh kosong!', 'danger');
       return;
     }
-    if (!selection) return;
-    navigate(navigation, 'TransactionPayment', paymentParams(login, selection, number, paymentLabel, recentFamily));
+    if (!selection || isChecking.current) return;
+    const params = paymentParams(login, selection, number, paymentLabel, recentFamily);
+    const goOn = () => navigate(navigation, 'TransactionPayment', params);
+    isChecking.current = true;
+    try {
+      const earlier = await findEarlierPurchase(dispatch, {
+        number,
+        productCode: selection.code,
+        isPhoneNumber,
+      });
+      if (!earlier) {
+        goOn();
+        return;
+      }
+      confirm({
+        title: 'Pembelian serupa',
+        message: samePurchaseQuestion(earlier),
+        cancelText: 'Batal',
+        confirmText: 'Beli lagi',
+        onConfirm: goOn,
+      });
+    } finally {
+      isChecking.current = false;
+    }
   };
 
   return (
@@ -70,7 +101,12 @@ export function PurchasePage({
       <Header title={title} onPressLeft={onBack} />
       <NumberField value={number} {...field} />
       {recentFamily ? (
-        <RecentNumbers numbers={recent.numbers} onChoose={field.onChangeText} onRemove={recent.remove} />
+        <RecentNumbers
+          numbers={recent.numbers}
+          // a number kept by an older version may still hold its separators
+          onChoose={(chosen) => field.onChangeText(plainNumber(chosen, isPhoneNumber))}
+          onRemove={recent.remove}
+        />
       ) : null}
       <View style={styles.body}>
         {products ? (
@@ -88,7 +124,10 @@ export function PurchasePage({
           />
         ) : null}
       </View>
-      {selection ? <BottomBar amount={selection.price} actionLabel="Lanjutkan" onAction={submitTransaction} /> : null}
+      {selection ? (
+        <BottomBar amount={selection.price} actionLabel="Lanjutkan" onAction={() => void submitTransaction()} />
+      ) : null}
+      {dialog}
     </Screen>
   );
 }

@@ -1,3 +1,5 @@
+import { plainNumber } from '../device/phoneNumber';
+
 /** One mobile operator: its number prefixes and the product sub-categories the service files it under. */
 export interface OperatorRow {
   operator: 'AXIS' | 'THREE' | 'XL' | 'INDOSAT' | 'TELKOMSEL' | 'SMARTFREN';
@@ -41,12 +43,9 @@ const OPERATORS: readonly OperatorRow[] = [
 
 const BY_PREFIX = new Map<string, OperatorRow>(OPERATORS.flatMap((row) => row.prefixes.map((p) => [p, row] as const)));
 
-/** The first four characters of the number in its domestic form: +62/62 become 0, separators dropped. */
+/** The first four characters of the number in its plain form. */
 export function operatorPrefix(text: string): string {
-  let number = text.trim();
-  if (number.startsWith('+62')) number = `0${number.slice(3)}`;
-  else if (number.startsWith('62')) number = `0${number.slice(2)}`;
-  return number.replace(/[-. ]/g, '').slice(0, 4);
+  return plainNumber(text).slice(0, 4);
 }
 
 /** The operator a phone number belongs to, from its prefix; undefined when no operator lists it. */

@@ -79,6 +79,71 @@ async function buy(app: ReturnType<typeof renderApp>, product: RegExp) {
   await waitFor(() => expect(app.store.getState().globalReducer.isLoading).toBe(false));
 }
 
+const TOO_LONG = 'Nomor terlalu panjang';
+
+describe('the plain form of a number', () => {
+  beforeEach(() => {
+    recorder.on('getproduct', { body: { data: [...CATALOG, aProduct('ISAT5', 'Indosat 5.000', 5500, 'INDOSAT')] } });
+  });
+
+  // the phone-credit field takes 13 characters, the PLN meter field 16
+  test.each([
+    ['pasted with +62', '+6285712345678', '085712345678'],
+    ['pasted with 62', '6285712345678', '085712345678'],
+    ['pasted with separators', '+62 (857) 1234-5678', '085712345678'],
+    ['with dots', '0857.1234.5678', '085712345678'],
+    ['exactly at the limit in plain form', '+62 8571 2345 6789', '0857123456789'],
+  ])('a number %s enters the phone field as %p', async (_, input, plain) => {
+    await openPulsa();
+    fireEvent.changeText(field(), input);
+    expect(field().props.value).toBe(plain);
+    expect(screen.queryByText(TOO_LONG)).toBeNull();
+    // the operator is read from the same form
+    await waitFor(() => expect(shownCards()).toEqual(['Indosat 5.000']));
+  });
+
+  test.each([
+    ['one digit too many', '08571234567890'],
+    ['too many even without its separators', '+62 857-1234-5678-90'],
+  ])('a number %s is refused whole: the field keeps what it had and says so', async (_, input) => {
+    await openPulsa();
+    fireEvent.changeText(field(), '0857');
+    fireEvent.changeText(field(), input);
+    expect(field().props.value).toBe('0857');
+    expect(screen.getByText(TOO_LONG)).toBeTruthy();
+    // the next number that fits takes the line away
+    fireEvent.changeText(field(), '08571');
+    expect(field().props.value).toBe('08571');
+    expect(screen.queryByText(TOO_LONG)).toBeNull();
+  });
+
+  test('typed key by key, "+62 857-1234-5678" ends as the whole number, not cut at the separators', async () => {
+    await openPulsa();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.type(field(), '+62 857-1234-5678');
+    expect(field().props.value).toBe('085712345678');
+    expect(screen.queryByText(TOO_LONG)).toBeNull();
+  });
+
+  test('a meter number is not a phone number: its leading 62 stays, only separators go', async () => {
+    const app = renderApp([{ name: 'TransactionPln' }]);
+    press('PLN PREPAID');
+    await waitFor(() => expect(app.store.getState().globalReducer.isLoading).toBe(false));
+    const meter = screen.getByPlaceholderText('No. Meter / ID Pelanggan');
+    fireEvent.changeText(meter, '6212 3456 7890 1234');
+    expect(meter.props.value).toBe('6212345678901234');
+  });
+
+  test('the number pasted is the number bought: "+6285712345678" is sent as "085712345678"', async () => {
+    const app = await openPulsa();
+    fireEvent.changeText(field(), '+6285712345678');
+    await buy(app, /^Indosat 5\.000,/);
+    expect(recorder.to('createtrx').map((r) => (r.body as { destination: string }).destination)).toEqual([
+      '085712345678',
+    ]);
+  });
+});
+
 describe('"Pilih dari kontak"', () => {
   test('asks for the contacts permission only when pressed, and the picked number goes in as if typed', async () => {
     pickReturns('+62 (812) 3456-7890');
@@ -91,12 +156,13 @@ describe('"Pilih dari kontak"', () => {
     await waitFor(() => expect(shownCards()).toEqual(['Telkomsel 5.000']));
   });
 
-  test('a picked number longer than the field takes is cut to the 13 characters a user could type', async () => {
+  test('a picked number longer than the field takes is refused whole, never cut', async () => {
     pickReturns('', '+62 877 1234 5678 999');
     await openPulsa();
+    fireEvent.changeText(field(), '0812');
     press('Pilih dari kontak');
-    await waitFor(() => expect(field().props.value).toBe('0877123456789'));
-    await waitFor(() => expect(shownCards()).toEqual(['XL 5.000']));
+    expect(await screen.findByText('Nomor terlalu panjang')).toBeTruthy();
+    expect(field().props.value).toBe('0812');
   });
 
   test.each([
@@ -179,7 +245,7 @@ describe('"Nomor terakhir"', () => {
     let app = await openPulsa();
     fireEvent.changeText(field(), '0812 3456 789');
     await buy(app, /^Telkomsel 5\.000,/);
-    expect(await readRecentNumbers('phone')).toEqual(['0812 3456 789', '081300000001']);
+    expect(await readRecentNumbers('phone')).toEqual(['08123456789', '081300000001']);
     app.unmount();
 
     // the data screen shares the list
@@ -187,16 +253,16 @@ describe('"Nomor terakhir"', () => {
     expect(await screen.findByText('Nomor terakhir')).toBeTruthy();
     const chips = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
     expect(chips.filter((l) => /^(Hapus )?08/.test(l))).toEqual([
-      '0812 3456 789',
-      'Hapus 0812 3456 789',
+      '08123456789',
+      'Hapus 08123456789',
       '081300000001',
       'Hapus 081300000001',
     ]);
-    press('0812 3456 789');
+    press('08123456789');
     // filled as if typed: the operator's products come up
-    expect(field().props.value).toBe('0812 3456 789');
+    expect(field().props.value).toBe('08123456789');
     press('Hapus 081300000001');
-    await waitFor(async () => expect(await readRecentNumbers('phone')).toEqual(['0812 3456 789']));
+    await waitFor(async () => expect(await readRecentNumbers('phone')).toEqual(['08123456789']));
     expect(screen.queryByRole('button', { name: '081300000001' })).toBeNull();
   });
 
@@ -253,6 +319,13 @@ describe('"Nomor terakhir"', () => {
     await waitFor(() => expect(memoryStore.values.has('token')).toBe(false));
     expect(memoryStore.values.has('recentNumbers')).toBe(false);
     expect(await readRecentNumbers('phone')).toEqual([]);
+  });
+
+  test('a number kept with separators (by an older version) fills the field in its plain form', async () => {
+    await rememberNumber('phone', '+62 812-3456-789');
+    await openPulsa();
+    fireEvent.press(await screen.findByRole('button', { name: '+62 812-3456-789' }));
+    expect(field().props.value).toBe('08123456789');
   });
 
   test('the field keeps its limit when typed after a chip', async () => {
