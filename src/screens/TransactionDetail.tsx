@@ -22,6 +22,7 @@ import { FormatDate } from '../widgets/FormatDate';
 import { FormatRupiah } from '../widgets/FormatRupiah';
 import { Header } from '../widgets/Header';
 import { statusColor } from '../widgets/LatesTransaction';
+import { ListMessage } from '../widgets/ListMessage';
 import { Screen } from '../widgets/Screen';
 import { shownText as text } from '../widgets/shownText';
 import { copyText } from './copyText';
@@ -290,18 +291,13 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'Transactio
       <Header title="Detail Transaksi" onPressLeft={() => goBack(navigation)} />
       {record ? <RecordBody record={record} onBuyAgain={() => void buyAgain()} /> : null}
       {current?.state === 'failed' ? (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>Detail transaksi belum dapat dimuat.</Text>
-          <Button
-            title="Coba lagi"
-            onPress={() => {
-              setLookup(undefined);
-              retry();
-            }}
-            font={FONTS.h6}
-            style={[styles.action, styles.buyAgain]}
-          />
-        </View>
+        <ListMessage
+          text="Detail transaksi belum dapat dimuat."
+          onRetry={() => {
+            setLookup(undefined);
+            retry();
+          }}
+        />
       ) : null}
     </Screen>
   );
@@ -331,6 +327,4 @@ const styles = StyleSheet.create({
   band: { height: SIZES.base, backgroundColor: COLORS.lightGray },
   heading: { ...FONTS.h6, color: COLORS.black, marginBottom: SIZES.base },
   buyAgain: { marginTop: SIZES.padding * 2 },
-  failed: { padding: SIZES.padding * 2, alignItems: 'center' },
-  failedText: { ...FONTS.body4, color: COLORS.black, textAlign: 'center' },
 });
