@@ -26,6 +26,8 @@ step('formatting', 'npx', ['prettier', '--check', '--log-level', 'warn', '**/*.{
 step('unused exports', 'node', ['scripts/unused-exports.mjs']);
 step('import cycles', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']);
 step('generated Android and iOS projects', 'node', ['scripts/check-native.mjs']);
+// the benchmark's own arithmetic and its in-page probe (against a small page in Chromium when there is one)
+step('benchmark harness', 'node', ['--test', 'bench/lib/']);
 step('unit and component tests', 'npx', ['jest', '--ci', ...jestArgs], { TZ: 'Asia/Jakarta' });
 
 if (existsSync(join(root, 'e2e', 'run.mjs'))) {

@@ -96,14 +96,21 @@ function installProbe(options) {
     return false;
   }
 
-  /** A picture whose file name contains `part`, loaded and drawn (react-native-web paints it as a background). */
+  /**
+   * A picture whose file name contains `part`, loaded and drawn. react-native-web paints a picture as the background
+   * of a box and sets that background before the file is in, so the box's style says nothing: the hidden <img> it
+   * keeps beside it tells whether the file has arrived and decoded (`complete` with a natural size).
+   */
   function imageShown(part) {
     for (const img of document.images) {
       if (img.src.includes(part) && img.complete && img.naturalWidth > 0 && shown(img.parentElement)) return true;
     }
-    for (const el of document.querySelectorAll('[style*="background-image"]')) {
-      if (el.style.backgroundImage.includes(part) && shown(el)) return true;
-    }
+    return false;
+  }
+
+  /** A control of that accessible name, drawn inside the window. */
+  function labelShown(label) {
+    for (const el of document.querySelectorAll(`[aria-label=${JSON.stringify(label)}]`)) if (shown(el)) return true;
     return false;
   }
 
@@ -117,6 +124,7 @@ function installProbe(options) {
     if (c.placeholder && !document.querySelector(`[placeholder="${c.placeholder}"]`)) return false;
     if (c.text && !textShown(c.text)) return false;
     if (c.image && !imageShown(c.image)) return false;
+    if (c.label && !labelShown(c.label)) return false;
     return true;
   }
 
