@@ -7,6 +7,15 @@ const { version } = require('./package.json');
 // The brand blue of the theme (COLORS.primary), behind the launcher icon's mark.
 const BRAND_BLUE = '#368CD5';
 
+// The three faces the theme's text styles name, embedded in the phone builds so that the first draw waits for
+// nothing but the JavaScript (the web fetches them: src/app/fonts.web.ts).
+const urbanist = (face: string) => `node_modules/@expo-google-fonts/urbanist/${face}/Urbanist_${face}.ttf`;
+const FONT_FACES = [
+  { fontFamily: 'Urbanist', face: '500Medium', weight: 500 },
+  { fontFamily: 'Urbanist-Bold', face: '700Bold', weight: 700 },
+  { fontFamily: 'Urbanist-Regular', face: '400Regular', weight: 400 },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const problems: string[] = checkSettings(process.env);
   if (problems.length > 0) {
@@ -67,7 +76,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-secure-store',
-      'expo-font',
+      [
+        'expo-font',
+        {
+          // Android: a font family of each name the theme uses. iOS finds "Urbanist-Bold" and "Urbanist-Regular" by
+          // the faces' PostScript names and "Urbanist" by their family name.
+          android: {
+            fonts: FONT_FACES.map(({ fontFamily, face, weight }) => ({
+              fontFamily,
+              fontDefinitions: [{ path: urbanist(face), weight }],
+            })),
+          },
+          ios: { fonts: FONT_FACES.map(({ face }) => urbanist(face)) },
+        },
+      ],
       [
         'expo-contacts',
         {

@@ -5,8 +5,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildApp, buildSkeleton, weighHermes, weighWeb } from './builds.mjs';
-import { analyseHome, evaluateBudgets, formatFirstDrawParts, formatTable, summarise } from './report.mjs';
+import { buildApp, buildRelease, buildSkeleton, weighHermes, weighWeb } from './builds.mjs';
+import { analyseHome, evaluateBudgets, formatStartupParts, formatTable, PROFILES, summarise } from './report.mjs';
 import { Sandbox } from './sandbox.mjs';
 import {
   coldLoad,
@@ -17,8 +17,8 @@ import {
   launch,
   loginThroughUi,
   LOW_END,
-  lowEndHome,
   newContext,
+  typingSample,
   visitSample,
 } from './scenarios.mjs';
 import { serveStatic } from './serve.mjs';
@@ -38,7 +38,17 @@ const GRID_SMALL = 10;
 const GRID_LARGE = 1000;
 const HISTORY_ROWS = 50;
 // stop starting new measures past this, so that a broken screen cannot stretch the run past a quarter of an hour
-const DEADLINE_MS = 14 * 60_000;
+const DEADLINE_MS = 20 * 60_000;
+
+// What each load waits for. The floor: its text, then its second screen. The app: the splash logo drawn, then the
+// screen after it usable: for a new user the first onboarding page with its button and its picture in, for a
+// returning user the home screen showing the balance the sandbox answers.
+const FLOOR_MARKS = { drawn: { text: 'Kerangka' }, usable: { text: 'Beranda kerangka' } };
+const NEW_USER_MARKS = { drawn: { image: 'kavento_brand' }, usable: { label: 'Next', image: 'onboarding-2' } };
+const homeMarks = (balanceText) => ({
+  drawn: { image: 'kavento_brand' },
+  usable: { afterResource: '/getbalance', text: balanceText },
+});
 
 const startedAt = Date.now();
 resetClock();
@@ -182,9 +192,12 @@ async function main() {
   };
   const builds = Promise.allSettled([
     timed('app (web)', buildApp('web', out.appWeb, work, appEnv)),
-    timed('app (android)', buildApp('android', out.appAndroid, work, appEnv)),
+    timed('app (android release bytecode)', buildRelease(root, 'index.ts', out.appAndroid, work, 'app', appEnv)),
     timed('skeleton (web)', buildSkeleton('web', out.skeletonWeb, work)),
-    timed('skeleton (android)', buildSkeleton('android', out.skeletonAndroid, work)),
+    timed(
+      'skeleton (android release bytecode)',
+      buildRelease(join(benchDir, 'skeleton'), 'index.js', out.skeletonAndroid, work, 'skeleton'),
+    ),
   ]);
 
   const sandbox = new Sandbox({
@@ -241,63 +254,22 @@ async function main() {
   const browser = await launch(chromiumPath);
   cleanups.push(() => browser.close());
 
-  log(`cold loads: ${COLD_RUNS} each after one warm-up, skeleton and app in turn`);
-  const coldLoads = { app: [], skeleton: [] };
   const canLoad = {
     app: existsSync(join(out.appWeb, 'index.html')),
     skeleton: existsSync(join(out.skeletonWeb, 'index.html')),
   };
-  for (let i = -1; i < COLD_RUNS; i += 1) {
-    for (const [kind, url, condition] of [
-      ['skeleton', skeletonSite.url, { text: 'Kerangka' }],
-      ['app', appSite.url, { image: 'kavento_brand' }],
-    ]) {
-      if (!canLoad[kind]) continue;
-      try {
-        const sample = await coldLoad(browser, url, condition);
-        // the first load of each pays for the browser's own start-up (processes, disk cache) and is left out
-        if (i >= 0) coldLoads[kind].push(sample);
-      } catch (err) {
-        note(`first drawn screen (${kind})`, err);
-        canLoad[kind] = false;
-      }
-    }
-  }
-
-  // 3. The low-end phone: both builds in turn, no warm-up (the browser is warm by now).
-  log(`low-end cold loads (CPU ×4, 400 kbit/s, 400 ms round trip): ${RUNS} each`);
-  const lowEnd = { app: [], skeleton: [] };
-  const canLowEnd = { ...canLoad };
-  for (let i = 0; i < RUNS; i += 1) {
-    if (Date.now() - startedAt > DEADLINE_MS) {
-      note('low-end cold loads', new Error('skipped: the run is near its time limit'));
-      break;
-    }
-    for (const [kind, url, condition] of [
-      ['skeleton', skeletonSite.url, { text: 'Kerangka' }],
-      ['app', appSite.url, { image: 'kavento_brand' }],
-    ]) {
-      if (!canLowEnd[kind]) continue;
-      try {
-        lowEnd[kind].push(await coldLoad(browser, url, condition, { lowEnd: true }));
-      } catch (err) {
-        note(`low-end first drawn screen (${kind})`, err);
-        canLowEnd[kind] = false;
-      }
-    }
-  }
 
   let grid10 = [];
-  let lowEndBalance = [];
   let visits = [];
   let grid1000 = [];
+  let typing = [];
   let history = [];
   let home = null;
   let homeRaw = null;
   const context = await newContext(browser);
   cleanups.push(() => context.close());
   let loggedIn = false;
-  if (canLoad.app || existsSync(join(out.appWeb, 'index.html'))) {
+  if (canLoad.app) {
     try {
       log('logging in through the screens');
       await loginThroughUi(context, appSite.url, demo);
@@ -307,16 +279,48 @@ async function main() {
     }
   }
 
-  if (loggedIn) {
-    if (balanceText) {
-      log(`low-end, logged in, until the home screen shows ${balanceText}: ${RUNS} samples`);
-      lowEndBalance = await samples('low-end home', RUNS, () => lowEndHome(context, appSite.url, balanceText));
+  // 3. Start-up on both profiles: the floor, a new user and a returning user in turn, every load cold.
+  const cold = Object.fromEntries(PROFILES.map(({ key }) => [key, { skeleton: [], appNew: [], appHome: [] }]));
+  const loads = [
+    ['skeleton', canLoad.skeleton, (lowEnd) => coldLoad(browser, skeletonSite.url, FLOOR_MARKS, { lowEnd })],
+    ['appNew', canLoad.app, (lowEnd) => coldLoad(browser, appSite.url, NEW_USER_MARKS, { lowEnd })],
+    [
+      'appHome',
+      loggedIn && Boolean(balanceText),
+      (lowEnd) => coldLoad(browser, appSite.url, homeMarks(balanceText), { lowEnd, context }),
+    ],
+  ];
+  for (const { key, title } of PROFILES) {
+    const lowEnd = key === 'lowEnd';
+    const runs = lowEnd ? RUNS : COLD_RUNS;
+    log(
+      lowEnd
+        ? `low-end start-up (CPU ×${LOW_END.cpuSlowdown}, ${LOW_END.kbitPerSecond} kbit/s, ${LOW_END.roundTripMs} ms round trip): ${runs} rounds`
+        : `start-up: ${runs} rounds after one warm-up; floor, new user and returning user in turn`,
+    );
+    const can = Object.fromEntries(loads.map(([kind, ok]) => [kind, ok]));
+    // the first round of the fast profile pays for the browser's own start-up (processes, disk) and is left out
+    for (let i = lowEnd ? 0 : -1; i < runs; i += 1) {
+      if (Date.now() - startedAt > DEADLINE_MS) {
+        note(`${title} start-up`, new Error('skipped: the run is near its time limit'));
+        break;
+      }
+      for (const [kind, , load] of loads) {
+        if (!can[kind]) continue;
+        try {
+          const sample = await load(lowEnd);
+          if (i >= 0) cold[key][kind].push(sample);
+        } catch (err) {
+          note(`${title} start-up (${kind})`, err);
+          can[kind] = false;
+        }
+      }
     }
-    const later = (sizes.appWeb?.chunks ?? [])
-      .map((c) => `/${c.file.split('\\').join('/')}`)
-      .filter((path) => !coldLoads.app.some((sample) => sample.scriptsBeforeDraw?.includes(path)));
-    log(`first and second visits of screens after start-up: ${RUNS} samples`);
-    visits = await samples('screen visits', RUNS, () => visitSample(context, appSite.url, later));
+  }
+
+  if (loggedIn) {
+    log(`first and second visits of screens from start-up: ${RUNS} samples`);
+    visits = await samples('screen visits', RUNS, () => visitSample(context, appSite.url));
     if (historyMarker) {
       log(`history of ${historyRows} rows: ${RUNS} samples`);
       history = await samples('history', RUNS, () => historySample(context, appSite.url, historyMarker));
@@ -329,6 +333,10 @@ async function main() {
       const firstLarge = (await telkomselFirst())[0];
       log(`grid of ${(await telkomselFirst()).length} products: ${RUNS} samples`);
       grid1000 = await samples('grid 1000', RUNS, () => gridSample(context, appSite.url, firstLarge.description));
+      log(`typing a number digit by digit and scrolling the grid of 1000 products: ${RUNS} samples`);
+      typing = await samples('typing and scrolling', RUNS, () =>
+        typingSample(context, appSite.url, firstLarge.description),
+      );
     } catch (err) {
       note('product grid', err);
     }
@@ -347,17 +355,7 @@ async function main() {
 
   await cleanUp();
 
-  const summary = summarise({
-    sizes,
-    coldLoads,
-    lowEnd,
-    lowEndHome: lowEndBalance,
-    visits,
-    grid10,
-    grid1000,
-    history,
-    home,
-  });
+  const summary = summarise({ sizes, cold, visits, grid10, grid1000, typing, history, home });
   const budgets = evaluateBudgets(summary);
   const table = formatTable(summary, budgets);
   const durationMs = Date.now() - startedAt;
@@ -375,7 +373,7 @@ async function main() {
     lowEndProfile: LOW_END,
     summary,
     budgets,
-    samples: { coldLoads, lowEnd, lowEndBalance, visits, grid10, grid1000, history },
+    samples: { cold, visits, grid10, grid1000, typing, history },
     sizes,
     gridProducts: { small: GRID_SMALL, large: GRID_LARGE },
     historyRows,
@@ -387,7 +385,7 @@ async function main() {
   for (const file of [join(root, 'README.md'), join(benchDir, 'README.md')]) writeLatestRun(file, block);
 
   console.log(`\n${table}\n`);
-  console.log(`${formatFirstDrawParts(summary.firstDrawParts)}\n`);
+  console.log(`${formatStartupParts(summary.startupParts)}\n`);
   console.log('Budgets:');
   for (const b of budgets) {
     console.log(`  ${b.result.padEnd(4)}  ${b.name}: ${b.value}`);

@@ -1,5 +1,6 @@
 // Builds the app (through the project's own build script) and the skeleton, and weighs the results.
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
 
@@ -34,6 +35,60 @@ export function buildSkeleton(platform, outDir, work) {
       env: buildEnv(work, `skeleton-${platform}`, { NODE_ENV: 'production' }),
       logFile: join(work, `build-skeleton-${platform}.log`),
     },
+  );
+}
+
+const requireHere = createRequire(import.meta.url);
+
+/** The Hermes compiler a release build of this React Native uses (the npm package beside it). */
+export function hermescPath() {
+  const pkg = requireHere.resolve('hermes-compiler/package.json', {
+    paths: [join(root, 'node_modules', 'react-native')],
+  });
+  const bin = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform] ?? 'linux64-bin';
+  return join(pkg, '..', 'hermesc', bin, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
+
+/**
+ * The phone's JavaScript as a release build ships it: the React Native Gradle plugin runs Expo's `export:embed`
+ * (not minified: Hermes optimises) and then compiles the bundle with hermesc `-O -output-source-map`. The result is
+ * `<outDir>/index.android.bundle.hbc`.
+ */
+export async function buildRelease(projectDir, entryFile, outDir, work, name, extraEnv = {}) {
+  mkdirSync(outDir, { recursive: true });
+  const bundle = join(outDir, 'index.android.bundle');
+  const expoCli = requireHere.resolve('@expo/cli', { paths: [join(root, 'node_modules', 'expo')] });
+  await runLogged(
+    'node',
+    [
+      expoCli,
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--reset-cache',
+      '--entry-file',
+      entryFile,
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      join(outDir, 'res'),
+      '--sourcemap-output',
+      `${bundle}.packager.map`,
+      '--minify',
+      'false',
+    ],
+    {
+      cwd: projectDir,
+      env: buildEnv(work, `${name}-android`, { NODE_ENV: 'production', ...extraEnv }),
+      logFile: join(work, `build-${name}-android.log`),
+    },
+  );
+  await runLogged(
+    hermescPath(),
+    ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', `${bundle}.hbc`, bundle, '-O', '-output-source-map'],
+    { cwd: projectDir, env: process.env, logFile: join(work, `hermesc-${name}.log`) },
   );
 }
 
@@ -79,8 +134,9 @@ export function weighWeb(outDir) {
   return { raw, gzip, entryRaw, entryGzip, chunks };
 }
 
+/** The bytecode of `buildRelease`. */
 export function weighHermes(outDir) {
-  const files = filesUnder(join(outDir, '_expo', 'static', 'js', 'android'), '.hbc');
+  const files = filesUnder(outDir, '.hbc');
   if (files.length === 0) throw new Error(`no Hermes bundle under ${outDir}`);
   return { bytes: files.reduce((sum, f) => sum + statSync(f).size, 0), files: files.map((f) => relative(outDir, f)) };
 }

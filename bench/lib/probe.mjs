@@ -3,7 +3,18 @@
 // every React commit through the React DevTools global hook. Times are performance.now(): ms since navigation start.
 
 function installProbe(options) {
-  const probe = { marks: {}, pending: new Map(), commits: [], longTasks: [], inputArmed: false, clickArmed: false };
+  const probe = {
+    marks: {},
+    pending: new Map(),
+    commits: [],
+    longTasks: [],
+    inputArmed: false,
+    clickArmed: false,
+    keysArmed: false,
+    keys: [],
+    eventTimings: [],
+    frames: null,
+  };
   window.__bench = probe;
   // room for every request of a long observation
   if (performance.setResourceTimingBufferSize) performance.setResourceTimingBufferSize(5000);
@@ -37,6 +48,24 @@ function installProbe(options) {
   } catch {
     // no long-task timing in this browser
   }
+
+  // the browser's own time from an input event to the next paint after its handlers (what INP is made of); events
+  // drawn within 16 ms, the least it reports, are not listed
+  try {
+    new window.PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.eventTimings.push([e.name, e.startTime, e.duration]);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // no event timing in this browser
+  }
+
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (probe.keysArmed) probe.keys.push(event.timeStamp);
+    },
+    true,
+  );
 
   document.addEventListener(
     'input',
@@ -96,14 +125,21 @@ function installProbe(options) {
     return false;
   }
 
-  /** A picture whose file name contains `part`, loaded and drawn (react-native-web paints it as a background). */
+  /**
+   * A picture whose file name contains `part`, loaded and drawn. react-native-web paints a picture as the background
+   * of a box and sets that background before the file is in, so the box's style says nothing: the hidden <img> it
+   * keeps beside it tells whether the file has arrived and decoded (`complete` with a natural size).
+   */
   function imageShown(part) {
     for (const img of document.images) {
       if (img.src.includes(part) && img.complete && img.naturalWidth > 0 && shown(img.parentElement)) return true;
     }
-    for (const el of document.querySelectorAll('[style*="background-image"]')) {
-      if (el.style.backgroundImage.includes(part) && shown(el)) return true;
-    }
+    return false;
+  }
+
+  /** A control of that accessible name, drawn inside the window. */
+  function labelShown(label) {
+    for (const el of document.querySelectorAll(`[aria-label=${JSON.stringify(label)}]`)) if (shown(el)) return true;
     return false;
   }
 
@@ -117,6 +153,7 @@ function installProbe(options) {
     if (c.placeholder && !document.querySelector(`[placeholder="${c.placeholder}"]`)) return false;
     if (c.text && !textShown(c.text)) return false;
     if (c.image && !imageShown(c.image)) return false;
+    if (c.label && !labelShown(c.label)) return false;
     return true;
   }
 
@@ -148,6 +185,36 @@ function installProbe(options) {
   probe.armClick = () => {
     delete probe.marks.click;
     probe.clickArmed = true;
+  };
+  /** Each key pressed from now on: its time to the next paint (16 when under the browser's 16 ms threshold). */
+  probe.armKeys = () => {
+    probe.keys = [];
+    probe.keysArmed = true;
+  };
+  probe.keyDelays = () => {
+    probe.keysArmed = false;
+    const keys = probe.keys;
+    return keys.map((t, i) => {
+      const end = i + 1 < keys.length ? keys[i + 1] : Infinity;
+      const own = probe.eventTimings.filter(([, start]) => start >= t - 0.5 && start < end - 0.5);
+      return Math.max(16, ...own.map(([, , duration]) => duration));
+    });
+  };
+  /** The time of every frame from now until `stopFrames`. */
+  probe.recordFrames = () => {
+    const times = [];
+    probe.frames = times;
+    const step = (t) => {
+      if (probe.frames !== times) return;
+      times.push(t);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
+  probe.stopFrames = () => {
+    const times = probe.frames ?? [];
+    probe.frames = null;
+    return times;
   };
   probe.answerEnd = (part) => {
     const hits = performance.getEntriesByType('resource').filter((e) => e.name.includes(part));

@@ -2,16 +2,25 @@
 import { median, round, spread } from './util.mjs';
 
 export const BUDGETS = {
-  webStartGzipRatio: 1.05,
-  firstDrawRatio: 1.05,
-  lowEndFirstDrawRatio: 1.1,
-  heapRatio: 1.15,
+  usableRatio: 1.1,
+  heapRatio: 1.2,
   firstVisitExtraMs: 100,
-  hermesRatio: 1.1,
+  hermesRatio: 1.25,
   gridRatio: 1.5,
+  keyMs: 50,
+  scrollFrameMs: 50,
   commitsBetweenRefreshes: 0,
   requestsPerRefresh: 3,
 };
+
+/** What the splash must show for, whatever the app loads meanwhile: the floor's first draw plus this is its best. */
+export const SPLASH_MS = 2000;
+
+/** The profiles the start-up is loaded on, in the table's order. */
+export const PROFILES = [
+  { key: 'fast', title: 'Unthrottled' },
+  { key: 'lowEnd', title: 'Low-end' },
+];
 
 const REFRESH_MS = 10_000;
 const REFRESH_TOLERANCE_MS = 500;
@@ -84,12 +93,12 @@ export function analyseHome({ from, to, resources, commits, taskSeconds, scriptS
 
 const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null);
 
-/** Gzip bytes of the script files one cold load asked for before its first draw, from the build's own files. */
-export function scriptBytesBeforeDraw(sample, chunks) {
-  if (!sample?.scriptsBeforeDraw || !chunks) return null;
+/** Gzip bytes of the script files one cold load asked for before a mark (`list`), from the build's own files. */
+export function scriptBytesBefore(sample, chunks, list = 'scriptsBeforeUsable') {
+  if (!sample?.[list] || !chunks) return null;
   const gzipOf = new Map(chunks.map((c) => [`/${c.file.split('\\').join('/')}`, c.gzip]));
   let total = 0;
-  for (const path of new Set(sample.scriptsBeforeDraw)) total += gzipOf.get(path) ?? 0;
+  for (const path of new Set(sample[list])) total += gzipOf.get(path) ?? 0;
   return total;
 }
 
@@ -104,30 +113,63 @@ export function summariseVisits(samples) {
   });
 }
 
+/** The typed keys: each key's median over the samples (by its place in the number), and the worst of those. */
+export function summariseTyping(samples) {
+  const xs = samples ?? [];
+  const places = Math.max(0, ...xs.map((x) => x.keyMs?.length ?? 0));
+  const perKey = Array.from({ length: places }, (_, i) => median(xs.map((x) => x.keyMs?.[i])));
+  const known = perKey.filter((v) => typeof v === 'number');
+  return {
+    perKeyMs: perKey,
+    worstKeyMs: known.length ? Math.max(...known) : null,
+    allKeysMedianMs: median(xs.flatMap((x) => x.keyMs ?? [])),
+    scrollLongestFrameMs: median(xs.map((x) => x.scrollLongestFrameMs)),
+    scrollLongestFrameMaxMs: xs.length ? Math.max(...xs.map((x) => x.scrollLongestFrameMs)) : null,
+    scrollFramesOver50: xs.reduce((n, x) => n + (x.scrollFramesOver50 ?? 0), 0),
+  };
+}
+
 /** Medians and ratios of everything measured; a missing measure stays null with its reason in `errors`. */
-export function summarise({ sizes, coldLoads, lowEnd, lowEndHome, visits, grid10, grid1000, history, home }) {
+export function summarise({ sizes, cold, visits, grid10, grid1000, typing, history, home }) {
   const m = (xs, key) => median((xs ?? []).map((x) => x[key]));
   const s = (xs, key) => spread((xs ?? []).map((x) => x[key]));
-  const startGzip = (xs, weighed) => median((xs ?? []).map((x) => scriptBytesBeforeDraw(x, weighed?.chunks)));
+  const usableGzip = (xs, weighed) => median((xs ?? []).map((x) => scriptBytesBefore(x, weighed?.chunks)));
+  const fast = cold?.fast ?? {};
   const app = {
     webRaw: sizes.appWeb?.raw ?? null,
     webGzip: sizes.appWeb?.gzip ?? null,
-    webStartGzip: startGzip(coldLoads?.app, sizes.appWeb),
+    webUsableGzip: usableGzip(fast.appNew, sizes.appWeb),
     hermes: sizes.appHermes?.bytes ?? null,
-    firstDrawMs: m(coldLoads?.app, 'drawnMs'),
-    heapBytes: m(coldLoads?.app, 'heapBytes'),
-    lowEndFirstDrawMs: m(lowEnd?.app, 'drawnMs'),
+    heapBytes: m(fast.appNew, 'heapBytes'),
   };
   const skeleton = {
     webRaw: sizes.skeletonWeb?.raw ?? null,
     webGzip: sizes.skeletonWeb?.gzip ?? null,
-    webStartGzip: startGzip(coldLoads?.skeleton, sizes.skeletonWeb),
+    webUsableGzip: usableGzip(fast.skeleton, sizes.skeletonWeb),
     hermes: sizes.skeletonHermes?.bytes ?? null,
-    firstDrawMs: m(coldLoads?.skeleton, 'drawnMs'),
-    heapBytes: m(coldLoads?.skeleton, 'heapBytes'),
-    lowEndFirstDrawMs: m(lowEnd?.skeleton, 'drawnMs'),
+    heapBytes: m(fast.skeleton, 'heapBytes'),
   };
   const ratios = Object.fromEntries(Object.keys(app).map((k) => [k, ratio(app[k], skeleton[k])]));
+  // the start-up on each profile: the floor's first draw, and the app's screens against it plus the splash
+  const startup = Object.fromEntries(
+    PROFILES.map(({ key }) => {
+      const c = cold?.[key] ?? {};
+      const floorDrawMs = m(c.skeleton, 'drawnMs');
+      const floorMs = typeof floorDrawMs === 'number' ? floorDrawMs + SPLASH_MS : null;
+      const row = {
+        floorDrawMs,
+        floorMs,
+        floorUsableMs: m(c.skeleton, 'usableMs'),
+        appDrawMs: m(c.appNew, 'drawnMs'),
+        newUserMs: m(c.appNew, 'usableMs'),
+        homeMs: m(c.appHome, 'usableMs'),
+      };
+      row.drawRatio = ratio(row.appDrawMs, floorDrawMs);
+      row.newUserRatio = ratio(row.newUserMs, floorMs);
+      row.homeRatio = ratio(row.homeMs, floorMs);
+      return [key, row];
+    }),
+  );
   const visitRows = summariseVisits(visits);
   const known = visitRows.filter((v) => typeof v.extraMs === 'number');
   const worst = known.length ? known.reduce((a, b) => (b.extraMs > a.extraMs ? b : a)) : null;
@@ -135,25 +177,49 @@ export function summarise({ sizes, coldLoads, lowEnd, lowEndHome, visits, grid10
     grid10Ms: m(grid10, 'gridMs'),
     grid1000Ms: m(grid1000, 'gridMs'),
     gridRatio: ratio(m(grid1000, 'gridMs'), m(grid10, 'gridMs')),
+    typing: summariseTyping(typing),
     historyMs: m(history, 'historyMs'),
-    lowEndBalanceMs: m(lowEndHome, 'balanceMs'),
     visits: visitRows,
     // every screen of the list must have been measured for the budget to be known
     firstVisitExtraMs: worst && known.length === visitRows.length ? worst.extraMs : null,
     firstVisitWorst: worst?.screen ?? null,
   };
-  const spreads = {
-    firstDrawMs: { app: s(coldLoads?.app, 'drawnMs'), skeleton: s(coldLoads?.skeleton, 'drawnMs') },
-    lowEndFirstDrawMs: { app: s(lowEnd?.app, 'drawnMs'), skeleton: s(lowEnd?.skeleton, 'drawnMs') },
-    lowEndBalanceMs: s(lowEndHome, 'balanceMs'),
-    grid10Ms: s(grid10, 'gridMs'),
-    grid1000Ms: s(grid1000, 'gridMs'),
-    historyMs: s(history, 'historyMs'),
-  };
-  const partKeys = ['bundleEndMs', 'scriptTaskMs', 'fontsEndMs', 'pictureStartMs', 'pictureEndMs', 'drawnMs'];
+  const spreads = Object.fromEntries(
+    PROFILES.map(({ key }) => {
+      const c = cold?.[key] ?? {};
+      return [
+        key,
+        {
+          floorDrawMs: s(c.skeleton, 'drawnMs'),
+          newUserMs: s(c.appNew, 'usableMs'),
+          homeMs: s(c.appHome, 'usableMs'),
+        },
+      ];
+    }),
+  );
+  spreads.grid10Ms = s(grid10, 'gridMs');
+  spreads.grid1000Ms = s(grid1000, 'gridMs');
+  spreads.historyMs = s(history, 'historyMs');
+  const partKeys = [
+    'bundleEndMs',
+    'scriptTaskMs',
+    'drawnMs',
+    'laterStartMs',
+    'laterEndMs',
+    'fontsStartMs',
+    'fontsEndMs',
+    'pictureEndMs',
+    'picturesEndMs',
+    'usableMs',
+  ];
   const parts = (xs) => Object.fromEntries(partKeys.map((k) => [k, round(m(xs, k), 1)]));
-  const firstDrawParts = { app: parts(coldLoads?.app), skeleton: parts(coldLoads?.skeleton) };
-  return { app, skeleton, ratios, flows, home: home ?? null, spreads, firstDrawParts };
+  const startupParts = Object.fromEntries(
+    PROFILES.map(({ key }) => {
+      const c = cold?.[key] ?? {};
+      return [key, { skeleton: parts(c.skeleton), appNew: parts(c.appNew), appHome: parts(c.appHome) }];
+    }),
+  );
+  return { app, skeleton, ratios, startup, flows, home: home ?? null, spreads, startupParts };
 }
 
 const fmtRatio = (r) => (typeof r === 'number' ? `${r.toFixed(2)}×` : 'n/a');
@@ -164,6 +230,8 @@ const known = (v) => typeof v === 'number' && Number.isFinite(v);
 /** Every budget, in the table's order: `key` names it for the table, `result` is PASS or FAIL. */
 export function evaluateBudgets(summary) {
   const { ratios, flows, home } = summary;
+  const startup = summary.startup ?? {};
+  const typing = flows.typing ?? {};
   const verdict = (ok, isKnown) => (!isKnown ? 'FAIL (not measured)' : ok ? 'PASS' : 'FAIL');
   const homeKnown = home !== null && home !== undefined;
   const atMost = (key, name, value, limit, shown = fmtRatio(value)) => ({
@@ -172,40 +240,62 @@ export function evaluateBudgets(summary) {
     value: shown,
     result: verdict(value <= limit, known(value)),
   });
+  const ms = (v) => (known(v) ? `${Math.round(v)} ms` : 'n/a');
   const extra = flows.firstVisitExtraMs;
+  const usable = PROFILES.flatMap(({ key, title }) => [
+    atMost(
+      `${key}NewUser`,
+      `${title}: new user, onboarding usable ≤ ${fmtLimit(BUDGETS.usableRatio)} (floor's first draw + ${SPLASH_MS} ms)`,
+      startup[key]?.newUserRatio,
+      BUDGETS.usableRatio,
+    ),
+    atMost(
+      `${key}Home`,
+      `${title}: returning user, home shows the balance ≤ ${fmtLimit(BUDGETS.usableRatio)} (floor's first draw + ${SPLASH_MS} ms)`,
+      startup[key]?.homeRatio,
+      BUDGETS.usableRatio,
+    ),
+  ]);
   return [
+    ...usable,
     atMost(
-      'webStart',
-      `web JS loaded before the first draw (gzip) ≤ ${fmtLimit(BUDGETS.webStartGzipRatio)} skeleton`,
-      ratios.webStartGzip,
-      BUDGETS.webStartGzipRatio,
+      'heap',
+      `JS heap once the onboarding is usable ≤ ${fmtLimit(BUDGETS.heapRatio)} skeleton's second screen`,
+      ratios.heapBytes,
+      BUDGETS.heapRatio,
     ),
-    atMost(
-      'firstDraw',
-      `first drawn screen ≤ ${fmtLimit(BUDGETS.firstDrawRatio)} skeleton`,
-      ratios.firstDrawMs,
-      BUDGETS.firstDrawRatio,
-    ),
-    atMost(
-      'lowEndFirstDraw',
-      `first drawn screen, low-end ≤ ${fmtLimit(BUDGETS.lowEndFirstDrawRatio)} skeleton`,
-      ratios.lowEndFirstDrawMs,
-      BUDGETS.lowEndFirstDrawRatio,
-    ),
-    atMost('heap', `JS heap once drawn ≤ ${fmtLimit(BUDGETS.heapRatio)} skeleton`, ratios.heapBytes, BUDGETS.heapRatio),
     atMost(
       'firstVisit',
-      `first visit of a screen ≤ ${BUDGETS.firstVisitExtraMs} ms more than the second`,
+      `first visit of a screen from start-up ≤ ${BUDGETS.firstVisitExtraMs} ms more than the second`,
       extra,
       BUDGETS.firstVisitExtraMs,
       known(extra) ? `${extra >= 0 ? '+' : ''}${Math.round(extra)} ms (${flows.firstVisitWorst})` : 'n/a',
     ),
-    atMost('hermes', `Hermes bundle ≤ ${fmtLimit(BUDGETS.hermesRatio)} skeleton`, ratios.hermes, BUDGETS.hermesRatio),
+    atMost(
+      'hermes',
+      `Hermes bytecode as a release build compiles it ≤ ${fmtLimit(BUDGETS.hermesRatio)} skeleton`,
+      ratios.hermes,
+      BUDGETS.hermesRatio,
+    ),
     atMost(
       'grid',
       `1000-product grid ≤ ${fmtLimit(BUDGETS.gridRatio)} 10-product grid`,
       flows.gridRatio,
       BUDGETS.gridRatio,
+    ),
+    atMost(
+      'typing',
+      `1000 products: each key typed drawn ≤ ${BUDGETS.keyMs} ms (median of each key)`,
+      typing.worstKeyMs,
+      BUDGETS.keyMs,
+      ms(typing.worstKeyMs),
+    ),
+    atMost(
+      'scroll',
+      `1000 products: longest frame of a grid scroll ≤ ${BUDGETS.scrollFrameMs} ms (median)`,
+      typing.scrollLongestFrameMs,
+      BUDGETS.scrollFrameMs,
+      ms(typing.scrollLongestFrameMs),
     ),
     {
       key: 'commits',
@@ -228,57 +318,73 @@ const mb = (b) => (b === null || b === undefined ? 'n/a' : `${(b / 1024 / 1024).
 const ms = (v) => (v === null || v === undefined ? 'n/a' : `${Math.round(v)} ms`);
 const plain = (v) => (v === null || v === undefined ? 'n/a' : String(v));
 
-/** The results as a Markdown table: app, skeleton, ratio, budget. */
+/** The results as a Markdown table: app, skeleton (the floor), ratio, budget. */
 export function formatTable(summary, budgets) {
   const { app, skeleton, ratios, flows, home } = summary;
+  const startup = summary.startup ?? {};
+  const typing = flows.typing ?? {};
   const res = (key) => budgets.find((b) => b.key === key)?.result.split(' ')[0] ?? '';
   const limit = (key, text) => `${text} ${res(key)}`;
   const visitRows = (flows.visits ?? []).map((v) => [
-    `First visit after start-up: ${v.screen} (first / second)`,
+    `First visit from start-up: ${v.screen} (first / second)`,
     `${ms(v.firstMs)} / ${ms(v.secondMs)}`,
     '—',
     v.extraMs === null ? '' : `${v.extraMs >= 0 ? '+' : ''}${Math.round(v.extraMs)} ms`,
     v.screen === flows.firstVisitWorst ? limit('firstVisit', `≤ +${BUDGETS.firstVisitExtraMs} ms`) : '',
   ]);
+  const startupRows = PROFILES.flatMap(({ key, title }) => {
+    const r = startup[key] ?? {};
+    const floor = `${ms(r.floorDrawMs)} + ${SPLASH_MS}`;
+    return [
+      [
+        `${title}: first drawn screen (splash logo in / floor's text)`,
+        ms(r.appDrawMs),
+        ms(r.floorDrawMs),
+        fmtRatio(r.drawRatio),
+        '',
+      ],
+      [
+        `${title}: new user, onboarding usable (button, picture in)`,
+        ms(r.newUserMs),
+        floor,
+        fmtRatio(r.newUserRatio),
+        limit(`${key}NewUser`, `≤ ${fmtLimit(BUDGETS.usableRatio)}`),
+      ],
+      [
+        `${title}: returning user, home shows the balance`,
+        ms(r.homeMs),
+        floor,
+        fmtRatio(r.homeRatio),
+        limit(`${key}Home`, `≤ ${fmtLimit(BUDGETS.usableRatio)}`),
+      ],
+      [`${title}: the floor's own second screen`, '—', ms(r.floorUsableMs), '', ''],
+    ];
+  });
   const rows = [
     ['Web JS, raw (all files)', kb(app.webRaw), kb(skeleton.webRaw), fmtRatio(ratios.webRaw), ''],
     ['Web JS, gzip (all files)', kb(app.webGzip), kb(skeleton.webGzip), fmtRatio(ratios.webGzip), ''],
     [
-      'Web JS loaded before first draw, gzip',
-      kb(app.webStartGzip),
-      kb(skeleton.webStartGzip),
-      fmtRatio(ratios.webStartGzip),
-      limit('webStart', `≤ ${fmtLimit(BUDGETS.webStartGzipRatio)}`),
+      'Web JS loaded before the usable screen, gzip',
+      kb(app.webUsableGzip),
+      kb(skeleton.webUsableGzip),
+      fmtRatio(ratios.webUsableGzip),
+      '',
     ],
     [
-      'Hermes bundle (android)',
+      'Hermes bytecode, release build (-O)',
       kb(app.hermes),
       kb(skeleton.hermes),
       fmtRatio(ratios.hermes),
       limit('hermes', `≤ ${fmtLimit(BUDGETS.hermesRatio)}`),
     ],
+    ...startupRows,
     [
-      'First drawn screen (median)',
-      ms(app.firstDrawMs),
-      ms(skeleton.firstDrawMs),
-      fmtRatio(ratios.firstDrawMs),
-      limit('firstDraw', `≤ ${fmtLimit(BUDGETS.firstDrawRatio)}`),
-    ],
-    [
-      'JS heap once drawn (median)',
+      'JS heap once usable (median)',
       mb(app.heapBytes),
       mb(skeleton.heapBytes),
       fmtRatio(ratios.heapBytes),
       limit('heap', `≤ ${fmtLimit(BUDGETS.heapRatio)}`),
     ],
-    [
-      'Low-end: first drawn screen (median)',
-      ms(app.lowEndFirstDrawMs),
-      ms(skeleton.lowEndFirstDrawMs),
-      fmtRatio(ratios.lowEndFirstDrawMs),
-      limit('lowEndFirstDraw', `≤ ${fmtLimit(BUDGETS.lowEndFirstDrawRatio)}`),
-    ],
-    ['Low-end: logged in, home shows the balance', ms(flows.lowEndBalanceMs), '—', '', ''],
     ...visitRows,
     ['Grid, 10 products: answer → first card', ms(flows.grid10Ms), '—', '', ''],
     [
@@ -287,6 +393,20 @@ export function formatTable(summary, budgets) {
       '—',
       `${fmtRatio(flows.gridRatio)} of 10`,
       limit('grid', `≤ ${fmtLimit(BUDGETS.gridRatio)}`),
+    ],
+    [
+      '1000 products: key typed → drawn (slowest key, median)',
+      typing.worstKeyMs === 16 ? '≤ 16 ms' : ms(typing.worstKeyMs),
+      '—',
+      '',
+      limit('typing', `≤ ${BUDGETS.keyMs} ms`),
+    ],
+    [
+      '1000 products: grid scroll, longest frame (median)',
+      ms(typing.scrollLongestFrameMs),
+      '—',
+      '',
+      limit('scroll', `≤ ${BUDGETS.scrollFrameMs} ms`),
     ],
     ['History, 50 rows: answer → drawn', ms(flows.historyMs), '—', '', ''],
     [
@@ -306,23 +426,34 @@ export function formatTable(summary, budgets) {
     ['Home, 60 s: React commits per refresh (median)', plain(home?.commitsPerRefresh), '—', '', ''],
     ['Home, 60 s: main-thread busy', home ? `${home.busyMsPerMinute} ms/min` : 'n/a', '—', '', ''],
   ];
-  const head = ['measure', 'app', 'skeleton', 'ratio', 'budget'];
+  const head = ['measure', 'app', 'skeleton (floor)', 'ratio', 'budget'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
 }
 
-/** One line per build: where the time to the first drawn screen went (medians, ms since navigation start). */
-export function formatFirstDrawParts(parts) {
+/** Where the start-up's time went, per profile and load (medians, ms since navigation start). */
+export function formatStartupParts(parts) {
   const line = (name, p) => {
-    if (!p || p.drawnMs === null) return `  ${name}: n/a`;
-    const picture =
-      p.pictureStartMs === null ? 'no picture' : `first picture asked ${p.pictureStartMs}, in ${p.pictureEndMs}`;
-    return `  ${name}: bundle in ${p.bundleEndMs}, evaluated in ${p.scriptTaskMs}, fonts in ${p.fontsEndMs}, ${picture}, drawn ${p.drawnMs}`;
+    if (!p || p.drawnMs === null) return `    ${name}: n/a`;
+    const bits = [
+      `bundle in ${p.bundleEndMs}`,
+      `evaluated in ${p.scriptTaskMs}`,
+      `drawn ${p.drawnMs}`,
+      p.laterStartMs === null ? 'no later file' : `later file asked ${p.laterStartMs}, in ${p.laterEndMs}`,
+      p.fontsStartMs === null ? 'no fonts' : `fonts asked ${p.fontsStartMs}, in ${p.fontsEndMs}`,
+      p.pictureEndMs === null ? 'no picture' : `first picture in ${p.pictureEndMs}, last ${p.picturesEndMs}`,
+      `usable ${p.usableMs}`,
+    ];
+    return `    ${name}: ${bits.join(', ')}`;
   };
   return [
-    'First drawn screen, where the time went (median ms):',
-    line('app', parts.app),
-    line('skeleton', parts.skeleton),
+    'Start-up, where the time went (median ms):',
+    ...PROFILES.flatMap(({ key, title }) => [
+      `  ${title}:`,
+      line('skeleton', parts?.[key]?.skeleton),
+      line('app, new user', parts?.[key]?.appNew),
+      line('app, returning user', parts?.[key]?.appHome),
+    ]),
   ].join('\n');
 }

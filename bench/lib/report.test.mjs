@@ -6,8 +6,9 @@ import {
   analyseHome,
   evaluateBudgets,
   groupRefreshes,
-  scriptBytesBeforeDraw,
+  scriptBytesBefore,
   summarise,
+  summariseTyping,
   summariseVisits,
 } from './report.mjs';
 
@@ -84,37 +85,56 @@ describe('the minute on the home screen', () => {
 });
 
 describe('budgets', () => {
+  const floor = (ratio) => ({ floorDrawMs: 100, floorMs: 2100, newUserRatio: ratio, homeRatio: ratio });
   const summary = ({
-    webStartGzip = 1,
-    firstDrawMs = 1,
-    lowEndFirstDrawMs = 1,
+    fastNewUser = 1,
+    fastHome = 1,
+    lowEndNewUser = 1,
+    lowEndHome = 1,
     heapBytes = 1,
     hermes = 1,
     gridRatio = 1,
     firstVisitExtraMs = 0,
+    worstKeyMs = 16,
+    scrollLongestFrameMs = 17,
   } = {}) => ({
-    ratios: { webStartGzip, firstDrawMs, lowEndFirstDrawMs, heapBytes, hermes },
-    flows: { gridRatio, firstVisitExtraMs, firstVisitWorst: 'ContactUs' },
+    ratios: { heapBytes, hermes },
+    startup: {
+      fast: { ...floor(1), newUserRatio: fastNewUser, homeRatio: fastHome },
+      lowEnd: { ...floor(1), newUserRatio: lowEndNewUser, homeRatio: lowEndHome },
+    },
+    flows: {
+      gridRatio,
+      firstVisitExtraMs,
+      firstVisitWorst: 'ContactUs',
+      typing: { worstKeyMs, scrollLongestFrameMs },
+    },
     home: analyseHome(minute()),
   });
   const results = (s) => Object.fromEntries(evaluateBudgets(s).map((b) => [b.key, b.result]));
   const limits = {
-    webStartGzip: 1.05,
-    firstDrawMs: 1.05,
-    lowEndFirstDrawMs: 1.1,
-    heapBytes: 1.15,
-    hermes: 1.1,
+    fastNewUser: 1.1,
+    fastHome: 1.1,
+    lowEndNewUser: 1.1,
+    lowEndHome: 1.1,
+    heapBytes: 1.2,
+    hermes: 1.25,
     gridRatio: 1.5,
     firstVisitExtraMs: 100,
+    worstKeyMs: 50,
+    scrollLongestFrameMs: 50,
   };
   const keyOf = {
-    webStartGzip: 'webStart',
-    firstDrawMs: 'firstDraw',
-    lowEndFirstDrawMs: 'lowEndFirstDraw',
+    fastNewUser: 'fastNewUser',
+    fastHome: 'fastHome',
+    lowEndNewUser: 'lowEndNewUser',
+    lowEndHome: 'lowEndHome',
     heapBytes: 'heap',
     hermes: 'hermes',
     gridRatio: 'grid',
     firstVisitExtraMs: 'firstVisit',
+    worstKeyMs: 'typing',
+    scrollLongestFrameMs: 'scroll',
   };
 
   for (const [figure, limit] of Object.entries(limits)) {
@@ -136,20 +156,59 @@ describe('budgets', () => {
 
   test('a figure that could not be measured fails and says so', () => {
     const all = evaluateBudgets({ ratios: {}, flows: {}, home: null });
-    assert.equal(all.length, 9);
+    assert.equal(all.length, 12);
     for (const b of all) assert.equal(b.result, 'FAIL (not measured)', b.name);
   });
 });
 
-describe('what is loaded before the first draw', () => {
+describe('the start-up against the floor', () => {
+  const load = (drawnMs, usableMs) => ({ drawnMs, usableMs });
+  test("the usable screens are judged against the floor's first draw plus the splash, on each profile", () => {
+    const s = summarise({
+      sizes: {},
+      cold: {
+        fast: {
+          skeleton: [load(200, 2300), load(180, 2250), load(220, 2400)],
+          appNew: [load(250, 2420), load(240, 2300), load(260, 2500)],
+          appHome: [load(250, 2500), load(240, 2600), load(260, 2550)],
+        },
+        lowEnd: { skeleton: [load(6000, 8100)], appNew: [load(6400, 8800)], appHome: [load(6400, 9790)] },
+      },
+    });
+    assert.equal(s.startup.fast.floorMs, 2200);
+    assert.equal(s.startup.fast.newUserRatio, 2420 / 2200);
+    assert.equal(s.startup.fast.homeRatio, 2550 / 2200);
+    assert.equal(s.startup.lowEnd.floorMs, 8000);
+    assert.equal(s.startup.lowEnd.newUserRatio, 1.1);
+    const r = Object.fromEntries(evaluateBudgets(s).map((b) => [b.key, b.result]));
+    assert.equal(r.fastNewUser, 'PASS');
+    assert.equal(r.fastHome, 'FAIL');
+    assert.equal(r.lowEndNewUser, 'PASS');
+    assert.equal(r.lowEndHome, 'FAIL');
+  });
+
+  test('each typed key is judged by its median over the samples, the slowest key decides', () => {
+    const t = summariseTyping([
+      { keyMs: [16, 60, 16], scrollLongestFrameMs: 20 },
+      { keyMs: [16, 40, 16], scrollLongestFrameMs: 70 },
+      { keyMs: [90, 45, 16], scrollLongestFrameMs: 30 },
+    ]);
+    assert.deepEqual(t.perKeyMs, [16, 45, 16]);
+    assert.equal(t.worstKeyMs, 45);
+    assert.equal(t.scrollLongestFrameMs, 30);
+    assert.equal(t.scrollLongestFrameMaxMs, 70);
+  });
+});
+
+describe('what is loaded before the usable screen', () => {
   const chunks = [
     { file: '_expo/static/js/web/index-1.js', gzip: 200 },
     { file: '_expo/static/js/web/laterScreens-2.js', gzip: 50 },
   ];
-  test('the files asked for before the draw count once each, at their gzip size', () => {
-    const sample = { scriptsBeforeDraw: ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/index-1.js'] };
-    assert.equal(scriptBytesBeforeDraw(sample, chunks), 200);
-    assert.equal(scriptBytesBeforeDraw({ scriptsBeforeDraw: chunks.map((c) => `/${c.file}`) }, chunks), 250);
+  test('the files asked for before the mark count once each, at their gzip size', () => {
+    const sample = { scriptsBeforeUsable: ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/index-1.js'] };
+    assert.equal(scriptBytesBefore(sample, chunks), 200);
+    assert.equal(scriptBytesBefore({ scriptsBeforeUsable: chunks.map((c) => `/${c.file}`) }, chunks), 250);
   });
 
   test('the worst screen is the one whose first visit took longest past its second', () => {

@@ -5,7 +5,7 @@ import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { probeScript } from './probe.mjs';
-import { round, sleep } from './util.mjs';
+import { median, round, sleep } from './util.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 const STEP_MS = 20_000;
@@ -92,43 +92,56 @@ async function pressTab(page, index, names) {
 }
 
 /**
- * One cold load in a fresh context: time to the first drawn screen, the heap in use then, and the script files
- * asked for before it was drawn. `lowEnd` loads it on the low-end profile.
+ * One cold load: navigation start to each mark of `arm` (a name → condition table, in the order they come; the last
+ * is the usable screen), the JS heap in use once the last is shown, and where the time went. In a fresh context of
+ * `browser` (a new user: nothing stored), or in a fresh page of `context` (a returning user: the login stored; the
+ * site sends nothing cacheable, so every file is fetched again). `lowEnd` loads it on the low-end profile.
  */
-export async function coldLoad(browser, url, condition, { lowEnd = false } = {}) {
-  const context = await newContext(browser);
+export async function coldLoad(browser, url, arm, { lowEnd = false, context: given } = {}) {
+  const context = given ?? (await newContext(browser));
+  let page;
   try {
-    await context.addInitScript({ content: probeScript({ arm: { drawn: condition } }) });
-    const page = await context.newPage();
+    page = await context.newPage();
+    await page.addInitScript({ content: probeScript({ arm }) });
     const cdp = await context.newCDPSession(page);
     if (lowEnd) await emulateLowEnd(cdp);
     await page.goto(url, { waitUntil: 'commit', timeout: lowEnd ? LOW_END_STEP_MS : 30_000 });
-    await waitMark(page, 'drawn', lowEnd ? LOW_END_STEP_MS : STEP_MS);
+    for (const name of Object.keys(arm)) await waitMark(page, name, lowEnd ? LOW_END_STEP_MS : STEP_MS);
     const heap = await cdp.send('Runtime.getHeapUsage');
-    // where the time went: the bundle's evaluation (the first long task), the fonts, the first picture
-    const parts = await page.evaluate(() => {
+    const parts = await page.evaluate((names) => {
       const entries = performance.getEntriesByType('resource');
-      const ends = (suffix) => entries.filter((e) => e.name.endsWith(suffix)).map((e) => e.responseEnd);
-      const picture = entries.find((e) => /\.(png|jpe?g)$/.test(e.name) && !e.name.endsWith('favicon.ico'));
-      const [script] = window.__bench.longTasks;
-      const drawn = window.__bench.marks.drawn;
+      const path = (e) => new URL(e.name).pathname;
+      const of = (test) => entries.filter((e) => test(path(e)));
+      const first = (xs, key) => (xs.length ? Math.min(...xs.map((e) => e[key])) : null);
+      const last = (xs, key) => (xs.length ? Math.max(...xs.map((e) => e[key])) : null);
+      const scripts = of((p) => p.endsWith('.js'));
+      const [entry, ...later] = [...scripts].sort((x, y) => x.startTime - y.startTime);
+      const fonts = of((p) => p.endsWith('.ttf'));
+      const pictures = of((p) => /\.(png|jpe?g)$/.test(p)).sort((x, y) => x.startTime - y.startTime);
+      const [task] = window.__bench.longTasks;
+      const marks = window.__bench.marks;
+      const before = (t) => scripts.filter((e) => e.startTime < t).map(path);
       return {
-        drawnMs: drawn,
-        scriptsBeforeDraw: entries
-          .filter((e) => /\.js$/.test(new URL(e.name).pathname) && e.startTime < drawn)
-          .map((e) => new URL(e.name).pathname),
-        bundleEndMs: Math.max(0, ...ends('.js')),
-        scriptTaskMs: script ? script[1] : null,
-        fontsEndMs: Math.max(0, ...ends('.ttf')),
-        pictureStartMs: picture ? picture.startTime : null,
-        pictureEndMs: picture ? picture.responseEnd : null,
+        ...Object.fromEntries(names.map((n) => [`${n}Ms`, marks[n]])),
+        scriptsBeforeDraw: before(marks[names[0]]),
+        scriptsBeforeUsable: before(marks[names[names.length - 1]]),
+        bundleEndMs: entry ? entry.responseEnd : null,
+        scriptTaskMs: task ? task[1] : null,
+        laterStartMs: first(later, 'startTime'),
+        laterEndMs: last(later, 'responseEnd'),
+        fontsStartMs: first(fonts, 'startTime'),
+        fontsEndMs: last(fonts, 'responseEnd'),
+        pictureStartMs: pictures.length ? pictures[0].startTime : null,
+        pictureEndMs: pictures.length ? pictures[0].responseEnd : null,
+        picturesEndMs: last(pictures, 'responseEnd'),
       };
-    });
-    const { scriptsBeforeDraw, ...times } = parts;
+    }, Object.keys(arm));
+    const { scriptsBeforeDraw, scriptsBeforeUsable, ...times } = parts;
     const tenths = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, round(v, 1)]));
-    return { ...tenths, heapBytes: heap.usedSize, scriptsBeforeDraw };
+    return { ...tenths, heapBytes: heap.usedSize, scriptsBeforeDraw, scriptsBeforeUsable };
   } finally {
-    await context.close();
+    if (given) await page?.close();
+    else await context.close();
   }
 }
 
@@ -152,26 +165,6 @@ export async function loginThroughUi(context, appUrl, demo) {
   }
 }
 
-/**
- * The low-end profile, logged in: a fresh page of the logged-in context, from navigation start to the home screen
- * showing the balance the service answers.
- */
-export async function lowEndHome(context, appUrl, balanceText) {
-  const page = await context.newPage();
-  try {
-    await page.addInitScript({
-      content: probeScript({ arm: { balance: { afterResource: '/getbalance', text: balanceText } } }),
-    });
-    const cdp = await context.newCDPSession(page);
-    await emulateLowEnd(cdp);
-    await page.goto(appUrl, { waitUntil: 'commit', timeout: LOW_END_STEP_MS });
-    await waitMark(page, 'balance', LOW_END_STEP_MS);
-    return { balanceMs: round(await page.evaluate(() => window.__bench.marks.balance), 1) };
-  } finally {
-    await page.close();
-  }
-}
-
 /** The screens visited from the home screen, each by a tap there, told drawn by what only that screen shows. */
 export const VISITS = [
   { screen: 'Transaction', press: 'Pulsa', drawn: { placeholder: 'Masukan nomor telepon' } },
@@ -180,25 +173,13 @@ export const VISITS = [
 ];
 
 /**
- * A fresh page on the home screen once the files fetched after start-up are in; then each screen of VISITS twice:
- * from the tap to the drawn screen, the first visit and the second one (back on the home screen in between).
+ * A fresh page, from start-up: the moment the home screen shows its menu, each screen of VISITS twice, from the tap
+ * to the drawn screen, the first visit and the second one (back on the home screen in between). Nothing waits for
+ * the page to settle first, so whatever a first visit needs and start-up has not fetched counts against it.
  */
-export async function visitSample(context, appUrl, scriptsAfterStart) {
+export async function visitSample(context, appUrl) {
   const page = await openHome(context, appUrl);
   try {
-    // the idle prefetch after the first draw: wait until every script it fetches is in, and a little past
-    await page.waitForFunction(
-      (names) => {
-        const got = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.responseEnd > 0)
-          .map((e) => new URL(e.name).pathname);
-        return names.every((n) => got.includes(n));
-      },
-      scriptsAfterStart,
-      { timeout: STEP_MS, polling: 50 },
-    );
-    await sleep(500);
     const out = {};
     for (const visit of VISITS) {
       const times = [];
@@ -267,6 +248,77 @@ export async function gridSample(context, appUrl, firstDescription) {
       inputToCardMs: round(m.card - m.input, 1),
       wallMs: round(m.card - m.answer, 1),
       cardsInPage: m.cardsInPage,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * "Pulsa" with the products in, then a TELKOMSEL number typed digit by digit as a person types (a key every 150 ms):
+ * each key's time to the next paint; then, with the cards drawn, the grid scrolled by the mouse wheel: every frame's
+ * length while it moves.
+ */
+export async function typingSample(context, appUrl, firstDescription, number = '081234567890') {
+  const page = await openHome(context, appUrl);
+  try {
+    await page.evaluate(() =>
+      window.__bench.arm('ready', {
+        afterResource: '/getproduct',
+        absentTestId: 'loading-overlay',
+        placeholder: 'Masukan nomor telepon',
+      }),
+    );
+    await press(page, 'Pulsa');
+    await waitMark(page, 'ready');
+    const field = page.getByPlaceholder('Masukan nomor telepon');
+    await field.click();
+    await page.evaluate((text) => {
+      window.__bench.arm('card', { text });
+      window.__bench.armKeys();
+    }, firstDescription);
+    for (const digit of number) {
+      await page.keyboard.press(digit);
+      await sleep(150);
+    }
+    await waitMark(page, 'card');
+    await sleep(300);
+    const keyMs = await page.evaluate(() => window.__bench.keyDelays());
+    if (keyMs.length !== number.length) throw new Error(`${keyMs.length} keys seen of ${number.length} typed`);
+    const typed = await field.inputValue();
+    if (typed.replace(/\D/g, '') !== number) throw new Error(`the field shows "${typed}" after typing ${number}`);
+
+    const card = page.locator(`[aria-label^="Telkomsel"]`).filter({ visible: true }).first();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no card to scroll');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // the grid's scrolling box: the nearest box around the card that scrolls
+    const scrolled = await card.evaluate((el) => {
+      let box = el.parentElement;
+      while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)))
+        box = box.parentElement;
+      window.__benchScroller = box;
+      return box ? box.scrollTop : null;
+    });
+    if (scrolled === null) throw new Error('the cards are in no scrolling box');
+    await page.evaluate(() => window.__bench.recordFrames());
+    for (let i = 0; i < 30; i += 1) {
+      await page.mouse.wheel(0, 200);
+      await sleep(30);
+    }
+    await sleep(300);
+    const frames = await page.evaluate(() => window.__bench.stopFrames());
+    const scrolledTo = await page.evaluate(() => window.__benchScroller.scrollTop);
+    if (scrolledTo <= scrolled) throw new Error('the grid did not scroll under the wheel');
+    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+    return {
+      keyMs: keyMs.map((v) => round(v, 1)),
+      keyMedianMs: round(median(keyMs), 1),
+      keyMaxMs: round(Math.max(...keyMs), 1),
+      scrolledPx: round(scrolledTo - scrolled),
+      scrollFrames: gaps.length,
+      scrollLongestFrameMs: round(Math.max(...gaps), 1),
+      scrollFramesOver50: gaps.filter((g) => g > 50).length,
     };
   } finally {
     await page.close();

@@ -1,18 +1,20 @@
-// The least app on the app's stack: the same store, fonts, safe area, stack and tab navigators, drawing one screen
-// with one text. The tab navigator is a second route, as the app's tab host is, so it is bundled but not drawn first.
-import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
-import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
-import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+// The least app on the app's stack, started by the app's own rules: the same store, safe area and stack navigator
+// in the first file, a first screen that draws at once without waiting for the fonts, and a later file (split off
+// at its `import()`, as the app's later screens are) with the tab navigator and the screen after the first. The
+// later file and the fonts are asked for as soon as the first file runs, and the second screen opens when the first
+// has shown for 2000 ms and both are in: the floor of the app's splash and the screen after it.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+
+import { fontsReady } from './fonts';
+
+const FIRST_SCREEN_MS = 2000;
 
 const globalReducer = (state = { isLoading: false }, action) =>
   action.type === 'SET_LOADING' ? { ...state, isLoading: action.value } : state;
@@ -21,24 +23,37 @@ function makeStore() {
   return legacy_createStore(combineReducers({ globalReducer }), undefined, applyMiddleware(thunk));
 }
 
-function First() {
+// the tab navigator, once the later file is in (the second screen opens only then)
+let Tabs = null;
+let laterFile;
+function loadLater() {
+  if (!laterFile) {
+    laterFile = Promise.all([import('./Later'), fontsReady()]).then(([file]) => {
+      Tabs = file.Tabs;
+    });
+  }
+  return laterFile;
+}
+loadLater();
+
+function First({ navigation }) {
   const isLoading = useSelector((state) => state.globalReducer.isLoading);
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void loadLater().then(() => {
+        if (live) navigation.replace('HomeTabs');
+      });
+    }, FIRST_SCREEN_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
   return (
     <View style={styles.page}>
-      <Text testID="skeleton-text" style={styles.text}>
-        {isLoading ? 'Memuat' : 'Kerangka'}
-      </Text>
+      <Text testID="skeleton-text">{isLoading ? 'Memuat' : 'Kerangka'}</Text>
     </View>
-  );
-}
-
-const Tab = createBottomTabNavigator();
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={First} />
-    </Tab.Navigator>
   );
 }
 
@@ -46,19 +61,13 @@ const Stack = createNativeStackNavigator();
 
 export function App() {
   const [store] = useState(makeStore);
-  const [fontsLoaded, fontError] = useFonts({
-    Urbanist: Urbanist_500Medium,
-    'Urbanist-Bold': Urbanist_700Bold,
-    'Urbanist-Regular': Urbanist_400Regular,
-  });
-  if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="First" component={First} />
-            <Stack.Screen name="HomeTabs" component={Tabs} />
+            <Stack.Screen name="HomeTabs" getComponent={() => Tabs} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -68,5 +77,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontFamily: 'Urbanist-Bold', fontSize: 16 },
 });

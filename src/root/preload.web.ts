@@ -1,27 +1,37 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
+import { getRaw } from '../storage/localStore';
 import { kaventoLogo } from '../theme/brand';
 import { loadLater } from './screenLoader.web';
 
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 1);
-};
+// the picture of the first onboarding page, the screen a new user sees after the splash
+const firstOnboardingPicture = require('../assets/images/onboarding-2.png');
+
+function prefetch(picture: number): Promise<unknown> {
+  const { uri } = Asset.fromModule(picture);
+  return uri ? Image.prefetch(uri).catch(() => undefined) : Promise.resolve();
+}
+
+let logoIn: Promise<unknown> | undefined;
+/** The splash logo, asked for once; settles when it is in or has failed. */
+const logo = () => (logoIn ??= prefetch(kaventoLogo));
 
 /**
- * The splash logo is the first thing drawn: it is asked for while the root evaluates, not when the splash mounts.
- * Once it is in (the splash is drawn), the later screens and the fonts are fetched while the page is idle, so they
- * do not compete with the logo on a slow network and the screen after the splash does not wait.
+ * The splash shows for two seconds whatever happens, so that is when the next screen's files come. While the root
+ * evaluates, the splash logo is asked for and the later screens' file (onboarding, the tab bar, home) beside it, so
+ * the network is never idle; once the logo is in, the fonts and, for a new user, the first onboarding page's
+ * picture. A failed file is left to the screen's visit, which fetches it again.
  */
 export function preloadFirstScreen(): void {
-  const uri = Asset.fromModule(kaventoLogo).uri;
-  const logo = uri ? Image.prefetch(uri).catch(() => undefined) : Promise.resolve();
-  // nothing waits for the preload: the logo's failure is caught above, the later file's below
-  void logo.then(() =>
-    whenIdle(() => {
-      // onboarding, the tab bar and its tabs and the login are in that file; a failure waits for the visit
-      loadLater().catch(() => undefined);
-    }),
-  );
+  // nothing waits for these: each failure is caught, and a screen's visit fetches its file again
+  void prefetchOnboardingPicture();
+  // the fonts wait for the logo, so that they do not hold it back
+  loadLater(logo()).catch(() => undefined);
+}
+
+/** A returning user goes home, not to the onboarding: only a new user's first page needs its picture. */
+async function prefetchOnboardingPicture(): Promise<void> {
+  const [stored] = await Promise.all([getRaw('token').catch(() => null), logo()]);
+  if (!stored) await prefetch(firstOnboardingPicture);
 }
