@@ -84,13 +84,17 @@ for (const r of rows) {
     `${r.file.padEnd(width)} ${pct(r.detected, r.detected + r.undetected)} ${String(r.detected).padStart(9)} ${String(r.undetected).padStart(9)} ${String(r.ignored).padStart(8)}`,
   );
 }
-console.log(`${'all'.padEnd(width)} ${pct(totalDetected, totalValid)} ${String(totalDetected).padStart(9)} ${String(totalValid - totalDetected).padStart(9)}`);
+console.log(
+  `${'all'.padEnd(width)} ${pct(totalDetected, totalValid)} ${String(totalDetected).padStart(9)} ${String(totalValid - totalDetected).padStart(9)}`,
+);
 
 survivors.sort((a, b) => a.file.localeCompare(b.file) || a.m.location.start.line - b.m.location.start.line);
 console.log(survivors.length === 0 ? '\nNo survivors.' : `\nSurvivors (${survivors.length}):`);
 for (const { file, m } of survivors) {
   const replacement = (m.replacement ?? '').replace(/\s+/g, ' ').slice(0, 80);
   const how = m.status === 'NoCoverage' ? 'no test reaches it' : 'survived';
-  console.log(`  ${file}:${m.location.start.line}:${m.location.start.column} ${m.mutatorName} → ${replacement} (${how})`);
+  console.log(
+    `  ${file}:${m.location.start.line}:${m.location.start.column} ${m.mutatorName} → ${replacement} (${how})`,
+  );
 }
 console.log(`\nFinished in ${minutes} min.`);
