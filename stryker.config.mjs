@@ -36,6 +36,9 @@ export const MONEY_PATHS = [
   'src/widgets/FormatDate.ts',
 ];
 
+// where the reports go (scripts/mutate.mjs reads the JSON one from there)
+export const REPORT_DIR = process.env.MUTATE_REPORT_DIR ?? 'reports/mutation';
+
 const only = process.env.MUTATE?.split(',').filter(Boolean);
 const onlyTests = process.env.MUTATE_TESTS?.split(',').filter(Boolean);
 
@@ -48,7 +51,13 @@ export default {
     enableFindRelatedTests: true,
     config: {
       // screens loaded before the first test, so their top-level lines are tried against every related test
-      setupFilesAfterEnv: [...appJest.setupFilesAfterEnv, '<rootDir>/test/mutation/loadEagerly.ts'],
+      setupFilesAfterEnv: [
+        ...appJest.setupFilesAfterEnv,
+        '<rootDir>/test/mutation/loadEagerly.ts',
+        '<rootDir>/test/mutation/recordCoverage.ts',
+      ],
+      // a mutant loads only the test files that reached it
+      testSequencer: '<rootDir>/test/mutation/coveringTests.js',
       ...(onlyTests ? { testMatch: onlyTests.map((t) => `<rootDir>/${t}`) } : {}),
     },
   },
@@ -67,11 +76,11 @@ export default {
   mutate: only ?? MONEY_PATHS,
   plugins: ['@stryker-mutator/*', './scripts/mutation/ignore-looks.mjs'],
   ignorers: ['looks'],
-  ignorePatterns: ['dist', 'e2e/artifacts', 'bench/results', 'reports', 'sandbox/data', '.expo'],
+  ignorePatterns: ['.stryker-tmp*', 'dist', 'e2e/artifacts', 'bench/results', 'reports', 'sandbox/data', '.expo'],
   reporters: ['clear-text', 'progress', 'html', 'json'],
   clearTextReporter: { reportMutants: false, reportTests: false },
-  htmlReporter: { fileName: 'reports/mutation/index.html' },
-  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  htmlReporter: { fileName: `${REPORT_DIR}/index.html` },
+  jsonReporter: { fileName: `${REPORT_DIR}/mutation.json` },
   tempDirName: '.stryker-tmp',
   cleanTempDir: 'always',
 };

@@ -8,9 +8,9 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { MONEY_PATHS } from '../stryker.config.mjs';
+import { MONEY_PATHS, REPORT_DIR } from '../stryker.config.mjs';
 
-const REPORT = 'reports/mutation/mutation.json';
+const REPORT = `${REPORT_DIR}/mutation.json`;
 
 const args = process.argv.slice(2);
 const strykerArgs = [];
