@@ -1,0 +1,54 @@
+// @ts-nocheck
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../navigation/routes';
+import { openStart } from '../navigation/stack';
+import { getRaw } from '../storage/localStore';
+import { kaventoLogo } from '../theme/brand';
+import { COLORS } from '../theme/tokens';
+
+const SPLASH_MS = 2000;
+
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+  useEffect(() => {
+    let live = true;
+    const start = async () => {
+      const token = await getRaw('token');
+      if (!live) return;
+      // The token is not checked here; the first balance refresh finds out whether the service still takes it.
+      await openStart(navigation, Boolean(token), () => live);
+    };
+    // a timer waits for nothing: the start ends in a navigation, and a read that fails reads as no token
+    const timer = setTimeout(() => void start(), SPLASH_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={kaventoLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Kavento"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // nothing here answers a touch
+  page: {
+    flex: 1,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  // the logo picture is three times as wide as it is high
+  logo: { width: '60%', aspectRatio: 3 },
+});

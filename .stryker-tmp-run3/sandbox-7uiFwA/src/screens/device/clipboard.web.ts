@@ -1,0 +1,6 @@
+// @ts-nocheck
+import { setStringAsync } from 'expo-clipboard';
+
+export function copyToClipboard(text: string): Promise<boolean> {
+  return setStringAsync(text);
+}
