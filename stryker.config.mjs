@@ -1,17 +1,29 @@
-// npm run mutate: mutation testing of the money paths (the protocol client, the actions, the purchase, payment,
-// category and top-up screens, the rupiah formatter). Slow: kept out of npm test.
+// npm run mutate: mutation testing of the money paths (the protocol client, the actions, the purchase hook and its
+// screens, the payment screen, the PIN guard and counter, the result screen, the top-up screens, the formatters).
+// Slow: kept out of npm test. Run it through scripts/mutate.mjs (npm run mutate), which narrows it with --since and
+// prints the score per file and the survivors.
 // MUTATE=a.ts,b.tsx narrows a run to some of these files; MUTATE_TESTS=a.test.tsx,... to the tests that aim at them
 // (a mutant then counts as caught only by those tests, so such a score is a lower bound).
-const MONEY_PATHS = [
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const appJest = require('./jest.app.config.js');
+
+export const MONEY_PATHS = [
   'src/service/client.ts',
   'src/service/accountActions.ts',
   'src/service/walletActions.ts',
   'src/screens/purchase/BottomBar.tsx',
   'src/screens/purchase/NumberField.tsx',
   'src/screens/purchase/ProductGrid.tsx',
+  'src/screens/purchase/PurchasePage.tsx',
   'src/screens/purchase/operators.ts',
   'src/screens/purchase/usePurchase.ts',
+  'src/screens/purchase/pinGuard.ts',
+  'src/screens/purchase/pinCounter.ts',
+  'src/screens/Transaction.tsx',
   'src/screens/TransactionPayment.tsx',
+  'src/screens/Feedback.tsx',
   'src/screens/category/CategoryEntry.tsx',
   'src/screens/category/CategoryList.tsx',
   'src/screens/category/index.tsx',
@@ -21,7 +33,11 @@ const MONEY_PATHS = [
   'src/screens/TopUpDataList.tsx',
   'src/screens/TopUpDetailTransaction.tsx',
   'src/widgets/FormatRupiah.ts',
+  'src/widgets/FormatDate.ts',
 ];
+
+// where the reports go (scripts/mutate.mjs reads the JSON one from there)
+export const REPORT_DIR = process.env.MUTATE_REPORT_DIR ?? 'reports/mutation';
 
 const only = process.env.MUTATE?.split(',').filter(Boolean);
 const onlyTests = process.env.MUTATE_TESTS?.split(',').filter(Boolean);
@@ -33,21 +49,32 @@ export default {
     projectType: 'custom',
     configFile: 'jest.app.config.js',
     enableFindRelatedTests: true,
-    ...(onlyTests ? { config: { testMatch: onlyTests.map((t) => `<rootDir>/${t}`) } } : {}),
+    config: {
+      // screens loaded before the first test, so their top-level lines are tried against every related test
+      setupFilesAfterEnv: [...appJest.setupFilesAfterEnv, '<rootDir>/test/mutation/loadEagerly.ts'],
+      ...(onlyTests ? { testMatch: onlyTests.map((t) => `<rootDir>/${t}`) } : {}),
+    },
   },
   checkers: ['typescript'],
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
-  // Screens load lazily, so per-test coverage credits a file's top-level lines to whichever test loads it first.
-  coverageAnalysis: 'all',
+  // Each mutant runs only the tests that reached its line.
+  coverageAnalysis: 'perTest',
+  // The results of the last run, kept for the next: a mutant whose code and tests are unchanged is not run again.
+  // `npm run mutate -- --force` runs them all.
+  incremental: true,
+  incrementalFile: 'reports/stryker-incremental.json',
   // The machine is shared.
-  concurrency: 4,
+  concurrency: Number(process.env.MUTATE_CONCURRENCY ?? 7),
   timeoutMS: 60000,
   mutate: only ?? MONEY_PATHS,
-  ignorePatterns: ['dist', 'e2e/artifacts', 'bench/results', 'reports', 'sandbox/data', '.expo'],
+  plugins: ['@stryker-mutator/*', './scripts/mutation/ignore-looks.mjs'],
+  ignorers: ['looks'],
+  ignorePatterns: ['.stryker-tmp*', 'dist', 'e2e/artifacts', 'bench/results', 'reports', 'sandbox/data', '.expo'],
   reporters: ['clear-text', 'progress', 'html', 'json'],
-  htmlReporter: { fileName: 'reports/mutation/index.html' },
-  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  clearTextReporter: { reportMutants: false, reportTests: false },
+  htmlReporter: { fileName: `${REPORT_DIR}/index.html` },
+  jsonReporter: { fileName: `${REPORT_DIR}/mutation.json` },
   tempDirName: '.stryker-tmp',
   cleanTempDir: 'always',
 };

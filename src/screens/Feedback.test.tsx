@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { nativeModule } from '../../test/helpers/nativeModules';
@@ -101,6 +102,22 @@ describe('Feedback', () => {
     let node = ok.parent;
     while (node && node.type !== 'RCTScrollView') node = node.parent;
     expect(node).toBeTruthy();
+  });
+
+  test('the picture fills the upper half of the visible page and the text starts at its middle', () => {
+    renderApp(['HomeTabs', feedback({ type: 'success', message: 'Transaksi berhasil', nav: 'HomeTabs' })]);
+    const upper = () => StyleSheet.flatten(screen.getByTestId('feedback-picture').parent?.parent?.props.style);
+    // the part that holds the title, the message and "Ok"
+    let page = screen.getByRole('header', { name: 'Sukses' }).parent;
+    while (page && !within(page).queryByRole('button', { name: 'Ok' })) page = page.parent;
+    const lower = () => StyleSheet.flatten(page?.props.style);
+    // before the page is measured, the window's height stands in for it
+    const windowHalf = Dimensions.get('window').height / 2;
+    expect([upper().height, lower().minHeight]).toEqual([windowHalf, windowHalf]);
+    let scroller = page?.parent;
+    while (scroller && scroller.type !== 'RCTScrollView') scroller = scroller.parent;
+    fireEvent(scroller!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } } });
+    expect([upper().height, lower().minHeight]).toEqual([250, 250]);
   });
 
   test('"Ok" with "back" returns to the screen beneath', () => {

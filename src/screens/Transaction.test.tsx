@@ -235,6 +235,26 @@ describe('Transaction: selection, bottom bar and the way on', () => {
     },
   );
 
+  test.each<[string, Record<string, string>, string[], object | undefined]>([
+    ['a user name without a token: to the login first', { username: 'budi' }, ['Transaction', 'LoginFirst'], undefined],
+    [
+      'a token without a user name: the purchase goes on with an empty user name, never "undefined"',
+      { token: 'tok-2' },
+      ['Transaction', 'TransactionPayment'],
+      { username: '', token: 'tok-2', execute_type: 'Main', product_code: 'TSEL5', destination: '0812' },
+    ],
+  ])('a half-stored login, %s', async (_, stored, stack, dataBody) => {
+    for (const [key, value] of Object.entries(stored)) memoryStore.values.set(key, value);
+    const app = await open();
+    typeNumber('0812');
+    press(/^Telkomsel 5\.000,/);
+    press('Lanjutkan');
+    // "Lanjutkan" first looks for the same purchase, so the way on comes a moment later
+    await waitFor(() => expect(app.stack()).toEqual(stack));
+    expect((topParams(app.navigationRef) as { dataBody?: object } | undefined)?.dataBody).toEqual(dataBody);
+    await waitFor(() => expect(app.store.getState().globalReducer.isLoading).toBe(false));
+  });
+
   test('the back icon returns to the tab screen', async () => {
     const app = await open(PULSA, ['HomeTabs']);
     press('Kembali');

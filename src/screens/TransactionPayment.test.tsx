@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
@@ -71,6 +71,27 @@ describe('TransactionPayment: what is shown', () => {
     for (const heading of ['Informasi Pelanggan', 'Informasi Produk', 'Metode Pembayaran']) {
       expect(screen.getByText(heading)).toBeTruthy();
     }
+  });
+
+  test('the price and the total stand out in bold; the other values are in the body face', async () => {
+    await open();
+    const face = (row: string, text: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(row)).getByText(text).props.style).fontFamily;
+    expect([
+      face('row-Nomor Pelanggan', '+62 812-3456'),
+      face('row-Nama Produk', 'Telkomsel 10.000'),
+      face('row-Kategori', 'Pulsa'),
+      face('row-Harga', 'Rp\u00A010.000'),
+      face('row-Saldo Kavento', 'Rp\u00A0150.000'),
+      face('bottom-bar', 'Rp\u00A010.500'),
+    ]).toEqual([
+      'Urbanist-Regular',
+      'Urbanist-Regular',
+      'Urbanist-Regular',
+      'Urbanist-Bold',
+      'Urbanist-Regular',
+      'Urbanist-Bold',
+    ]);
   });
 
   test.each([

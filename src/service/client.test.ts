@@ -148,10 +148,15 @@ describe('transport', () => {
   );
 
   test('the address is the base URL, a slash and the path, nothing more', async () => {
+    // what the platform is handed: Node's fetch drops a bare "?", a phone's may send it
+    const sent = jest.spyOn(globalThis, 'fetch');
     await callService('getbalance', {});
     await callService('login', {});
-    expect(recorder.requests.map((r) => r.path)).toEqual(['getbalance', 'login']);
-    expect(recorder.requests[0].query).toEqual([]);
+    expect(sent.mock.calls.map(([address]) => String(address))).toEqual([
+      `${recorder.url}/getbalance`,
+      `${recorder.url}/login`,
+    ]);
+    expect(recorder.requests.map((r) => r.target)).toEqual(['/getbalance', '/login']);
   });
 
   const awkward = 'Paket Data & Pulsa = 50% + ünïcødé 日本 #1/2?';

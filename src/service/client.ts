@@ -69,6 +69,7 @@ function parseJson(text: string | null): unknown {
   if (!text) return undefined;
   try {
     return JSON.parse(text);
+    // Stryker disable next-line BlockStatement: an emptied catch returns undefined just the same
   } catch {
     return undefined;
   }

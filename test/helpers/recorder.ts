@@ -5,6 +5,8 @@ import { settings } from '../../src/settings';
 
 export interface RecordedRequest {
   method: string;
+  /** the request target exactly as it arrived, e.g. "/getbalance?username=budi" */
+  target: string;
   path: string;
   /** query fields as received (decoded), in order */
   query: [string, string][];
@@ -101,6 +103,7 @@ export class Recorder {
     }
     const recorded: RecordedRequest = {
       method: req.method ?? '',
+      target: req.url ?? '',
       path: url.pathname.replace(/^\//, ''),
       query: [...url.searchParams.entries()],
       headers: req.headers,

@@ -6,7 +6,7 @@ import { aProduct } from '../../../test/helpers/records';
 import type { ProductRecord } from '../../service/types';
 import { COLORS } from '../../theme/tokens';
 import { ProductGrid } from './ProductGrid';
-import { useProductSelection } from './usePurchase';
+import { paymentParams, useProductSelection } from './usePurchase';
 
 /** Product n of a list: code P<n>, description "Produk <n>", price n × 1000, unless `over` says otherwise. */
 const numbered = (n: number, over: Partial<ProductRecord> = {}): ProductRecord => ({
@@ -139,5 +139,21 @@ describe('the selection rule on its own', () => {
     expect(result.current.selection).toBeNull();
     act(() => result.current.handlePress(numbered(1)));
     expect(result.current.selection).toEqual({ code: 'P1', price: 1000, description: 'Produk 1' });
+  });
+});
+
+describe('the purchase handed to the confirmation', () => {
+  const chosen = { code: 'P1', price: 1000, description: 'Produk 1' };
+  test.each([
+    ['a full login', { username: 'budi', token: 'tok-1' }, { username: 'budi', token: 'tok-1' }],
+    // the service would be sent the text "undefined" otherwise
+    ['a login without its fields', {}, { username: '', token: '' }],
+  ])('%s: the request carries the login as text', (_, login, sent) => {
+    expect(paymentParams(login, chosen, '0812', 'Pulsa').dataBody).toEqual({
+      ...sent,
+      execute_type: 'Main',
+      product_code: 'P1',
+      destination: '0812',
+    });
   });
 });

@@ -65,6 +65,7 @@ export interface StoredLogin {
 export function useStoredLogin(): StoredLogin {
   const [login, setLogin] = useState<StoredLogin>({});
   useLoad(rawCredentials, ({ token, username }) => {
+    // Stryker disable next-line ConditionalExpression: a login without a token goes to LoginFirst before anything else of it is read
     if (token) setLogin({ token, username: username ?? '' });
   });
   return login;
