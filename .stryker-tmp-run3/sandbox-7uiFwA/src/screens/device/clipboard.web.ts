@@ -1,6 +1,0 @@
-// @ts-nocheck
-import { setStringAsync } from 'expo-clipboard';
-
-export function copyToClipboard(text: string): Promise<boolean> {
-  return setStringAsync(text);
-}
