@@ -387,49 +387,44 @@ function seedDemo(db: Db, demo: DemoAccount, now: number): void {
     // A game id with its server number, as the 13-character field takes it.
     ['ML86', '1234567892345', 1],
   ];
-  for (const [code, destination, daysAgo] of past) {
+  const insert = db.prepare(
+    `INSERT INTO purchases (id, user_id, trx_no, category, product_code, product_name, destination, price, status, sn,
+                            created_at, settles_at, outcome)
+     VALUES (@id, @user_id, @trx_no, @category, @product_code, @product_name, @destination, @price, @status, @sn,
+             @created_at, @settles_at, @outcome)`,
+  );
+  const seedPurchase = (
+    code: string,
+    destination: string,
+    at: number,
+    inProcess?: { settlesAt: number; outcome: 'delivered' | 'failed' },
+  ) => {
     const p = product.get(code) as ProductRow;
-    const at = now - daysAgo * DAY_MS;
     const id = nextEntryId(db, 'purchase');
-    db.prepare(
-      `INSERT INTO purchases (id, user_id, trx_no, category, product_code, product_name, destination, price, status, sn, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
+    insert.run({
       id,
-      userId,
-      transactionNumber('TRX', id, at),
-      CATEGORIES[p.category_id].label,
-      p.code,
-      p.description,
+      user_id: userId,
+      trx_no: transactionNumber('TRX', id, at),
+      category: CATEGORIES[p.category_id].label,
+      product_code: p.code,
+      product_name: p.description,
       destination,
-      p.price,
-      PURCHASE_SUCCESS,
-      serialNumber(p.category_id),
-      at,
-    );
-  }
+      price: p.price,
+      status: inProcess ? PURCHASE_PROCESSING : PURCHASE_SUCCESS,
+      sn: inProcess ? '' : serialNumber(p.category_id),
+      created_at: at,
+      settles_at: inProcess?.settlesAt ?? null,
+      outcome: inProcess?.outcome ?? null,
+    });
+  };
+  for (const [code, destination, daysAgo] of past) seedPurchase(code, destination, now - daysAgo * DAY_MS);
 
   // One purchase still with the provider, so the notifications have something to show. It settles a day after
   // the seed, not after the usual seconds: a demo started now keeps showing it.
-  const pending = product.get('XL25') as ProductRow;
-  const pendingAt = now - 10 * MINUTE_MS;
-  const pendingId = nextEntryId(db, 'purchase');
-  db.prepare(
-    `INSERT INTO purchases (id, user_id, trx_no, category, product_code, product_name, destination, price, status, sn,
-                            created_at, settles_at, outcome)
-     VALUES (?, ?, ?, ?, ?, ?, '081798765000', ?, ?, '', ?, ?, 'delivered')`,
-  ).run(
-    pendingId,
-    userId,
-    transactionNumber('TRX', pendingId, pendingAt),
-    CATEGORIES[pending.category_id].label,
-    pending.code,
-    pending.description,
-    pending.price,
-    PURCHASE_PROCESSING,
-    pendingAt,
-    now + DEMO_PENDING_SETTLES_AFTER_MS,
-  );
+  seedPurchase('XL25', '081798765000', now - 10 * MINUTE_MS, {
+    settlesAt: now + DEMO_PENDING_SETTLES_AFTER_MS,
+    outcome: 'delivered',
+  });
 }
 
 /** How long after the seed the demo account's processing purchase settles. */
