@@ -70,6 +70,8 @@ journey('a purchase the service refuses (more than the balance) ends on "Warning
   await j.see('Warning');
   await j.see(refused.json.message);
   await j.audit('Feedback (refused purchase)');
+  // the failed balance refresh's banner goes by itself; the walk counts the screen's own controls
+  await j.notSee('Terjadi Kesalahan di API get Balance', { timeout: 5000 });
   await j.keyboard('Feedback (refused purchase)');
   const okAt = Date.now();
   await j.press('Ok');
