@@ -8,7 +8,9 @@ import { memoryStore } from '../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../test/helpers/recorder';
 import { aLogin, aTransaction } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
+import { settle, until } from '../../test/helpers/wait';
 import { MainApp } from '../root/MainApp';
+import { sendHomeAhead, takeHomeAhead } from '../service/walletActions';
 import { AppStore, makeStore } from '../store';
 
 const NB = '\u00A0';
@@ -181,6 +183,70 @@ describe('Home: loading', () => {
     expect(loads()).toBe(2);
     await advanceAndDrain(5000);
     expect(loads()).toBe(2);
+  });
+});
+
+describe('Home: the first answers, asked for while the splash shows', () => {
+  test('a returning user: the three requests go out at start, and home shows their answers without asking again', async () => {
+    memoryStore.login(USER);
+    const app = renderApp(undefined, tracked());
+    // the clock has not moved: the splash is still up
+    await until(() => expect(recorder.requests).toHaveLength(3));
+    expect(app.stack()).toEqual(['SplashScreen']);
+    expect(recorder.to('getbalance')[0].query).toEqual([
+      ['username', 'budi'],
+      ['token', 'tok-home'],
+    ]);
+
+    await advanceAndDrain(2000);
+    expect(app.stack()).toEqual(['HomeTabs']);
+    await until(() => expect(screen.getByText(`Rp${NB}150.000`)).toBeTruthy());
+    expect(screen.getByText('Menunggu Pembayaran')).toBeTruthy();
+    expect(screen.getByTestId('pending-dot')).toBeTruthy();
+    await drain();
+    expect(loads()).toBe(1);
+    expect(recorder.to('getriwayattransaksi')).toHaveLength(2);
+
+    // the refresh keeps its period from the screen's creation
+    await advanceAndDrain(10000);
+    expect(loads()).toBe(2);
+  });
+
+  test('a login the service no longer takes: the splash still shows its 2000 ms, then home sends the user to log in', async () => {
+    memoryStore.login(USER);
+    recorder.on('getbalance', { status: 401, body: { message: 'Token tidak valid' } });
+    const app = renderApp(undefined, tracked());
+    await until(() => expect(recorder.to('getbalance')).toHaveLength(1));
+    await settle();
+    expect(app.stack()).toEqual(['SplashScreen']);
+    expect(screen.queryByText('Token tidak valid')).toBeNull();
+
+    await advanceAndDrain(2000);
+    await until(() => expect(app.stack()).toEqual(['Login']));
+    expect(screen.getByText('Token tidak valid')).toBeTruthy();
+    expect(loads()).toBe(1);
+  });
+
+  test.each([
+    { what: 'another login', token: 'tok-other', after: 0 },
+    { what: 'answers 10000 ms old', token: 'tok-home', after: 10000 },
+  ])('$what: nothing is taken, and home asks for itself', ({ token, after }) => {
+    memoryStore.login(USER);
+    sendHomeAhead('tok-home', 50_000);
+    expect(takeHomeAhead(token, 50_000 + after)).toBeUndefined();
+  });
+
+  test('answers are taken once, and asking again while they are fresh sends nothing more', async () => {
+    memoryStore.login(USER);
+    sendHomeAhead('tok-home', 1000);
+    sendHomeAhead('tok-home', 5000);
+    const taken = takeHomeAhead('tok-home', 10999);
+    expect(taken).toBeDefined();
+    expect(takeHomeAhead('tok-home', 10999)).toBeUndefined();
+    await taken?.balance;
+    await until(() => expect(recorder.requests).toHaveLength(3));
+    await settle();
+    expect(recorder.requests).toHaveLength(3);
   });
 });
 

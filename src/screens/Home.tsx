@@ -7,7 +7,13 @@ import { useLoad } from '../hooks/useLoad';
 import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import { resetTo, useStack } from '../navigation/stack';
 import { isDelivered, isInProcess, type TransactionRecord, type UserProfile } from '../service/types';
-import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service/walletActions';
+import {
+  getBalance,
+  getDataTransactionLimit,
+  getDataTransactionPending,
+  takeHomeAhead,
+  type HomeAnswers,
+} from '../service/walletActions';
 import { getData, getRaw } from '../storage/localStore';
 import { showMessage } from '../storage/message';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -77,40 +83,47 @@ export function Home() {
   // The pending list of the last refresh whose two lists both came: nothing before the first.
   const pendingBefore = useRef<readonly TransactionRecord[] | undefined>(undefined);
 
-  const refreshLists = useCallback(async () => {
-    const [latestRows, pendingRows] = await Promise.all([
-      dispatch(getDataTransactionLimit()),
-      dispatch(getDataTransactionPending()),
-    ]);
-    setLatestFailed(latestRows === undefined);
-    // a refresh with a list missing compares nothing, so a purchase that ended meanwhile is told at the next one
-    if (!latestRows || !pendingRows) return;
-    const before = pendingBefore.current;
-    pendingBefore.current = pendingRows;
-    const ended = before ? endedPurchase(before, pendingRows, latestRows) : undefined;
-    if (!ended) return;
-    const who = `${shownText(ended.product_name)} untuk ${shownText(ended.no_hp)}`;
-    if (isDelivered(ended.status)) showMessage(`${who} berhasil`, 'success');
-    else showMessage(`${who} gagal`);
-  }, [dispatch]);
+  const refreshLists = useCallback(
+    async (sent?: HomeAnswers) => {
+      const [latestRows, pendingRows] = await Promise.all([
+        dispatch(getDataTransactionLimit(sent?.latest)),
+        dispatch(getDataTransactionPending(sent?.pending)),
+      ]);
+      setLatestFailed(latestRows === undefined);
+      // a refresh with a list missing compares nothing, so a purchase that ended meanwhile is told at the next one
+      if (!latestRows || !pendingRows) return;
+      const before = pendingBefore.current;
+      pendingBefore.current = pendingRows;
+      const ended = before ? endedPurchase(before, pendingRows, latestRows) : undefined;
+      if (!ended) return;
+      const who = `${shownText(ended.product_name)} untuk ${shownText(ended.no_hp)}`;
+      if (isDelivered(ended.status)) showMessage(`${who} berhasil`, 'success');
+      else showMessage(`${who} gagal`);
+    },
+    [dispatch],
+  );
 
-  const homeLoad = useCallback(() => {
-    // the balance and the two lists side by side; each shows its own failure and the screen draws what the store
-    // receives
-    void dispatch(getBalance(navRef.current));
-    void refreshLists();
-  }, [dispatch, refreshLists]);
+  // the balance and the two lists side by side; each shows its own failure and the screen draws what the store
+  // receives. `sent`: the answers the start-up asked for while the splash showed.
+  const load = useCallback(
+    (sent?: HomeAnswers) => {
+      void dispatch(getBalance(navRef.current, sent?.balance));
+      void refreshLists(sent);
+    },
+    [dispatch, refreshLists],
+  );
+  const homeLoad = useCallback(() => load(), [load]);
 
   // Once per life of the screen; without a token nothing more is read and nothing is sent.
   useLoad(
     async () => {
       const [token, pin] = await Promise.all([getRaw('token'), getRaw('pin')]);
-      return token ? { pin, stored: await getData<UserProfile>('userProfile') } : undefined;
+      return token ? { token, pin, stored: await getData<UserProfile>('userProfile') } : undefined;
     },
-    ({ pin, stored }) => {
+    ({ token, pin, stored }) => {
       setNeedsPin(hasNoPin(pin));
       setProfile(stored && typeof stored === 'object' ? stored : null);
-      homeLoad();
+      load(takeHomeAhead(token));
     },
   );
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import { openStart } from '../navigation/stack';
+import { sendHomeAhead } from '../service/walletActions';
 import { getRaw } from '../storage/localStore';
 import { kaventoLogo } from '../theme/brand';
 import { COLORS } from '../theme/tokens';
@@ -12,13 +13,19 @@ const SPLASH_MS = 2000;
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
     let live = true;
+    // a read that fails reads as no token
+    const token = getRaw('token').catch(() => null);
+    // A returning user goes home: its first requests go out now, so that their answers are in when the splash ends.
+    // The token is not checked here; that first balance answer tells whether the service still takes it.
+    void token.then((stored) => {
+      if (live && stored) sendHomeAhead(stored);
+    });
     const start = async () => {
-      const token = await getRaw('token');
+      const stored = await token;
       if (!live) return;
-      // The token is not checked here; the first balance refresh finds out whether the service still takes it.
-      await openStart(navigation, Boolean(token), () => live);
+      await openStart(navigation, Boolean(stored), () => live);
     };
-    // a timer waits for nothing: the start ends in a navigation, and a read that fails reads as no token
+    // a timer waits for nothing: the start ends in a navigation
     const timer = setTimeout(() => void start(), SPLASH_MS);
     return () => {
       live = false;

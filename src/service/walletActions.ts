@@ -10,6 +10,7 @@ import {
   listData,
   RequestWithoutLogin,
   send,
+  type ServiceResult,
 } from './client';
 import { isOffline } from './connection';
 import {
@@ -51,10 +52,56 @@ function topUpId(data: unknown): Identifier | undefined {
   return typeof id === 'string' && id.trim() !== '' ? id : undefined;
 }
 
-/** Resolves true once the service's balance is in the store, false when there was none to read. */
-export function getBalance(navigation: StackLike): AppThunk<Promise<boolean>> {
+type Answer<E extends 'getbalance' | 'getriwayattransaksi'> = Promise<ServiceResult<E> | undefined>;
+
+const LATEST_FIVE = { row_start: 1, row_limit: 5 } as const;
+const PENDING = { ispending: 1 } as const;
+
+const askHistory = (extra: Omit<HistoryQuery, 'orderby' | 'username' | 'token'>): Answer<'getriwayattransaksi'> =>
+  send('getriwayattransaksi', { orderby: 'desc', ...extra });
+
+/** The home screen's first three answers, asked for before the screen exists. */
+export interface HomeAnswers {
+  balance: Answer<'getbalance'>;
+  latest: Answer<'getriwayattransaksi'>;
+  pending: Answer<'getriwayattransaksi'>;
+}
+
+// An answer older than this is not worth showing: the home screen asks again.
+const AHEAD_KEEP_MS = 10_000;
+let ahead: { token: string; at: number; answers: HomeAnswers } | undefined;
+
+/**
+ * Sends the home screen's first requests now, for the login `token` read at start-up: the splash must show for two
+ * seconds anyway, and the home screen that follows takes the answers instead of asking again. Nothing is shown or
+ * stored here: the home screen deals with each answer as with its own.
+ */
+export function sendHomeAhead(token: string, now = Date.now()): void {
+  if (ahead && ahead.token === token && now - ahead.at < AHEAD_KEEP_MS) return;
+  const answers: HomeAnswers = {
+    balance: send('getbalance', {}),
+    latest: askHistory(LATEST_FIVE),
+    pending: askHistory(PENDING),
+  };
+  // a failure belongs to whoever takes the answers; left untaken, it is nobody's
+  for (const answer of Object.values(answers)) answer.catch(() => undefined);
+  ahead = { token, at: now, answers };
+}
+
+/** The answers sent ahead for this login, once: undefined when none were sent for it or they are too old. */
+export function takeHomeAhead(token: string, now = Date.now()): HomeAnswers | undefined {
+  const taken = ahead;
+  ahead = undefined;
+  return taken && taken.token === token && now - taken.at < AHEAD_KEEP_MS ? taken.answers : undefined;
+}
+
+/**
+ * Resolves true once the service's balance is in the store, false when there was none to read. `sent` is an answer
+ * already on its way (see `sendHomeAhead`).
+ */
+export function getBalance(navigation: StackLike, sent?: Answer<'getbalance'>): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const result = await send('getbalance', {});
+    const result = await (sent ?? send('getbalance', {}));
     if (!result) return false;
     if (result.ok) {
       dispatch({ type: 'SET_BALANCE', value: result.body.balance });
@@ -72,10 +119,10 @@ export function getBalance(navigation: StackLike): AppThunk<Promise<boolean>> {
 const readHistory =
   (
     type: 'SET_DATA_TRANSACTION_LIMIT' | 'SET_DATA_TRANSACTION_PENDING',
-    extra: Omit<HistoryQuery, 'orderby' | 'username' | 'token'>,
+    ask: () => Answer<'getriwayattransaksi'>,
   ): AppThunk<Promise<TransactionRecord[] | undefined>> =>
   async (dispatch) => {
-    const result = await send('getriwayattransaksi', { orderby: 'desc', ...extra });
+    const result = await ask();
     if (!result) return undefined;
     // checked where it arrives: only records are kept, and data that is not a list reads as an empty one
     const rows = listData(result);
@@ -84,12 +131,14 @@ const readHistory =
     return rows;
   };
 
-export function getDataTransactionLimit() {
-  return readHistory('SET_DATA_TRANSACTION_LIMIT', { row_start: 1, row_limit: 5 });
+/** The latest five entries of the history; `sent` as for `getBalance`. */
+export function getDataTransactionLimit(sent?: Answer<'getriwayattransaksi'>) {
+  return readHistory('SET_DATA_TRANSACTION_LIMIT', () => sent ?? askHistory(LATEST_FIVE));
 }
 
-export function getDataTransactionPending() {
-  return readHistory('SET_DATA_TRANSACTION_PENDING', { ispending: 1 });
+/** The entries still in process; `sent` as for `getBalance`. */
+export function getDataTransactionPending(sent?: Answer<'getriwayattransaksi'>) {
+  return readHistory('SET_DATA_TRANSACTION_PENDING', () => sent ?? askHistory(PENDING));
 }
 
 export function insertTopUp(request: RequestWithoutLogin<'inserttopup'>, navigation: StackLike): AppThunk {
