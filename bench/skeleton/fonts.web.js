@@ -1,16 +1,14 @@
-// The web fetches the three faces once the first file runs, as the app does; a failed face leaves the browser's own.
-import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
-import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
-import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
+// The web fetches the three faces once the first file runs, as the app does, from the app's own font files; a failed
+// face leaves the browser's own.
 import { loadAsync } from 'expo-font';
 
 let loading = null;
 export function fontsReady() {
   if (!loading) {
     loading = loadAsync({
-      Urbanist: Urbanist_500Medium,
-      'Urbanist-Bold': Urbanist_700Bold,
-      'Urbanist-Regular': Urbanist_400Regular,
+      Urbanist: require('../../src/assets/fonts/Urbanist_500Medium.latin.woff2'),
+      'Urbanist-Bold': require('../../src/assets/fonts/Urbanist_700Bold.latin.woff2'),
+      'Urbanist-Regular': require('../../src/assets/fonts/Urbanist_400Regular.latin.woff2'),
     }).catch(() => undefined);
   }
   return loading;

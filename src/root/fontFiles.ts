@@ -1,10 +1,7 @@
-import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
-import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
-import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
-
+// The web's three faces: the Latin characters of the faces the phones embed, as WOFF2 (scripts/make-web-fonts.mjs).
 /** The three families the theme's text styles name. */
 export const FONT_FILES = {
-  Urbanist: Urbanist_500Medium,
-  'Urbanist-Bold': Urbanist_700Bold,
-  'Urbanist-Regular': Urbanist_400Regular,
+  Urbanist: require('../assets/fonts/Urbanist_500Medium.latin.woff2'),
+  'Urbanist-Bold': require('../assets/fonts/Urbanist_700Bold.latin.woff2'),
+  'Urbanist-Regular': require('../assets/fonts/Urbanist_400Regular.latin.woff2'),
 };

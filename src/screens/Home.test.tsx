@@ -10,7 +10,7 @@ import { aLogin, aTransaction } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import { settle, until } from '../../test/helpers/wait';
 import { MainApp } from '../root/MainApp';
-import { sendHomeAhead, takeHomeAhead } from '../service/walletActions';
+import { sendHomeAhead, takeHomeAhead } from '../service/homeAnswers';
 import { AppStore, makeStore } from '../store';
 
 const NB = '\u00A0';

@@ -6,14 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLoad } from '../hooks/useLoad';
 import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import { resetTo, useStack } from '../navigation/stack';
+import { takeHomeAhead, type HomeAnswers } from '../service/homeAnswers';
 import { isDelivered, isInProcess, type TransactionRecord, type UserProfile } from '../service/types';
-import {
-  getBalance,
-  getDataTransactionLimit,
-  getDataTransactionPending,
-  takeHomeAhead,
-  type HomeAnswers,
-} from '../service/walletActions';
+import { getBalance, getDataTransactionLimit, getDataTransactionPending } from '../service/walletActions';
 import { getData, getRaw } from '../storage/localStore';
 import { showMessage } from '../storage/message';
 import { useAppDispatch, useAppSelector } from '../store';

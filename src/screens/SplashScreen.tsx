@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import { openStart } from '../navigation/stack';
-import { sendHomeAhead } from '../service/walletActions';
+import { sendHomeAhead } from '../service/homeAnswers';
 import { getRaw } from '../storage/localStore';
 import { kaventoLogo } from '../theme/brand';
 import { COLORS } from '../theme/tokens';
