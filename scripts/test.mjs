@@ -38,6 +38,7 @@ step('import cycles of the sandbox', 'npx', [
 step('generated Android and iOS projects', 'node', ['scripts/check-native.mjs']);
 // the benchmark's own arithmetic and its in-page probe (against a small page in Chromium when there is one)
 step('benchmark harness', 'node', ['--test', 'bench/lib/']);
+step('web font files', 'node', ['--test', 'scripts/make-web-fonts.test.mjs']);
 step('unit and component tests', 'npx', ['jest', '--ci', ...jestArgs], { TZ: 'Asia/Jakarta' });
 
 if (existsSync(join(root, 'e2e', 'run.mjs'))) {

@@ -64,10 +64,12 @@ export function newContext(browser) {
   return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
 }
 
-const marked = (name) => `window.__bench && window.__bench.marks[${JSON.stringify(name)}] !== undefined`;
-
+// A function, not a string: the app's Content-Security-Policy forbids evaluating strings in the page.
 function waitMark(page, name, timeout = STEP_MS) {
-  return page.waitForFunction(marked(name), null, { timeout, polling: 16 });
+  return page.waitForFunction((mark) => window.__bench && window.__bench.marks[mark] !== undefined, name, {
+    timeout,
+    polling: 16,
+  });
 }
 
 /** The drawn button of that name (screens below the top one stay in the page, hidden). */
@@ -344,8 +346,8 @@ export async function historySample(context, appUrl, markerText) {
 }
 
 /**
- * A minute on the home screen after its load at creation: every request to the service, every React commit and
- * the main thread's busy time, all on the page's clock.
+ * A minute on the home screen after its first load (sent while the splash showed, or at the screen's creation):
+ * every request to the service, every React commit and the main thread's busy time, all on the page's clock.
  */
 export async function homeMinute(context, appUrl, serviceBase, windowMs = 60_000) {
   const page = await openHome(context, appUrl, { countCommits: true });
@@ -353,6 +355,7 @@ export async function homeMinute(context, appUrl, serviceBase, windowMs = 60_000
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     const now = () => page.evaluate(() => performance.now());
+    const shownAt = await now();
     const resources = () => page.evaluate((origin) => window.__bench.resources(origin), serviceBase);
     let first = null;
     for (let i = 0; i < 100 && !first; i += 1) {
@@ -360,7 +363,8 @@ export async function homeMinute(context, appUrl, serviceBase, windowMs = 60_000
       if (!first) await sleep(100);
     }
     if (!first) throw new Error('the home screen sent no request after it opened');
-    const from = first.start + 1000;
+    // a second after the screen is shown and its first requests are out, so that its first load is behind
+    const from = Math.max(first.start, shownAt) + 1000;
     const to = from + windowMs;
     const waitUntil = async (t) => {
       const left = t - (await now());
