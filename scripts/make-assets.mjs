@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, GlobalFonts, setTextRenderer } from '@napi-rs/canvas';
+import UPNG from 'upng-js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICONS_DIR = path.join(ROOT, 'src/assets/icons');
@@ -1269,7 +1270,11 @@ const FILES = [
   [APP_DIR, 'splash.png', splashMark],
 ];
 
-function render({ w, h, background, draw }, isJpeg) {
+// The pictures the screens draw are flat art: 256 colours hold them with no visible change at half the bytes, which
+// a phone on a slow network waits for. The launcher icons and the native splash keep every colour.
+const PALETTE_DIRS = new Set([ICONS_DIR, IMAGES_DIR]);
+
+function render({ w, h, background, draw }, isJpeg, palette) {
   const { canvas, ctx } = newCanvas(w, h);
   if (isJpeg) {
     ctx.fillStyle = background ?? C.white;
@@ -1277,7 +1282,9 @@ function render({ w, h, background, draw }, isJpeg) {
   }
   draw(ctx);
   // No metadata options: nothing time- or machine-dependent ends up in the files.
-  return isJpeg ? canvas.encodeSync('jpeg', { quality: 90 }) : canvas.encodeSync('png', { compressionLevel: 9 });
+  if (isJpeg) return canvas.encodeSync('jpeg', { quality: 90 });
+  if (palette) return Buffer.from(UPNG.encode([ctx.getImageData(0, 0, w, h).data.buffer], w, h, 256));
+  return canvas.encodeSync('png', { compressionLevel: 9 });
 }
 
 mkdirSync(ICONS_DIR, { recursive: true });
@@ -1286,7 +1293,7 @@ mkdirSync(WEB_ICONS_DIR, { recursive: true });
 mkdirSync(APP_DIR, { recursive: true });
 let total = 0;
 for (const [dir, name, picture] of FILES) {
-  const bytes = render(picture, /\.jpe?g$/.test(name));
+  const bytes = render(picture, /\.jpe?g$/.test(name), PALETTE_DIRS.has(dir));
   writeFileSync(path.join(dir, name), bytes);
   total += bytes.length;
 }

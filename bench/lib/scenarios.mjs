@@ -118,7 +118,7 @@ export async function coldLoad(browser, url, arm, { lowEnd = false, context: giv
       const last = (xs, key) => (xs.length ? Math.max(...xs.map((e) => e[key])) : null);
       const scripts = of((p) => p.endsWith('.js'));
       const [entry, ...later] = [...scripts].sort((x, y) => x.startTime - y.startTime);
-      const fonts = of((p) => p.endsWith('.ttf'));
+      const fonts = of((p) => p.endsWith('.ttf') || p.endsWith('.woff2'));
       const pictures = of((p) => /\.(png|jpe?g)$/.test(p)).sort((x, y) => x.startTime - y.startTime);
       const [task] = window.__bench.longTasks;
       const marks = window.__bench.marks;
