@@ -190,8 +190,14 @@ describe('Home: the first answers, asked for while the splash shows', () => {
   test('a returning user: the three requests go out at start, and home shows their answers without asking again', async () => {
     memoryStore.login(USER);
     const app = renderApp(undefined, tracked());
-    // the clock has not moved: the splash is still up
-    await until(() => expect(recorder.requests).toHaveLength(3));
+    // the clock has not moved: the splash is still up, and the answers are stored for home's first drawing
+    await until(() => expect(app.store.getState().homeReducer.dataTransactionPending).toEqual(PENDING));
+    expect(app.store.getState().homeReducer).toMatchObject({
+      balance: 150000,
+      komisi: 2500,
+      dataTransactionLimit: LATEST,
+    });
+    expect(recorder.requests).toHaveLength(3);
     expect(app.stack()).toEqual(['SplashScreen']);
     expect(recorder.to('getbalance')[0].query).toEqual([
       ['username', 'budi'],
@@ -220,6 +226,7 @@ describe('Home: the first answers, asked for while the splash shows', () => {
     await settle();
     expect(app.stack()).toEqual(['SplashScreen']);
     expect(screen.queryByText('Token tidak valid')).toBeNull();
+    expect(app.store.getState().homeReducer.balance).toBeUndefined();
 
     await advanceAndDrain(2000);
     await until(() => expect(app.stack()).toEqual(['Login']));
@@ -232,14 +239,15 @@ describe('Home: the first answers, asked for while the splash shows', () => {
     { what: 'answers 10000 ms old', token: 'tok-home', after: 10000 },
   ])('$what: nothing is taken, and home asks for itself', ({ token, after }) => {
     memoryStore.login(USER);
-    sendHomeAhead('tok-home', 50_000);
+    makeStore().dispatch(sendHomeAhead('tok-home', 50_000));
     expect(takeHomeAhead(token, 50_000 + after)).toBeUndefined();
   });
 
   test('answers are taken once, and asking again while they are fresh sends nothing more', async () => {
     memoryStore.login(USER);
-    sendHomeAhead('tok-home', 1000);
-    sendHomeAhead('tok-home', 5000);
+    const store = makeStore();
+    store.dispatch(sendHomeAhead('tok-home', 1000));
+    store.dispatch(sendHomeAhead('tok-home', 5000));
     const taken = takeHomeAhead('tok-home', 10999);
     expect(taken).toBeDefined();
     expect(takeHomeAhead('tok-home', 10999)).toBeUndefined();

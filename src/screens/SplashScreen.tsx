@@ -5,12 +5,14 @@ import type { ScreenProps } from '../navigation/routes';
 import { openStart } from '../navigation/stack';
 import { sendHomeAhead } from '../service/homeAnswers';
 import { getRaw } from '../storage/localStore';
+import { useAppDispatch } from '../store';
 import { kaventoLogo } from '../theme/brand';
 import { COLORS } from '../theme/tokens';
 
 const SPLASH_MS = 2000;
 
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+  const dispatch = useAppDispatch();
   useEffect(() => {
     let live = true;
     // a read that fails reads as no token
@@ -18,7 +20,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     // A returning user goes home: its first requests go out now, so that their answers are in when the splash ends.
     // The token is not checked here; that first balance answer tells whether the service still takes it.
     void token.then((stored) => {
-      if (live && stored) sendHomeAhead(stored);
+      if (live && stored) dispatch(sendHomeAhead(stored));
     });
     const start = async () => {
       const stored = await token;
@@ -31,7 +33,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       live = false;
       clearTimeout(timer);
     };
-  }, [navigation]);
+  }, [dispatch, navigation]);
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,7 @@
 // The home screen's first requests, which start-up sends while the splash shows (see sendHomeAhead). Kept apart
 // from the wallet actions so that the start-up file holds only these.
-import { send, type ServiceResult } from './client';
+import type { AppThunk } from '../store';
+import { listData, send, type ServiceResult } from './client';
 import type { HistoryQuery } from './types';
 
 export type Answer<E extends 'getbalance' | 'getriwayattransaksi'> = Promise<ServiceResult<E> | undefined>;
@@ -25,19 +26,35 @@ let ahead: { token: string; at: number; answers: HomeAnswers } | undefined;
 
 /**
  * Sends the home screen's first requests now, for the login `token` read at start-up: the splash must show for two
- * seconds anyway, and the home screen that follows takes the answers instead of asking again. Nothing is shown or
- * stored here: the home screen deals with each answer as with its own.
+ * seconds anyway, and the home screen that follows takes the answers instead of asking again. A good answer goes
+ * into the store as it comes, so that home is first drawn with the balance and the lists rather than with zero; a
+ * failure is left to the home screen, which tells it as it tells its own.
  */
-export function sendHomeAhead(token: string, now = Date.now()): void {
-  if (ahead && ahead.token === token && now - ahead.at < AHEAD_KEEP_MS) return;
-  const answers: HomeAnswers = {
-    balance: send('getbalance', {}),
-    latest: askHistory(LATEST_FIVE),
-    pending: askHistory(PENDING),
+export function sendHomeAhead(token: string, now = Date.now()): AppThunk<void> {
+  return (dispatch) => {
+    if (ahead && ahead.token === token && now - ahead.at < AHEAD_KEEP_MS) return;
+    const answers: HomeAnswers = {
+      balance: send('getbalance', {}),
+      latest: askHistory(LATEST_FIVE),
+      pending: askHistory(PENDING),
+    };
+    ahead = { token, at: now, answers };
+    // a failure belongs to whoever takes the answers; left untaken, it is nobody's
+    const ignore = () => undefined;
+    void answers.balance.then((result) => {
+      if (!result?.ok) return;
+      dispatch({ type: 'SET_BALANCE', value: result.body.balance });
+      dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
+    }, ignore);
+    const fill =
+      (type: 'SET_DATA_TRANSACTION_LIMIT' | 'SET_DATA_TRANSACTION_PENDING') =>
+      (result?: ServiceResult<'getriwayattransaksi'>) => {
+        const rows = result && listData(result);
+        if (rows) dispatch({ type, value: rows });
+      };
+    void answers.latest.then(fill('SET_DATA_TRANSACTION_LIMIT'), ignore);
+    void answers.pending.then(fill('SET_DATA_TRANSACTION_PENDING'), ignore);
   };
-  // a failure belongs to whoever takes the answers; left untaken, it is nobody's
-  for (const answer of Object.values(answers)) answer.catch(() => undefined);
-  ahead = { token, at: now, answers };
 }
 
 /** The answers sent ahead for this login, once: undefined when none were sent for it or they are too old. */
