@@ -69,8 +69,9 @@ export function analyseHome({ from, to, resources, commits, taskSeconds, scriptS
   for (const gap of intervals) {
     if (Math.abs(gap - REFRESH_MS) > REFRESH_TOLERANCE_MS) problems.push(`refreshes ${Math.round(gap)} ms apart`);
   }
-  // Quiet spans: after one refresh has been drawn and before the next one starts (the load at creation included).
-  const quiet = groups.slice(1).map((g, i) => [groups[i].end + SETTLE_MS, g.start]);
+  // Quiet spans: after one refresh has been drawn and before the next one starts (the first load included), within
+  // the window: the first load may go out while the splash shows, and the screen's own drawing follows it.
+  const quiet = groups.slice(1).map((g, i) => [Math.max(groups[i].end + SETTLE_MS, from), g.start]);
   const inSpan = (t, [a, b]) => t > a && t < b;
   const commitsBetween = commits.filter((t) => quiet.some((span) => inSpan(t, span)));
   const refreshCommits = inWindow.map((g) => commits.filter((t) => t >= g.start && t <= g.end + SETTLE_MS).length);

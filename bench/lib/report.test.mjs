@@ -82,6 +82,14 @@ describe('the minute on the home screen', () => {
     assert.equal(home.commitsBetweenRefreshes, 1);
     assert.deepEqual(home.commitsBetweenAt, [14_000]);
   });
+
+  test('the screen drawn after a first load sent while the splash showed is not between refreshes', () => {
+    // the first load at 0, the home screen drawn from 700 ms; the minute starts a second after it is shown
+    const home = analyseHome({ ...minute({ commits: [700, 720, 760, 1500] }), from: 1800, to: 61_800 });
+    assert.deepEqual(home.commitsBetweenAt, []);
+    const late = analyseHome({ ...minute({ commits: [700, 2500] }), from: 1800, to: 61_800 });
+    assert.deepEqual(late.commitsBetweenAt, [700]);
+  });
 });
 
 describe('budgets', () => {
