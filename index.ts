@@ -1,5 +1,7 @@
 // Expo's start-up side effects (polyfills, dev tools); the root is registered by name below.
 import 'expo';
+// On the web, the screens' file is asked for now, while the rest of this one is evaluated.
+import './src/root/laterFile';
 
 import { AppRegistry, Platform } from 'react-native';
 

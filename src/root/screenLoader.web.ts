@@ -1,6 +1,7 @@
 import type { RouteName } from '../navigation/routes';
 import { SplashScreen } from '../screens/SplashScreen';
 import { fontsReady } from './fonts';
+import { takeLaterFile } from './laterFile';
 import { lazyView } from './lazyView';
 import type { GetScreen } from './screens';
 
@@ -21,7 +22,7 @@ let pending: Promise<Table> | undefined;
 export function loadLater(fontsAfter: Promise<unknown> = Promise.resolve()): Promise<Table> {
   if (later) return Promise.resolve(later);
   if (!pending) {
-    pending = Promise.all([import('./screens'), fontsAfter.then(fontsReady)]).then(
+    pending = Promise.all([takeLaterFile() ?? import('./screens'), fontsAfter.then(fontsReady)]).then(
       ([file]) => {
         later = file;
         return file;
