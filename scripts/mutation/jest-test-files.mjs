@@ -62,8 +62,14 @@ class JestTestFilesRunner {
     this.files = files?.map((f) => `^${escapeRegExp(f)}$`);
     // the first failing test ends the run (test/mutation/bailEnvironment.js)
     if (!options.disableBail) process.env.MUTATION_BAIL = '1';
+    const started = Date.now();
     try {
-      return await this.inner.mutantRun(options);
+      const result = await this.inner.mutantRun(options);
+      this.log.debug(
+        `mutant ${options.activeMutant.id}: ${result.status} in ${Date.now() - started} ms, ` +
+          `${options.testFilter?.length ?? 'all'} tests in ${files?.length ?? 'all related'} files`,
+      );
+      return result;
     } finally {
       this.files = undefined;
       delete process.env.MUTATION_BAIL;
