@@ -5,6 +5,7 @@
 // MUTATE=a.ts,b.tsx narrows a run to some of these files; MUTATE_TESTS=a.test.tsx,... to the tests that aim at them
 // (a mutant then counts as caught only by those tests, so such a score is a lower bound).
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const appJest = require('./jest.app.config.js');
@@ -44,7 +45,9 @@ const onlyTests = process.env.MUTATE_TESTS?.split(',').filter(Boolean);
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
-  testRunner: 'jest',
+  // the jest runner, each mutant run given only the test files of the tests that reached it
+  // (scripts/mutation/jest-test-files.mjs)
+  testRunner: 'jest-test-files',
   jest: {
     projectType: 'custom',
     configFile: 'jest.app.config.js',
@@ -52,6 +55,8 @@ export default {
     config: {
       // screens loaded before the first test, so their top-level lines are tried against every related test
       setupFilesAfterEnv: [...appJest.setupFilesAfterEnv, '<rootDir>/test/mutation/loadEagerly.ts'],
+      // a mutant's run ends at its first failing test (a path: Stryker loads it without jest's <rootDir>)
+      testEnvironment: fileURLToPath(new URL('./test/mutation/bailEnvironment.js', import.meta.url)),
       ...(onlyTests ? { testMatch: onlyTests.map((t) => `<rootDir>/${t}`) } : {}),
     },
   },
@@ -66,9 +71,12 @@ export default {
   incrementalFile: 'reports/stryker-incremental.json',
   // The machine is shared.
   concurrency: Number(process.env.MUTATE_CONCURRENCY ?? 7),
-  timeoutMS: 60000,
+  // A mutant's time limit is this, plus 1.5 times its tests' time and the initial run's start-up overhead. A hanging
+  // test fails by itself after jest's 30 s (test/setup.ts) and ends the run (bail); a longer run is a mutant that
+  // loops.
+  timeoutMS: 20000,
   mutate: only ?? MONEY_PATHS,
-  plugins: ['@stryker-mutator/*', './scripts/mutation/ignore-looks.mjs'],
+  plugins: ['@stryker-mutator/*', './scripts/mutation/ignore-looks.mjs', './scripts/mutation/jest-test-files.mjs'],
   ignorers: ['looks'],
   ignorePatterns: ['.stryker-tmp*', 'dist', 'e2e/artifacts', 'bench/results', 'reports', 'sandbox/data', '.expo'],
   reporters: ['clear-text', 'progress', 'html', 'json'],

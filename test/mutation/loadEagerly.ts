@@ -2,17 +2,27 @@
 // so with per-test coverage a screen's top-level lines would be credited to the one test of a file that opened it
 // first, and a fault there would be tried against that test alone. Required here, before any test starts (and after
 // the test file's own `jest.mock` calls), those lines count as loaded by no test: Stryker tries such mutants against
-// every related test.
+// every related test. Only the initial test run, which measures that, needs them: in a mutant's run each test loads
+// what it uses as in npm test (a mutated top-level line is then run by the first test that loads it, and seen by all
+// of them), and loading every screen into each of its test files would cost half a second a file.
 import path from 'node:path';
 
 // Files that load the app's modules themselves, at a moment they choose (after a start-up link is in place, after a
-// browser stand-in is installed): loading them earlier would change what those tests see.
-const LOAD_THEIR_OWN = ['src/root/phoneLinks.test.tsx', 'src/screens/purchase/pinCounter.test.ts'];
+// browser stand-in is installed, or to see which screens a visit loads): loading them earlier would change what those
+// tests see.
+const LOAD_THEIR_OWN = [
+  'src/root/phoneLinks.test.tsx',
+  'src/screens/purchase/pinCounter.test.ts',
+  'test/firstVisit.test.tsx',
+];
 
 const testFile = path.relative(path.resolve(__dirname, '../..'), expect.getState().testPath ?? '');
 
+// set by Stryker while a mutant is active
+const mutantRun = process.env.__STRYKER_ACTIVE_MUTANT__ !== undefined;
+
 beforeAll(() => {
-  if (LOAD_THEIR_OWN.includes(testFile.split(path.sep).join('/'))) return;
+  if (mutantRun || LOAD_THEIR_OWN.includes(testFile.split(path.sep).join('/'))) return;
   require('../../src/root/screens');
   require('../../src/screens/TopUp');
   require('../../src/screens/TopUpAmount');
