@@ -14,7 +14,7 @@ const NO_PIN = '0';
 
 /** A PIN accepted only when it equals, as text, a PIN really stored. */
 function pinMatches(typed: string, stored: string | null | undefined): boolean {
-  if (stored === null || stored === undefined || stored === '' || stored === NO_PIN) return false;
+  if (!stored || stored === NO_PIN) return false;
   return typed === stored;
 }
 
