@@ -65,7 +65,7 @@ export interface StoredLogin {
 export function useStoredLogin(): StoredLogin {
   const [login, setLogin] = useState<StoredLogin>({});
   useLoad(rawCredentials, ({ token, username }) => {
-    // Stryker disable next-line ConditionalExpression: a login without a token goes to LoginFirst before anything else of it is read
+    // Stryker disable next-line ConditionalExpression: → true stores a login without a token, which PurchasePage sends to LoginFirst before reading anything else of it (→ false sends every purchase there, which the purchase tests show)
     if (token) setLogin({ token, username: username ?? '' });
   });
   return login;
