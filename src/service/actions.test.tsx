@@ -188,6 +188,14 @@ describe('signInAction', () => {
 });
 
 describe('createPIN', () => {
+  test('without the raw login keys the token and user name still go, as empty texts', async () => {
+    memoryStore.values.set('userProfile', JSON.stringify(aLogin({ username: 'budi@example.com', token: 'tok-1' })));
+    const app = renderApp(['HomeTabs', 'PinScreen']);
+    answer(() => app, 'createpin', { status: 400, body: { message: 'Token tidak valid' } });
+    await run(app, createPIN({ pin: '246810', repin: '246810' }, stackOf(app)));
+    expect(recorder.to('createpin')[0].rawBody).toBe('{"token":"","username":"","pin":"246810","repin":"246810"}');
+  });
+
   test('clears the overlay, stores the new PIN, shows the green banner, then resets to HomeTabs alone', async () => {
     memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-1', pin: '0' }));
     const app = renderApp(['HomeTabs', 'PinScreen']);
