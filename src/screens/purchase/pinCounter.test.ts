@@ -81,6 +81,7 @@ class FakeBroadcastChannel {
 const RIGHT = '123456';
 const WRONG = '000000';
 const T0 = Date.UTC(2026, 11, 26, 3, 0, 0);
+const PIN_LOCK = 5 * 60 * 1000;
 
 let disk: SharedDisk;
 let now: number;
@@ -251,6 +252,11 @@ describe('the count as the store holds it', () => {
     disk.values.set('pinGuard', JSON.stringify(stored));
     const tab = openTab();
     expect(outcomes([await tab.tryPin(WRONG, RIGHT, clock)])).toEqual([verdict]);
+    // and the new count is what the store holds now, for every tab and the next start
+    const left = Number(/(\d) left/.exec(verdict)?.[1]);
+    expect(disk.guard()).toEqual(
+      verdict === 'locked' ? { failures: 0, lockedUntil: T0 + PIN_LOCK } : { failures: 5 - left, lockedUntil: 0 },
+    );
   });
 
   test('a lock still running refuses the right PIN and keeps its end; once it has run out the right PIN is taken', async () => {
