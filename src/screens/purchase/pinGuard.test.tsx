@@ -148,7 +148,8 @@ describe("one screen's PIN check as it goes on", () => {
 
 describe('asking for a fingerprint', () => {
   test('while the device is locked it is refused with the minutes left', async () => {
-    memoryStore.values.set('pinGuard', JSON.stringify({ failures: 0, lockedUntil: Date.now() + PIN_LOCK_MS }));
+    const lockedUntil = Date.now() + PIN_LOCK_MS;
+    memoryStore.values.set('pinGuard', JSON.stringify({ failures: 0, lockedUntil }));
     const { result } = renderHook(() => usePinCheck(), {
       wrapper: ({ children }: { children: React.ReactNode }) => (
         <>
@@ -164,8 +165,8 @@ describe('asking for a fingerprint', () => {
     });
     expect(allowed).toBe(false);
     expect(await screen.findByText('Terlalu banyak percobaan. Coba lagi dalam 5 menit.')).toBeTruthy();
-    // once the lock has run out it may be asked for again
-    await advance(PIN_LOCK_MS);
+    // from the moment the lock runs out it may be asked for again
+    await advance(lockedUntil - Date.now());
     act(() => {
       allowed = result.current.mayTry();
     });

@@ -112,7 +112,6 @@ export function usePinCheck() {
   /** Whether to ask for a fingerprint at all: refused with the lock's banner while the device is locked. */
   const mayTry = useCallback((): boolean => {
     const msLeft = lockedUntil - Date.now();
-    // Stryker disable next-line EqualityOperator: at the very moment the lock ends, passBiometric is judged unlocked as well
     if (msLeft <= 0) return true;
     raiseBanner(`Terlalu banyak percobaan. ${lockTimeText(msLeft)}`, 'danger');
     return false;
