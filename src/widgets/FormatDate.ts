@@ -10,6 +10,7 @@ export function parseServiceDate(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const m = DATE_TIME.exec(value.trim());
   if (!m) return null;
+  // Stryker disable next-line StringLiteral: Number('') is 0 as well, and an empty fraction pads to 000
   const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0', zone] = m;
   const parts = [
     Number(y),

@@ -39,6 +39,9 @@ describe('FormatRupiah', () => {
     [0.005, `Rp${NB}0,01`],
     [1e21, `Rp${NB}1.000.000.000.000.000.000.000`],
     [1e-7, `Rp${NB}0`],
+    // written with an exponent by JavaScript: every digit lies far right of the cents
+    [1.2345678e-7, `Rp${NB}0`],
+    [-9.87654321e-10, `-Rp${NB}0`],
     [-0.001, `-Rp${NB}0`],
     [-0, `Rp${NB}0`],
   ])('%p -> %p', (value, expected) => {
