@@ -346,6 +346,22 @@ describe('reading actions', () => {
     expect(app.store.getState().homeReducer.balance).toBe(7000);
   });
 
+  // what the payment screen waits for before it lets the balance decide whether "Bayar" can pay
+  test.each<[string, boolean, (() => void) | undefined]>([
+    ['an answer', true, undefined],
+    ['a refusal', false, () => recorder.on('getbalance', { status: 401, body: { message: 'Token tidak valid' } })],
+    ['no stored profile (nothing sent)', false, () => memoryStore.values.delete('userProfile')],
+  ])('getBalance after %s resolves %p', async (_, read, arrange) => {
+    const app = renderApp(['HomeTabs', 'LoginFirst']);
+    recorder.on('getbalance', { body: { balance: 150000, komisi: 0 } });
+    arrange?.();
+    let resolved: boolean | undefined;
+    await act(async () => {
+      resolved = await app.store.dispatch(getBalance(stackOf(app)));
+    });
+    expect(resolved).toBe(read);
+  });
+
   test('Login takes the place of a pushed screen, not of the screens beneath', async () => {
     const app = renderApp(['HomeTabs', 'LoginFirst']);
     recorder.on('getbalance', { status: 401, body: { message: 'Token tidak valid' } });
