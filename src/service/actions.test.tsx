@@ -536,6 +536,22 @@ describe('the result parameters handed to Feedback', () => {
     expect(topParams(app.navigationRef)).toStrictEqual(params);
   });
 
+  // the payment screen lets "Bayar" pay again only for a purchase that never went out
+  test.each<[string, Reply]>([
+    ['accepted', { body: { message: 'Transaksi diproses', data: { trx_no: 'T-1' } } }],
+    ['refused', { status: 400, body: { message: 'Saldo tidak cukup' } }],
+  ])('insertTransaction %s resolves true: the purchase went out', async (_, reply) => {
+    memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-1', pin: '246810' }));
+    const app = renderApp(['HomeTabs', payment]);
+    recorder.on('createtrx', reply);
+    let resolved: boolean | undefined;
+    await act(async () => {
+      resolved = await app.store.dispatch(insertTransaction(purchase, stackOf(app)));
+    });
+    expect(resolved).toBe(true);
+    expect(recorder.to('createtrx')).toHaveLength(1);
+  });
+
   test.each<[string, string, Reply, Make, string]>([
     [
       'insertTopUp',
