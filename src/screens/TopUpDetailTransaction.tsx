@@ -54,12 +54,14 @@ function openChat() {
   // a phone without WhatsApp or a browser refuses the link; there is nothing better to offer than staying here
   Promise.resolve()
     .then(() => Linking.openURL(settings.csChatLink))
+    // Stryker disable next-line ArrowFunction: the development log only
     .catch((error: unknown) => logSwallowed('links: open the chat', error));
 }
 
 /** The amount to transfer as the bank's form takes it: digits only, the unique last digits included. */
 export function transferDigits(amount: unknown): string {
-  const value = typeof amount === 'string' ? Number(amount.trim()) : amount;
+  // Number() itself ignores the spaces around a numeric text
+  const value = typeof amount === 'string' ? Number(amount) : amount;
   if (typeof value === 'number' && Number.isFinite(value)) return String(Math.round(Math.abs(value)));
   return text(amount).replace(/\D/g, '');
 }

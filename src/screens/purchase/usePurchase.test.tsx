@@ -55,6 +55,8 @@ describe('useProducts when the category changes', () => {
       initialProps: { id: 1 },
       wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
     });
+    // nothing loaded and nothing failed before the first answer
+    expect(result.current).toMatchObject({ loaded: false, failed: false, products: [] });
     await waitFor(() => expect(result.current).toMatchObject({ loaded: true, failed: true, products: [] }));
     rerender({ id: 2 });
     expect(result.current).toMatchObject({ loaded: false, failed: false, products: [] });

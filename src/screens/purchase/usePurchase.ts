@@ -45,6 +45,7 @@ export function useProductSelection(scope?: unknown) {
   );
 
   /** Drops the chosen product unless it is among `offered`: what the grid now shows is all that may be bought. */
+  // Stryker disable ArrayDeclaration: a list of one constant, like an empty one, keeps the function the same
   const keepIfOffered = useCallback((offered: readonly ProductRecord[]) => {
     setState((current) => {
       const chosen = current.selection;
@@ -52,6 +53,7 @@ export function useProductSelection(scope?: unknown) {
       return { ...current, selection: null };
     });
   }, []);
+  // Stryker restore ArrayDeclaration
 
   return { selection, handlePress, keepIfOffered };
 }
