@@ -211,6 +211,14 @@ describe('TopUpDetailTransaction: a later ask that fails or finds nothing', () =
 });
 
 describe('TopUpDetailTransaction: what it shows', () => {
+  test('an address without a valid id opens the screen all the same, and asks without one', async () => {
+    recorder.on('cekstatustopup', answerWith());
+    renderApp(['HomeTabs', { name: 'TopUpDetailTransaction' }]);
+    expect(screen.getByText('Detail Transaksi')).toBeTruthy();
+    await until(() => expect(statusRequests()).toHaveLength(1));
+    expect(statusRequests()[0].query.map(([key]) => key)).not.toContain('id_topup');
+  });
+
   test('the amount is read out as money coming in', async () => {
     recorder.on('cekstatustopup', answerWith(aTopUp({ jumlah_topup: 50123 })));
     open();

@@ -175,7 +175,8 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
     });
   }, [confirm, sendCancel]);
 
-  const isAnswered = status?.id === idTransaction;
+  // without an id, no answer yet must not read as the answer for "no id"
+  const isAnswered = status !== undefined && status.id === idTransaction;
   const records = isAnswered ? status.records : [];
   const isFailed = failedId !== undefined && failedId.id === idTransaction;
 
