@@ -438,6 +438,9 @@ describe('transferDigits: the amount as the bank form takes it', () => {
     ['150123.00', '150123'],
     [1000000, '1000000'],
     ['Rp 150.123', '150123'],
+    // no amount is no digits, never a zero to transfer
+    [null, ''],
+    [undefined, ''],
   ])('%p gives %p', (amount, digits) => {
     expect(transferDigits(amount)).toBe(digits);
   });

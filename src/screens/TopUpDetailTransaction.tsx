@@ -54,7 +54,6 @@ function openChat() {
   // a phone without WhatsApp or a browser refuses the link; there is nothing better to offer than staying here
   Promise.resolve()
     .then(() => Linking.openURL(settings.csChatLink))
-    // Stryker disable next-line ArrowFunction: the development log only
     .catch((error: unknown) => logSwallowed('links: open the chat', error));
 }
 
