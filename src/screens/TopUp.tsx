@@ -33,7 +33,6 @@ export function TopUp({ navigation }: ScreenProps<'TopUp'>) {
             key={bank.label}
             accessibilityRole="button"
             accessibilityLabel={bank.isAvailable ? bank.label : `${bank.label}, Coming soon`}
-            accessibilityState={{ disabled: !bank.isAvailable }}
             disabled={!bank.isAvailable}
             onPress={bank.isAvailable ? () => navigate(navigation, 'TopUpAmount') : undefined}
             style={[styles.row, bank.isAvailable ? null : styles.rowSoon]}

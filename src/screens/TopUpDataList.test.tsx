@@ -204,9 +204,14 @@ describe('TopUpDataList: the three modes', () => {
   test('notifications: the list follows the store; an empty one says so; a pull asks again', async () => {
     jest.useFakeTimers();
     recorder.on('getriwayattransaksi', history([]));
-    renderApp([{ name: 'TopUpDataList', params: { type: 'withPending' } }]);
-    await until(() => expect(screen.getByText('Tidak ada notifikasi')).toBeTruthy());
+    const app = renderApp([{ name: 'TopUpDataList', params: { type: 'withPending' } }]);
+    const before = app.store.getState().homeReducer.dataTransactionPending;
+    // the empty answer is in the store: it is read, not failed
+    await until(() => expect(app.store.getState().homeReducer.dataTransactionPending).not.toBe(before));
+    await advance(0);
+    expect(screen.getByText('Tidak ada notifikasi')).toBeTruthy();
     expect(screen.getByText('Notifikasi baru akan muncul disini.')).toBeTruthy();
+    expect(screen.queryByText('Notifikasi belum dapat dimuat.')).toBeNull();
     pull();
     await advance(2000);
     await until(() => expect(historyRequests()).toHaveLength(2));

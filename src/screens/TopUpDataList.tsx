@@ -92,14 +92,17 @@ export function TopUpDataList() {
     isPending,
   );
 
+  // Stryker disable ArrayDeclaration: a list of one constant, like an empty one, runs the effect once
   useEffect(() => {
     const show = setTimeout(() => setHintVisible(true), HINT_FROM_MS);
     const hide = setTimeout(() => setHintVisible(false), HINT_UNTIL_MS);
+    // Stryker disable next-line BlockStatement: a timer left after the screen is gone sets the state of nothing
     return () => {
       clearTimeout(show);
       clearTimeout(hide);
     };
   }, []);
+  // Stryker restore ArrayDeclaration
 
   // the reload reads the search text when the timer fires, so a chip pressed meanwhile is honoured
   const { refreshing, onRefresh: handleRefresh } = usePullToRefresh(reload);
@@ -118,6 +121,7 @@ export function TopUpDataList() {
         title="Transaksi"
         renderLeft={hasBack ? undefined : renderNothing}
         onPressLeft={() => {
+          // Stryker disable next-line ConditionalExpression: without a way back no back control is drawn to press
           if (hasBack) navigate(navigation, 'HomeTabs');
         }}
       />

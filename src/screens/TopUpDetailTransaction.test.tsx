@@ -177,7 +177,54 @@ describe('TopUpDetailTransaction: the status load', () => {
   });
 });
 
+describe('TopUpDetailTransaction: a later ask that fails or finds nothing', () => {
+  test.each<[string, Reply[], string | null, boolean]>([
+    [
+      'a failure after the status was shown keeps it, with no message',
+      [answerWith(aTopUp()), { status: 500 }],
+      null,
+      true,
+    ],
+    [
+      'a failure after "not found" says only that it could not be loaded',
+      [answerWith(), { status: 500 }],
+      'Status top up belum dapat dimuat.',
+      false,
+    ],
+    ['the status shown, then found again, says nothing else', [answerWith(aTopUp()), answerWith(aTopUp())], null, true],
+  ])('%s', async (_, replies, message, isShown) => {
+    jest.useFakeTimers();
+    let asked = 0;
+    recorder.on('cekstatustopup', () => replies[Math.min(asked++, replies.length - 1)]);
+    open();
+    await until(() => expect(statusRequests()).toHaveLength(1));
+    await advance(0);
+    await advance(10000);
+    await until(() => expect(statusRequests()).toHaveLength(2));
+    await advance(0);
+    await advance(0);
+    expect(screen.queryByText('Menunggu pembayaran') !== null).toBe(isShown);
+    expect(screen.queryByText('Top up tidak ditemukan.')).toBeNull();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText('Status top up belum dapat dimuat.')).toBeNull();
+  });
+});
+
 describe('TopUpDetailTransaction: what it shows', () => {
+  test('an address without a valid id opens the screen all the same, and asks without one', async () => {
+    recorder.on('cekstatustopup', answerWith());
+    renderApp(['HomeTabs', { name: 'TopUpDetailTransaction' }]);
+    expect(screen.getByText('Detail Transaksi')).toBeTruthy();
+    await until(() => expect(statusRequests()).toHaveLength(1));
+    expect(statusRequests()[0].query.map(([key]) => key)).not.toContain('id_topup');
+  });
+
+  test('the amount is read out as money coming in', async () => {
+    recorder.on('cekstatustopup', answerWith(aTopUp({ jumlah_topup: 50123 })));
+    open();
+    expect(await screen.findByLabelText('Uang masuk, Rp\u00A050.123')).toBeTruthy();
+  });
+
   test.each([
     [0, 'Berhasil', COLORS.lime, false],
     [1, 'Menunggu pembayaran', COLORS.orange, true],
@@ -391,6 +438,9 @@ describe('transferDigits: the amount as the bank form takes it', () => {
     ['150123.00', '150123'],
     [1000000, '1000000'],
     ['Rp 150.123', '150123'],
+    // no amount is no digits, never a zero to transfer
+    [null, ''],
+    [undefined, ''],
   ])('%p gives %p', (amount, digits) => {
     expect(transferDigits(amount)).toBe(digits);
   });

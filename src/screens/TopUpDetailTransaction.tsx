@@ -59,7 +59,8 @@ function openChat() {
 
 /** The amount to transfer as the bank's form takes it: digits only, the unique last digits included. */
 export function transferDigits(amount: unknown): string {
-  const value = typeof amount === 'string' ? Number(amount.trim()) : amount;
+  // Number() itself ignores the spaces around a numeric text
+  const value = typeof amount === 'string' ? Number(amount) : amount;
   if (typeof value === 'number' && Number.isFinite(value)) return String(Math.round(Math.abs(value)));
   return text(amount).replace(/\D/g, '');
 }
@@ -173,7 +174,8 @@ export function TopUpDetailTransaction({ navigation, route }: ScreenProps<'TopUp
     });
   }, [confirm, sendCancel]);
 
-  const isAnswered = status?.id === idTransaction;
+  // without an id, no answer yet must not read as the answer for "no id"
+  const isAnswered = status !== undefined && status.id === idTransaction;
   const records = isAnswered ? status.records : [];
   const isFailed = failedId !== undefined && failedId.id === idTransaction;
 

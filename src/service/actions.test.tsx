@@ -188,6 +188,14 @@ describe('signInAction', () => {
 });
 
 describe('createPIN', () => {
+  test('without the raw login keys the token and user name still go, as empty texts', async () => {
+    memoryStore.values.set('userProfile', JSON.stringify(aLogin({ username: 'budi@example.com', token: 'tok-1' })));
+    const app = renderApp(['HomeTabs', 'PinScreen']);
+    answer(() => app, 'createpin', { status: 400, body: { message: 'Token tidak valid' } });
+    await run(app, createPIN({ pin: '246810', repin: '246810' }, stackOf(app)));
+    expect(recorder.to('createpin')[0].rawBody).toBe('{"token":"","username":"","pin":"246810","repin":"246810"}');
+  });
+
   test('clears the overlay, stores the new PIN, shows the green banner, then resets to HomeTabs alone', async () => {
     memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-1', pin: '0' }));
     const app = renderApp(['HomeTabs', 'PinScreen']);
@@ -336,6 +344,22 @@ describe('reading actions', () => {
     expect(await screen.findByText('Token tidak valid')).toBeTruthy();
     expect(memoryStore.values).toEqual(stored);
     expect(app.store.getState().homeReducer.balance).toBe(7000);
+  });
+
+  // what the payment screen waits for before it lets the balance decide whether "Bayar" can pay
+  test.each<[string, boolean, (() => void) | undefined]>([
+    ['an answer', true, undefined],
+    ['a refusal', false, () => recorder.on('getbalance', { status: 401, body: { message: 'Token tidak valid' } })],
+    ['no stored profile (nothing sent)', false, () => memoryStore.values.delete('userProfile')],
+  ])('getBalance after %s resolves %p', async (_, read, arrange) => {
+    const app = renderApp(['HomeTabs', 'LoginFirst']);
+    recorder.on('getbalance', { body: { balance: 150000, komisi: 0 } });
+    arrange?.();
+    let resolved: boolean | undefined;
+    await act(async () => {
+      resolved = await app.store.dispatch(getBalance(stackOf(app)));
+    });
+    expect(resolved).toBe(read);
   });
 
   test('Login takes the place of a pushed screen, not of the screens beneath', async () => {
@@ -510,6 +534,22 @@ describe('the result parameters handed to Feedback', () => {
     expect(effects).toEqual([{ what: 'replace Feedback', loading: false }]);
     expect(app.stack()).toEqual(['HomeTabs', 'Feedback']);
     expect(topParams(app.navigationRef)).toStrictEqual(params);
+  });
+
+  // the payment screen lets "Bayar" pay again only for a purchase that never went out
+  test.each<[string, Reply]>([
+    ['accepted', { body: { message: 'Transaksi diproses', data: { trx_no: 'T-1' } } }],
+    ['refused', { status: 400, body: { message: 'Saldo tidak cukup' } }],
+  ])('insertTransaction %s resolves true: the purchase went out', async (_, reply) => {
+    memoryStore.login(aLogin({ username: 'budi@example.com', token: 'tok-1', pin: '246810' }));
+    const app = renderApp(['HomeTabs', payment]);
+    recorder.on('createtrx', reply);
+    let resolved: boolean | undefined;
+    await act(async () => {
+      resolved = await app.store.dispatch(insertTransaction(purchase, stackOf(app)));
+    });
+    expect(resolved).toBe(true);
+    expect(recorder.to('createtrx')).toHaveLength(1);
   });
 
   test.each<[string, string, Reply, Make, string]>([

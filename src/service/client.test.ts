@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { memoryStore } from '../../test/helpers/memoryStore';
 import { Recorder, setUpRecorder, TEST_CLIENT_KEY } from '../../test/helpers/recorder';
 import { settings } from '../settings';
 import {
@@ -11,6 +12,7 @@ import {
   FALLBACK,
   listData,
   recordData,
+  send,
   ServiceResult,
   toResult,
   callService as typedCall,
@@ -206,6 +208,31 @@ describe('transport', () => {
 
   test('buildQuery writes an empty text as "key=" and drops missing values', () => {
     expect(buildQuery({ a: '', b: undefined, c: null, d: 0, e: 'x y' })).toBe('a=&d=0&e=x%20y');
+  });
+});
+
+describe('the stored login', () => {
+  // a stored profile that is no record is no login: a request that needs one is not sent at all
+  test.each([
+    ['text', '"budi"'],
+    ['a number', '42'],
+    ['null', 'null'],
+    ['true', 'true'],
+    ['text that is no JSON', 'budi'],
+  ])('a profile stored as %s sends nothing', async (_, stored) => {
+    memoryStore.values.set('userProfile', stored);
+    await expect(send('getbalance', {})).resolves.toBeUndefined();
+    expect(recorder.requests).toEqual([]);
+  });
+
+  test('a stored profile record puts its user name and token first', async () => {
+    memoryStore.values.set('userProfile', JSON.stringify({ username: 'budi', token: 'tok-1', pin: '123456' }));
+    await send('getriwayattransaksi', { orderby: 'desc' });
+    expect(recorder.to('getriwayattransaksi')[0].query).toEqual([
+      ['username', 'budi'],
+      ['token', 'tok-1'],
+      ['orderby', 'desc'],
+    ]);
   });
 });
 

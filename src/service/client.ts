@@ -69,10 +69,10 @@ function parseJson(text: string | null): unknown {
   if (!text) return undefined;
   try {
     return JSON.parse(text);
-    // Stryker disable next-line BlockStatement: an emptied catch returns undefined just the same
   } catch {
-    return undefined;
+    // not JSON: read as no body at all
   }
+  return undefined;
 }
 
 /** A JSON object (not an array, not null): the only form of record the service sends. */

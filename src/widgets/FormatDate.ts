@@ -10,6 +10,7 @@ export function parseServiceDate(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const m = DATE_TIME.exec(value.trim());
   if (!m) return null;
+  // Stryker disable next-line StringLiteral: Number('') is 0 as well, and an empty fraction pads to 000
   const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0', zone] = m;
   const parts = [
     Number(y),
@@ -20,22 +21,18 @@ export function parseServiceDate(value: unknown): Date | null {
     Number(s),
     Number(ms.slice(0, 3).padEnd(3, '0')),
   ] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
-  let date: Date;
-  if (zone) {
-    const offsetMin =
-      zone.toUpperCase() === 'Z'
-        ? 0
-        : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
-    date = new Date(Date.UTC(...parts) - offsetMin * 60000);
-  } else {
-    date = new Date(...parts);
-  }
-  // Reject dates that rolled over (31 Feb), which Date would silently move into March.
-  const check = zone ? new Date(Date.UTC(...parts)) : date;
-  const day = zone ? check.getUTCDate() : check.getDate();
-  if (day !== parts[2]) return null;
-  return Number.isNaN(date.getTime()) ? null : date;
+  // A day or an hour out of range rolls the date over, which the check below rejects; a month does not (13 becomes
+  // January, 00 December, on the same day) and neither do minutes or seconds within the day.
+  if (parts[1] < 0 || parts[1] > 11 || parts[4] > 59 || parts[5] > 59) return null;
+  // Reject dates that rolled over (31 Feb), which Date would silently move into March. The calendar is the same in
+  // every zone, so the check reads the fields as UTC.
+  if (new Date(Date.UTC(...parts)).getUTCDate() !== parts[2]) return null;
+  if (!zone) return new Date(...parts);
+  const offsetMin =
+    zone.toUpperCase() === 'Z'
+      ? 0
+      : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+  return new Date(Date.UTC(...parts) - offsetMin * 60000);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -27,6 +27,8 @@ function decimalDigits(x: number): { digits: string; pointAt: number } {
 /** Round half away from zero at two decimals; returns the whole part and up to two fraction digits. */
 function roundTwo(x: number): { whole: string; fraction: string } {
   let { digits, pointAt } = decimalDigits(x);
+  // only below 1e-6, which JavaScript writes with an exponent
+  // Stryker disable next-line EqualityOperator: a point at 0 would be shifted by no zeros
   if (pointAt < 0) {
     digits = '0'.repeat(-pointAt) + digits;
     pointAt = 0;
@@ -34,10 +36,12 @@ function roundTwo(x: number): { whole: string; fraction: string } {
   digits = digits.padEnd(pointAt + 3, '0');
   const kept = digits.slice(0, pointAt + 2);
   const roundUp = digits.charCodeAt(pointAt + 2) >= 53; // '5'
-  let n = BigInt(kept === '' ? '0' : kept);
+  // at least two digits: the point is never left of the first
+  let n = BigInt(kept);
   if (roundUp) n += 1n;
+  // no leading zeros but the one a whole part below 1 needs
   const s = n.toString().padStart(3, '0');
-  return { whole: s.slice(0, -2).replace(/^0+(?=\d)/, ''), fraction: s.slice(-2) };
+  return { whole: s.slice(0, -2), fraction: s.slice(-2) };
 }
 
 function groupThousands(whole: string): string {

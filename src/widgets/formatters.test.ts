@@ -39,6 +39,9 @@ describe('FormatRupiah', () => {
     [0.005, `Rp${NB}0,01`],
     [1e21, `Rp${NB}1.000.000.000.000.000.000.000`],
     [1e-7, `Rp${NB}0`],
+    // written with an exponent by JavaScript: every digit lies far right of the cents
+    [1.2345678e-7, `Rp${NB}0`],
+    [-9.87654321e-10, `-Rp${NB}0`],
     [-0.001, `-Rp${NB}0`],
     [-0, `Rp${NB}0`],
   ])('%p -> %p', (value, expected) => {
@@ -94,6 +97,36 @@ describe('FormatDate', () => {
     ['2024-02-31 10:00:00', 'Invalid Date'],
     ['2024-13-01 10:00:00', 'Invalid Date'],
     [1704438202000, 'Invalid Date'],
+    // the forms a service date may take: without seconds or time, with a fraction, a lower-case T or Z, a space
+    // before the zone, an offset without its colon, west of Greenwich or off the whole hour
+    ['2024-01-05 14:03', '5 Jan 2024, 14.03'],
+    ['2024-01-05', '5 Jan 2024, 00.00'],
+    [' 2024-01-05 14:03:22 ', '5 Jan 2024, 14.03'],
+    ['2024-01-05T07:03:22.123456Z', '5 Jan 2024, 14.03'],
+    ['2024-01-05t07:03:22z', '5 Jan 2024, 14.03'],
+    ['2024-01-05 07:03:22 Z', '5 Jan 2024, 14.03'],
+    ['2024-01-05T14:03:22+0700', '5 Jan 2024, 14.03'],
+    ['2024-01-05T02:03:22-05:00', '5 Jan 2024, 14.03'],
+    ['2024-01-05T12:33:22+05:30', '5 Jan 2024, 14.03'],
+    ['2024-01-05T14:03:22+07', 'Invalid Date'],
+    // anything else around or inside it, and fields out of range, name no moment
+    ['x2024-01-05 14:03:22', 'Invalid Date'],
+    ['2024-01-05 14:03:22x', 'Invalid Date'],
+    ['24-01-05 14:03:22', 'Invalid Date'],
+    ['2024-1-05 14:03:22', 'Invalid Date'],
+    ['2024-01-05 14:03:22.', 'Invalid Date'],
+    ['2024-01-05 14:03:22.1234567890', 'Invalid Date'],
+    ['2024-01-05_14:03:22', 'Invalid Date'],
+    ['2024-01-05 14:03:22+07:00:00', 'Invalid Date'],
+    ['2024-00-10 10:00:00', 'Invalid Date'],
+    ['2024-11-30 10:00:00', '30 Nov 2024, 10.00'],
+    ['2024-01-00 10:00:00', 'Invalid Date'],
+    ['2024-01-32 10:00:00', 'Invalid Date'],
+    ['2024-02-29 10:00:00', '29 Feb 2024, 10.00'],
+    ['2023-02-29 10:00:00', 'Invalid Date'],
+    ['2024-01-05 24:00:00', 'Invalid Date'],
+    ['2024-01-05 14:60:00', 'Invalid Date'],
+    ['2024-01-05 14:03:60', 'Invalid Date'],
   ])('%p -> %p', (value, expected) => {
     expect(FormatDate(value)).toBe(expected);
   });

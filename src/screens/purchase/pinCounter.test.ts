@@ -81,6 +81,7 @@ class FakeBroadcastChannel {
 const RIGHT = '123456';
 const WRONG = '000000';
 const T0 = Date.UTC(2026, 11, 26, 3, 0, 0);
+const PIN_LOCK = 5 * 60 * 1000;
 
 let disk: SharedDisk;
 let now: number;
@@ -229,5 +230,73 @@ describe('a store that fails', () => {
   ])('with %s no PIN matches, and each try counts', async (_, stored) => {
     const tab = openTab();
     await expect(tab.tryPin(stored ?? '', stored, clock)).resolves.toEqual({ outcome: 'wrong', triesLeft: 4 });
+  });
+});
+
+describe('the count as the store holds it', () => {
+  // what a wrong PIN makes of a stored count: anything this app would not have written counts as no count
+  test.each<[string, unknown, string]>([
+    ['three wrong PINs', { failures: 3, lockedUntil: 0 }, 'wrong, 1 left'],
+    ['four wrong PINs', { failures: 4, lockedUntil: 0 }, 'locked'],
+    ['a lock that ran out a moment ago, with a count beside it', { failures: 3, lockedUntil: T0 - 1 }, 'wrong, 4 left'],
+    ['a lock that runs out this very moment', { failures: 3, lockedUntil: T0 }, 'wrong, 4 left'],
+    ['a count that is no whole number', { failures: 2.5, lockedUntil: 0 }, 'wrong, 4 left'],
+    ['a count below zero', { failures: -3, lockedUntil: 0 }, 'wrong, 4 left'],
+    ['a count written as text', { failures: '3', lockedUntil: 0 }, 'wrong, 4 left'],
+    ['a lock written as text', { failures: 3, lockedUntil: String(T0 + 60000) }, 'wrong, 1 left'],
+    ['a lock that is null', { failures: 3, lockedUntil: null }, 'wrong, 1 left'],
+    ['null', null, 'wrong, 4 left'],
+    ['a number', 3, 'wrong, 4 left'],
+    ['a list', [3, T0 + 60000], 'wrong, 4 left'],
+  ])('%s', async (_, stored, verdict) => {
+    disk.values.set('pinGuard', JSON.stringify(stored));
+    const tab = openTab();
+    expect(outcomes([await tab.tryPin(WRONG, RIGHT, clock)])).toEqual([verdict]);
+    // and the new count is what the store holds now, for every tab and the next start
+    const left = Number(/(\d) left/.exec(verdict)?.[1]);
+    expect(disk.guard()).toEqual(
+      verdict === 'locked' ? { failures: 0, lockedUntil: T0 + PIN_LOCK } : { failures: 5 - left, lockedUntil: 0 },
+    );
+  });
+
+  test('a lock still running refuses the right PIN and keeps its end; once it has run out the right PIN is taken', async () => {
+    disk.values.set('pinGuard', JSON.stringify({ failures: 0, lockedUntil: T0 + 1 }));
+    const tab = openTab();
+    await expect(tab.readPinGuard()).resolves.toEqual({ failures: 0, lockedUntil: T0 + 1 });
+    await expect(tab.tryPin(RIGHT, RIGHT, clock)).resolves.toEqual({ outcome: 'locked', lockedUntil: T0 + 1 });
+    now = T0 + 1;
+    await expect(tab.tryPin(RIGHT, RIGHT, clock)).resolves.toEqual({ outcome: 'matched' });
+  });
+});
+
+describe('listening to the count', () => {
+  const lockHeard = (heard: unknown[]) => heard.some((g) => (g as { lockedUntil: number }).lockedUntil > 0);
+  async function lockFrom(tab: Counter) {
+    for (let i = 0; i < 5; i++) await tab.tryPin(WRONG, RIGHT, clock);
+    // the other tab's message and its read of the store take a few turns
+    for (let i = 0; i < 50; i++) await turn(1);
+  }
+
+  test('a dialog that closes stops hearing; one still open in the same tab goes on hearing the other tab', async () => {
+    const [first, second] = [openTab(), openTab()];
+    const closed: unknown[] = [];
+    const open: unknown[] = [];
+    const stopClosed = second.subscribePinGuard((guard) => closed.push(guard));
+    const stopOpen = second.subscribePinGuard((guard) => open.push(guard));
+    stopClosed();
+    await lockFrom(first);
+    expect(closed).toEqual([]);
+    expect(lockHeard(open)).toBe(true);
+    stopOpen();
+  });
+
+  test('a dialog opened after every other one closed hears the other tab again', async () => {
+    const [first, second] = [openTab(), openTab()];
+    second.subscribePinGuard(() => undefined)();
+    const heard: unknown[] = [];
+    const stop = second.subscribePinGuard((guard) => heard.push(guard));
+    await lockFrom(first);
+    expect(lockHeard(heard)).toBe(true);
+    stop();
   });
 });

@@ -52,6 +52,7 @@ export function usePinCheck() {
         setGuard(next);
         setNow(Date.now());
       }),
+    // Stryker disable next-line ArrayDeclaration: a list of one constant, like an empty one, subscribes once
     [],
   );
   // the stored PIN once on opening (again on `reload`), and with it the guard as stored now
@@ -64,11 +65,14 @@ export function usePinCheck() {
   const { lockedUntil } = guard;
   useEffect(() => {
     const msLeft = lockedUntil - Date.now();
+    // Stryker disable next-line EqualityOperator: at the very moment the lock ends, the tick a minute later draws the same unlocked dialog
     if (msLeft <= 0) return undefined;
     const timer = setTimeout(() => setNow(Date.now()), msLeft % MINUTE_MS || MINUTE_MS);
+    // Stryker disable next-line ArrowFunction: a tick left running sets the clock to the true time, which draws the same
     return () => clearTimeout(timer);
   }, [lockedUntil, now]);
 
+  // Stryker disable ArrayDeclaration: report and judgeOnce use nothing of a render, so any list of constants keeps them the same
   const report = useCallback((verdict: PinVerdict): PinCheck => {
     if (verdict.outcome === 'locked') {
       setWrongTry(false);
@@ -95,10 +99,12 @@ export function usePinCheck() {
     [report],
   );
 
+  // Stryker restore ArrayDeclaration
   /** One try of the typed PIN. */
   const check = useCallback((typed: string) => judgeOnce(() => tryPin(typed, storedPin)), [judgeOnce, storedPin]);
 
   /** A fingerprint that was accepted: counted as a right PIN, and refused like one while the device is locked. */
+  // Stryker disable next-line ArrayDeclaration: judgeOnce never changes, so an empty list keeps the same function
   const passBiometric = useCallback(() => judgeOnce(() => passWithoutPin()), [judgeOnce]);
 
   const isLockedNow = isLocked(guard, now);

@@ -45,6 +45,7 @@ export function useProductSelection(scope?: unknown) {
   );
 
   /** Drops the chosen product unless it is among `offered`: what the grid now shows is all that may be bought. */
+  // Stryker disable ArrayDeclaration: a list of one constant, like an empty one, keeps the function the same
   const keepIfOffered = useCallback((offered: readonly ProductRecord[]) => {
     setState((current) => {
       const chosen = current.selection;
@@ -52,6 +53,7 @@ export function useProductSelection(scope?: unknown) {
       return { ...current, selection: null };
     });
   }, []);
+  // Stryker restore ArrayDeclaration
 
   return { selection, handlePress, keepIfOffered };
 }
@@ -65,7 +67,7 @@ export interface StoredLogin {
 export function useStoredLogin(): StoredLogin {
   const [login, setLogin] = useState<StoredLogin>({});
   useLoad(rawCredentials, ({ token, username }) => {
-    // Stryker disable next-line ConditionalExpression: a login without a token goes to LoginFirst before anything else of it is read
+    // Stryker disable next-line ConditionalExpression: → true stores a login without a token, which PurchasePage sends to LoginFirst before reading anything else of it (→ false sends every purchase there, which the purchase tests show)
     if (token) setLogin({ token, username: username ?? '' });
   });
   return login;
