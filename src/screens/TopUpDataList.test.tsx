@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
@@ -86,6 +86,11 @@ describe('TopUpDataList: the history', () => {
     const selected = screen.getAllByRole('tab', { selected: true });
     expect(selected.map((b) => b.props.accessibilityLabel)).toEqual([chip]);
     expect(StyleSheet.flatten(selected[0].props.style).backgroundColor).toBe(COLORS.primary);
+    // its label white on the blue, every other label blue on white
+    const labelColours = screen
+      .getAllByRole('tab')
+      .map((tab) => StyleSheet.flatten(within(tab).getByText(tab.props.accessibilityLabel).props.style).color);
+    expect(labelColours).toEqual(CHIPS.map((c) => (c === chip ? COLORS.white : COLORS.primary)));
     expect(screen.getAllByRole('tab').map((b) => b.props.accessibilityLabel)).toEqual(CHIPS);
   });
 
