@@ -237,6 +237,31 @@ describe('TransactionPayment: the PIN dialog', () => {
     });
   });
 
+  test('a second "Ok" that lands after the PIN was accepted, before the dialog is drawn closed, counts no wrong PIN', async () => {
+    const sent = deferred();
+    const answer = deferred();
+    recorder.on('createtrx', () => {
+      sent.release();
+      return answer.promise.then(() => ({ body: { message: 'Transaksi berhasil diproses', data: { trx_no: 'T-1' } } }));
+    });
+    const app = await open();
+    await enterPin('123456');
+    press('Ok');
+    // drawn once more: the field emptied, the dialog still up while the PIN is judged
+    expect(pinField().props.value).toBe('');
+    const ok = screen.getByRole('button', { name: 'Ok' });
+    await act(async () => {
+      // accepted and on its way, and nothing drawn since: the second tap meets the emptied field
+      await sent.promise;
+      fireEvent.press(ok);
+    });
+    answer.release();
+    await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
+    expect(recorder.to('createtrx')).toHaveLength(1);
+    expect(screen.queryByText('PIN Anda tidak sesuai')).toBeNull();
+    expect(await memoryStore.getItem('pinGuard')).not.toMatch(/"failures":[1-9]/);
+  });
+
   test('an accepted PIN closes the dialog at once, while the purchase is still on its way', async () => {
     const answer = deferred();
     recorder.on('createtrx', () =>

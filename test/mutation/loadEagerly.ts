@@ -6,8 +6,13 @@
 import path from 'node:path';
 
 // Files that load the app's modules themselves, at a moment they choose (after a start-up link is in place, after a
-// browser stand-in is installed): loading them earlier would change what those tests see.
-const LOAD_THEIR_OWN = ['src/root/phoneLinks.test.tsx', 'src/screens/purchase/pinCounter.test.ts'];
+// browser stand-in is installed), or that check a screen's module is first required by its visit: loading them
+// earlier would change what those tests see.
+const LOAD_THEIR_OWN = [
+  'src/root/phoneLinks.test.tsx',
+  'src/screens/purchase/pinCounter.test.ts',
+  'test/firstVisit.test.tsx',
+];
 
 const testFile = path.relative(path.resolve(__dirname, '../..'), expect.getState().testPath ?? '');
 
