@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../../test/helpers/recorder';
@@ -225,6 +225,19 @@ describe('category screens: the way back and the checks before the confirmation'
     expect(app.stack()).toEqual(['HomeTabs', 'TransactionGame']);
     press('Kembali');
     expect(app.stack()).toEqual(['HomeTabs']);
+  });
+
+  test('the game cards stand two to a row, as far apart as the rows are', () => {
+    renderApp([{ name: 'TransactionGame' }]);
+    const cards = GAMES.brands.map((name) => StyleSheet.flatten(screen.getByLabelText(name).props.style).width);
+    const grid = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => within(view).queryByLabelText(GAMES.brands[0]) !== null);
+    const { padding, rowGap } = StyleSheet.flatten(grid?.props.contentContainerStyle);
+    const inside = Dimensions.get('window').width - 2 * padding;
+    expect(new Set(cards).size).toBe(1);
+    expect(Math.floor(inside / cards[0])).toBe(2);
+    expect(inside - 2 * cards[0]).toBeCloseTo(rowGap);
   });
 
   test('without a stored token "Lanjutkan" opens LoginFirst, even with the number empty', async () => {
