@@ -264,6 +264,15 @@ describe('category screens: the way back and the checks before the confirmation'
     expect(screen.getByText('Total Bayar')).toBeTruthy(); // the selection stays
   });
 
+  test('a chosen product shows its price as "Total Bayar" in the body face: only the confirmation draws it bold', async () => {
+    await openList(GAMES, 1);
+    await waitFor(() => expect(shownCards()).toHaveLength(2));
+    press(/^GAME MOBILE LEGEND dua,/);
+    const total = within(screen.getByTestId('bottom-bar')).getByText('Rp\u00A020.001');
+    expect(within(screen.getByTestId('bottom-bar')).getByText('Total Bayar')).toBeTruthy();
+    expect(StyleSheet.flatten(total.props.style).fontFamily).toBe('Urbanist-Regular');
+  });
+
   test('a failed load shows the fallback text and an empty grid', async () => {
     recorder.on('getproduct', { status: 500, body: {} });
     await openList(GAMES);
