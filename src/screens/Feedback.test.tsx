@@ -222,6 +222,28 @@ describe('Feedback: the serial number of an accepted purchase', () => {
     },
   );
 
+  test.each([
+    ['warning', 'Warning'],
+    ['unknown', 'Diproses'],
+    ['error', 'Error'],
+  ])('a %s result shows no SN line, even with a serial number in its data', (type, title) => {
+    renderApp(['HomeTabs', feedback({ type, message: 'Gagal', data: { sn: '5123-4567' }, nav: 'HomeTabs' })]);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.queryByText(/^SN/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Salin SN' })).toBeNull();
+  });
+
+  test('a clipboard that refuses says the SN could not be copied', async () => {
+    renderApp([
+      'HomeTabs',
+      feedback({ type: 'success', message: 'Token terbit', data: { sn: '5123' }, nav: 'HomeTabs' }),
+    ]);
+    jest.spyOn(nativeModule('ExpoClipboard'), 'setStringAsync').mockRejectedValue(new Error('refused'));
+    fireEvent.press(screen.getByRole('button', { name: 'Salin SN' }));
+    expect(await screen.findByText('SN tidak dapat disalin')).toBeTruthy();
+    expect(screen.queryByText('SN disalin')).toBeNull();
+  });
+
   test.each<[string, unknown]>([
     ['null', null],
     ['empty', ''],

@@ -332,6 +332,9 @@ describe('TransactionPayment: a balance too low for the total', () => {
     ['below the total but above the price', 10200, true],
     ['above the total', 150000, false],
     ['not a number', 'abc', false],
+    ['empty text', '', false],
+    ['blank text', '  ', false],
+    ['missing (null)', null, false],
   ])('a balance %s: the line and "Top Up" show, "Bayar" is disabled: %p', async (_, balance, isShort) => {
     recorder.on('getbalance', { body: { balance, komisi: 0 } });
     renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }]);
@@ -348,6 +351,24 @@ describe('TransactionPayment: a balance too low for the total', () => {
     expect(isBayarDisabled()).toBe(isShort);
     press('Bayar');
     expect(screen.queryByLabelText('PIN') !== null).toBe(!isShort);
+  });
+
+  test('until the refresh answers, a lower balance from before in the store blocks nothing', async () => {
+    const gate = deferred();
+    recorder.on('getbalance', async () => {
+      await gate.promise;
+      return { body: { balance: 150000, komisi: 0 } };
+    });
+    const store = makeStore();
+    store.dispatch({ type: 'SET_BALANCE', value: 100 });
+    renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }], store);
+    await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1));
+    expect(screen.getByText('Rp\u00A0100')).toBeTruthy();
+    expect(screen.queryByText(SHORT)).toBeNull();
+    expect(isBayarDisabled()).toBe(false);
+    gate.release();
+    expect(await screen.findByText('Rp\u00A0150.000')).toBeTruthy();
+    expect(screen.queryByText(SHORT)).toBeNull();
   });
 
   test('"Top Up" leads to the top-up screen; nothing is bought', async () => {
