@@ -7,6 +7,7 @@ import { aLogin, aProduct } from '../../../test/helpers/records';
 import { renderApp, topParams } from '../../../test/helpers/renderApp';
 import { addressOf, targetOf } from '../../navigation/linking';
 import type { RouteName } from '../../navigation/routes';
+import { COLORS } from '../../theme/tokens';
 import { shownCards, useFakeTime } from '../purchase/testFixtures';
 
 // The five pairs as the business defines them.
@@ -269,8 +270,12 @@ describe('category screens: the way back and the checks before the confirmation'
     await waitFor(() => expect(shownCards()).toHaveLength(2));
     press(/^GAME MOBILE LEGEND dua,/);
     const total = within(screen.getByTestId('bottom-bar')).getByText('Rp\u00A020.001');
-    expect(within(screen.getByTestId('bottom-bar')).getByText('Total Bayar')).toBeTruthy();
+    const label = within(screen.getByTestId('bottom-bar')).getByText('Total Bayar');
     expect(StyleSheet.flatten(total.props.style).fontFamily).toBe('Urbanist-Regular');
+    // and the label muted beside it, in the small face
+    expect(StyleSheet.flatten(label.props.style)).toEqual(
+      expect.objectContaining({ color: COLORS.slateGray, fontFamily: 'Urbanist-Regular' }),
+    );
   });
 
   test('a failed load shows the fallback text and an empty grid', async () => {
