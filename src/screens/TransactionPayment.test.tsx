@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, screen, userEvent, waitFor, within } from '@te
 import { Modal, StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { nativeModule } from '../../test/helpers/nativeModules';
 import { setUpRecorder } from '../../test/helpers/recorder';
-import { aLogin } from '../../test/helpers/records';
+import { aLogin, aPurchase } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { until } from '../../test/helpers/wait';
 import { makeStore } from '../store';
@@ -261,6 +262,44 @@ describe('TransactionPayment: the PIN dialog', () => {
     expect(screen.queryByText('PIN Anda tidak sesuai')).toBeNull();
     expect(await memoryStore.getItem('pinGuard')).not.toMatch(/"failures":[1-9]/);
   });
+
+  test.each([
+    ['the PIN', false],
+    ['a fingerprint', true],
+  ])(
+    'reached again with another purchase (from "Beli lagi" higher up the stack), %s pays for the one it shows',
+    async (_, isBiometric) => {
+      if (isBiometric) {
+        memoryStore.values.set('biometricPayment', '1');
+        const auth = nativeModule('ExpoLocalAuthentication');
+        auth.hasHardwareAsync.mockResolvedValue(true);
+        auth.isEnrolledAsync.mockResolvedValue(true);
+        auth.authenticateAsync.mockResolvedValue({ success: true } as never);
+      }
+      const app = renderApp([
+        'LoginFirst',
+        { name: 'TransactionPayment', params: PARAMS },
+        { name: 'TransactionDetail', params: aPurchase() },
+      ]);
+      fireEvent.press(await screen.findByRole('button', { name: 'Beli lagi' }));
+      // the confirmation below is taken back to, with the record's purchase
+      await until(() => expect(app.stack()).toEqual(['LoginFirst', 'TransactionPayment']));
+      expect(await screen.findByText('Token PLN 20.000')).toBeTruthy();
+      await until(() => expect(recorder.to('getbalance').length).toBeGreaterThan(0));
+      if (isBiometric) {
+        press('Bayar');
+        await screen.findByRole('button', { name: 'Gunakan biometrik' });
+        await act(async () => press('Gunakan biometrik'));
+      } else {
+        await enterPin('123456');
+        press('Ok');
+      }
+      await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
+      expect(recorder.to('createtrx').map((r) => r.body)).toEqual([
+        { username: 'budi', token: 'tok-1', execute_type: 'Main', product_code: 'PLN20', destination: '14234567890' },
+      ]);
+    },
+  );
 
   test('an accepted PIN closes the dialog at once, while the purchase is still on its way', async () => {
     const answer = deferred();
