@@ -67,7 +67,8 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
     // The PIN is checked here and never sent: the request is the purchase as the product screen built it.
     const isOut = await dispatch(insertTransaction(dataBody, navigation, onAccepted));
     // held back for want of a connection: nothing went out, so "Bayar" may pay once it is back
-    // Stryker disable next-line ConditionalExpression: once out, the result screen has replaced this one, and the ref goes with it
+    // (never resetting it fails the offline tests)
+    // Stryker disable next-line ConditionalExpression: resetting it always is unseen: once out, the result screen has replaced this one, and the ref goes with it
     if (!isOut) isSent.current = false;
   }, [dataBody, recentFamily, navigation, dispatch]);
 
