@@ -165,6 +165,12 @@ describe.each(PAIRS)('$entry and $list', (pair) => {
       (name) => within(screen.getByLabelText(name)).UNSAFE_queryAllByType(Image).length,
     );
     expect(picturesPerBrand).toEqual(pair.brands.map(() => (pair.layout === 'rows' ? 2 : 1)));
+    // rows stand one under another; cards wrap side by side
+    const list = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => within(view).queryByLabelText(pair.brands[0]) !== null);
+    const { flexDirection = 'column', flexWrap } = StyleSheet.flatten(list?.props.contentContainerStyle) ?? {};
+    expect([flexDirection, flexWrap]).toEqual(pair.layout === 'rows' ? ['column', undefined] : ['row', 'wrap']);
 
     const last = pair.brands.length - 1;
     press(pair.brands[last]);
