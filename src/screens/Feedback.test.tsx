@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { nativeModule } from '../../test/helpers/nativeModules';
@@ -34,11 +34,29 @@ describe('Feedback', () => {
     expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
   });
 
-  test('without a message: title, picture and button only, and no header bar or back control', () => {
-    renderApp(['HomeTabs', feedback({ type: 'warning', nav: 'HomeTabs' })]);
+  test.each([
+    ['no message', undefined],
+    ['an empty message', ''],
+  ])('with %s: title, picture and button only, no empty line, and no header bar or back control', (_, message) => {
+    renderApp(['HomeTabs', feedback({ type: 'warning', message, nav: 'HomeTabs' })]);
     expect(screen.getByText('Warning')).toBeTruthy();
     expect(screen.getByTestId('feedback-picture')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Ok']);
+    // every line of the result drawn: the title and the button's, nothing blank between them
+    let lower = screen.getByRole('header', { name: 'Warning' }).parent;
+    while (lower && !within(lower).queryByRole('button', { name: 'Ok' })) lower = lower.parent;
+    expect(
+      within(lower!)
+        .UNSAFE_getAllByType(Text)
+        .map((t) => t.props.children),
+    ).toEqual(['Warning', 'Ok']);
+  });
+
+  test('opened without parameters: the error form, and "Ok" goes one step back', () => {
+    const app = renderApp(['HomeTabs', 'TopUpAmount', { name: 'Feedback' }]);
+    expect(screen.getByRole('header', { name: 'Error' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(app.stack()).toEqual(['HomeTabs', 'TopUpAmount']);
   });
 
   test('"Ok" with a route name replaces the result screen by it, with data as its parameters', () => {
@@ -203,6 +221,28 @@ describe('Feedback: the serial number of an accepted purchase', () => {
       expect(copy).toHaveBeenCalledWith(sn, expect.anything());
     },
   );
+
+  test.each([
+    ['warning', 'Warning'],
+    ['unknown', 'Diproses'],
+    ['error', 'Error'],
+  ])('a %s result shows no SN line, even with a serial number in its data', (type, title) => {
+    renderApp(['HomeTabs', feedback({ type, message: 'Gagal', data: { sn: '5123-4567' }, nav: 'HomeTabs' })]);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.queryByText(/^SN/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Salin SN' })).toBeNull();
+  });
+
+  test('a clipboard that refuses says the SN could not be copied', async () => {
+    renderApp([
+      'HomeTabs',
+      feedback({ type: 'success', message: 'Token terbit', data: { sn: '5123' }, nav: 'HomeTabs' }),
+    ]);
+    jest.spyOn(nativeModule('ExpoClipboard'), 'setStringAsync').mockRejectedValue(new Error('refused'));
+    fireEvent.press(screen.getByRole('button', { name: 'Salin SN' }));
+    expect(await screen.findByText('SN tidak dapat disalin')).toBeTruthy();
+    expect(screen.queryByText('SN disalin')).toBeNull();
+  });
 
   test.each<[string, unknown]>([
     ['null', null],

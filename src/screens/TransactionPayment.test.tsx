@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, screen, userEvent, waitFor, within } from '@te
 import { Modal, StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../test/helpers/memoryStore';
+import { nativeModule } from '../../test/helpers/nativeModules';
 import { setUpRecorder } from '../../test/helpers/recorder';
-import { aLogin } from '../../test/helpers/records';
+import { aLogin, aPurchase } from '../../test/helpers/records';
 import { renderApp, topParams } from '../../test/helpers/renderApp';
 import { until } from '../../test/helpers/wait';
 import { makeStore } from '../store';
@@ -237,6 +238,69 @@ describe('TransactionPayment: the PIN dialog', () => {
     });
   });
 
+  test('a second "Ok" that lands after the PIN was accepted, before the dialog is drawn closed, counts no wrong PIN', async () => {
+    const sent = deferred();
+    const answer = deferred();
+    recorder.on('createtrx', () => {
+      sent.release();
+      return answer.promise.then(() => ({ body: { message: 'Transaksi berhasil diproses', data: { trx_no: 'T-1' } } }));
+    });
+    const app = await open();
+    await enterPin('123456');
+    press('Ok');
+    // drawn once more: the field emptied, the dialog still up while the PIN is judged
+    expect(pinField().props.value).toBe('');
+    const ok = screen.getByRole('button', { name: 'Ok' });
+    await act(async () => {
+      // accepted and on its way, and nothing drawn since: the second tap meets the emptied field
+      await sent.promise;
+      fireEvent.press(ok);
+    });
+    answer.release();
+    await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
+    expect(recorder.to('createtrx')).toHaveLength(1);
+    expect(screen.queryByText('PIN Anda tidak sesuai')).toBeNull();
+    expect(await memoryStore.getItem('pinGuard')).not.toMatch(/"failures":[1-9]/);
+  });
+
+  test.each([
+    ['the PIN', false],
+    ['a fingerprint', true],
+  ])(
+    'reached again with another purchase (from "Beli lagi" higher up the stack), %s pays for the one it shows',
+    async (_, isBiometric) => {
+      if (isBiometric) {
+        memoryStore.values.set('biometricPayment', '1');
+        const auth = nativeModule('ExpoLocalAuthentication');
+        auth.hasHardwareAsync.mockResolvedValue(true);
+        auth.isEnrolledAsync.mockResolvedValue(true);
+        auth.authenticateAsync.mockResolvedValue({ success: true } as never);
+      }
+      const app = renderApp([
+        'LoginFirst',
+        { name: 'TransactionPayment', params: PARAMS },
+        { name: 'TransactionDetail', params: aPurchase() },
+      ]);
+      fireEvent.press(await screen.findByRole('button', { name: 'Beli lagi' }));
+      // the confirmation below is taken back to, with the record's purchase
+      await until(() => expect(app.stack()).toEqual(['LoginFirst', 'TransactionPayment']));
+      expect(await screen.findByText('Token PLN 20.000')).toBeTruthy();
+      await until(() => expect(recorder.to('getbalance').length).toBeGreaterThan(0));
+      if (isBiometric) {
+        press('Bayar');
+        await screen.findByRole('button', { name: 'Gunakan biometrik' });
+        await act(async () => press('Gunakan biometrik'));
+      } else {
+        await enterPin('123456');
+        press('Ok');
+      }
+      await waitFor(() => expect(app.stack()).toEqual(['LoginFirst', 'Feedback']));
+      expect(recorder.to('createtrx').map((r) => r.body)).toEqual([
+        { username: 'budi', token: 'tok-1', execute_type: 'Main', product_code: 'PLN20', destination: '14234567890' },
+      ]);
+    },
+  );
+
   test('an accepted PIN closes the dialog at once, while the purchase is still on its way', async () => {
     const answer = deferred();
     recorder.on('createtrx', () =>
@@ -307,6 +371,9 @@ describe('TransactionPayment: a balance too low for the total', () => {
     ['below the total but above the price', 10200, true],
     ['above the total', 150000, false],
     ['not a number', 'abc', false],
+    ['empty text', '', false],
+    ['blank text', '  ', false],
+    ['missing (null)', null, false],
   ])('a balance %s: the line and "Top Up" show, "Bayar" is disabled: %p', async (_, balance, isShort) => {
     recorder.on('getbalance', { body: { balance, komisi: 0 } });
     renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }]);
@@ -323,6 +390,24 @@ describe('TransactionPayment: a balance too low for the total', () => {
     expect(isBayarDisabled()).toBe(isShort);
     press('Bayar');
     expect(screen.queryByLabelText('PIN') !== null).toBe(!isShort);
+  });
+
+  test('until the refresh answers, a lower balance from before in the store blocks nothing', async () => {
+    const gate = deferred();
+    recorder.on('getbalance', async () => {
+      await gate.promise;
+      return { body: { balance: 150000, komisi: 0 } };
+    });
+    const store = makeStore();
+    store.dispatch({ type: 'SET_BALANCE', value: 100 });
+    renderApp(['LoginFirst', { name: 'TransactionPayment', params: PARAMS }], store);
+    await waitFor(() => expect(recorder.to('getbalance')).toHaveLength(1));
+    expect(screen.getByText('Rp\u00A0100')).toBeTruthy();
+    expect(screen.queryByText(SHORT)).toBeNull();
+    expect(isBayarDisabled()).toBe(false);
+    gate.release();
+    expect(await screen.findByText('Rp\u00A0150.000')).toBeTruthy();
+    expect(screen.queryByText(SHORT)).toBeNull();
   });
 
   test('"Top Up" leads to the top-up screen; nothing is bought', async () => {

@@ -56,6 +56,7 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
   const isShort = refreshedBalance !== undefined && refreshedBalance < amount;
 
   // Closing keeps the digits typed so far: only "Ok" empties the field.
+  // Stryker disable next-line ArrayDeclaration: any constant list keeps the same callback; it uses only a state setter
   const closeDialog = useCallback(() => setDialogOpen(false), []);
 
   const pay = useCallback(async () => {
@@ -66,6 +67,8 @@ export function TransactionPayment({ navigation, route }: ScreenProps<'Transacti
     // The PIN is checked here and never sent: the request is the purchase as the product screen built it.
     const isOut = await dispatch(insertTransaction(dataBody, navigation, onAccepted));
     // held back for want of a connection: nothing went out, so "Bayar" may pay once it is back
+    // (never resetting it fails the offline tests)
+    // Stryker disable next-line ConditionalExpression: resetting it always is unseen: once out, the result screen has replaced this one, and the ref goes with it
     if (!isOut) isSent.current = false;
   }, [dataBody, recentFamily, navigation, dispatch]);
 

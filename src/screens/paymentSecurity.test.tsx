@@ -8,7 +8,7 @@ import { renderApp } from '../../test/helpers/renderApp';
 import { advance, settleStoreReads } from '../../test/helpers/wait';
 import { makeStore } from '../store';
 import { PIN_LOCK_MS, tryPin } from './purchase/pinCounter';
-import { useFakeTime } from './purchase/testFixtures';
+import { deferred, useFakeTime } from './purchase/testFixtures';
 
 // Fingerprint and face checks, at the edge of the native module.
 const auth = nativeModule('ExpoLocalAuthentication');
@@ -128,6 +128,30 @@ describe('"Gunakan biometrik" in the payment PIN dialog', () => {
     await waitFor(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
     expect(recorder.to('createtrx').map((r) => r.body)).toEqual([PARAMS.dataBody]);
     expect(auth.authenticateAsync).toHaveBeenCalledWith(expect.objectContaining({ disableDeviceFallback: true }));
+  });
+
+  test('pressed after the PIN was accepted, before the dialog is drawn closed, asks for no fingerprint', async () => {
+    memoryStore.values.set('biometricPayment', '1');
+    const sent = deferred();
+    const answer = deferred();
+    recorder.on('createtrx', () => {
+      sent.release();
+      return answer.promise.then(() => ({ body: { message: 'Transaksi berhasil diproses', data: {} } }));
+    });
+    const app = await openPayment();
+    press('Bayar');
+    fireEvent.changeText(pinField(), '123456');
+    const biometric = screen.getByRole('button', { name: 'Gunakan biometrik' });
+    press('Ok');
+    await act(async () => {
+      // the purchase is on its way, and nothing drawn since
+      await sent.promise;
+      fireEvent.press(biometric);
+    });
+    answer.release();
+    await waitFor(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
+    expect(auth.authenticateAsync).not.toHaveBeenCalled();
+    expect(recorder.to('createtrx')).toHaveLength(1);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../../test/helpers/recorder';
@@ -7,6 +7,7 @@ import { aLogin, aProduct } from '../../../test/helpers/records';
 import { renderApp, topParams } from '../../../test/helpers/renderApp';
 import { addressOf, targetOf } from '../../navigation/linking';
 import type { RouteName } from '../../navigation/routes';
+import { COLORS } from '../../theme/tokens';
 import { shownCards, useFakeTime } from '../purchase/testFixtures';
 
 // The five pairs as the business defines them.
@@ -164,6 +165,12 @@ describe.each(PAIRS)('$entry and $list', (pair) => {
       (name) => within(screen.getByLabelText(name)).UNSAFE_queryAllByType(Image).length,
     );
     expect(picturesPerBrand).toEqual(pair.brands.map(() => (pair.layout === 'rows' ? 2 : 1)));
+    // rows stand one under another; cards wrap side by side
+    const list = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => within(view).queryByLabelText(pair.brands[0]) !== null);
+    const { flexDirection = 'column', flexWrap } = StyleSheet.flatten(list?.props.contentContainerStyle) ?? {};
+    expect([flexDirection, flexWrap]).toEqual(pair.layout === 'rows' ? ['column', undefined] : ['row', 'wrap']);
 
     const last = pair.brands.length - 1;
     press(pair.brands[last]);
@@ -227,6 +234,19 @@ describe('category screens: the way back and the checks before the confirmation'
     expect(app.stack()).toEqual(['HomeTabs']);
   });
 
+  test('the game cards stand two to a row, as far apart as the rows are', () => {
+    renderApp([{ name: 'TransactionGame' }]);
+    const cards = GAMES.brands.map((name) => StyleSheet.flatten(screen.getByLabelText(name).props.style).width);
+    const grid = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => within(view).queryByLabelText(GAMES.brands[0]) !== null);
+    const { padding, rowGap } = StyleSheet.flatten(grid?.props.contentContainerStyle);
+    const inside = Dimensions.get('window').width - 2 * padding;
+    expect(new Set(cards).size).toBe(1);
+    expect(Math.floor(inside / cards[0])).toBe(2);
+    expect(inside - 2 * cards[0]).toBeCloseTo(rowGap);
+  });
+
   test('without a stored token "Lanjutkan" opens LoginFirst, even with the number empty', async () => {
     const app = await openList(GAMES, 1);
     await waitFor(() => expect(shownCards()).toHaveLength(2));
@@ -249,6 +269,19 @@ describe('category screens: the way back and the checks before the confirmation'
     expect(await screen.findByText('Nomor tidak boleh kosong!')).toBeTruthy();
     expect(app.stack()).toEqual(['TransactionGame', 'TransactionGameList']);
     expect(screen.getByText('Total Bayar')).toBeTruthy(); // the selection stays
+  });
+
+  test('a chosen product shows its price as "Total Bayar" in the body face: only the confirmation draws it bold', async () => {
+    await openList(GAMES, 1);
+    await waitFor(() => expect(shownCards()).toHaveLength(2));
+    press(/^GAME MOBILE LEGEND dua,/);
+    const total = within(screen.getByTestId('bottom-bar')).getByText('Rp\u00A020.001');
+    const label = within(screen.getByTestId('bottom-bar')).getByText('Total Bayar');
+    expect(StyleSheet.flatten(total.props.style).fontFamily).toBe('Urbanist-Regular');
+    // and the label muted beside it, in the small face
+    expect(StyleSheet.flatten(label.props.style)).toEqual(
+      expect.objectContaining({ color: COLORS.slateGray, fontFamily: 'Urbanist-Regular' }),
+    );
   });
 
   test('a failed load shows the fallback text and an empty grid', async () => {

@@ -49,6 +49,7 @@ export function NumberField({
     (text: string) => {
       const plain = plainNumber(text, isPhoneNumber);
       if (plain.length > maxLength) {
+        // Stryker disable next-line ArithmeticOperator: the count is only the refusal line's key; counting down gives a new key each time too
         setRefusals((current) => ({ count: current.count + 1, isShown: true }));
         return;
       }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { aProduct } from '../../../test/helpers/records';
 import type { ProductRecord } from '../../service/types';
@@ -89,6 +89,31 @@ describe('ProductGrid with the selection rule', () => {
     fireEvent.press(card(label));
     expect(screen.getByText('dipilih P1 1000 Produk 1')).toBeTruthy();
     expect(card(label)).toHaveProp('accessibilityState', { selected: false, disabled: true });
+  });
+
+  test('two cards a row; a lone last card keeps half a row instead of stretching across it', () => {
+    render(<Harness products={[numbered(1), numbered(2), numbered(3)]} />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.numColumns).toBe(2);
+    const { maxWidth } = StyleSheet.flatten(card(/^Produk 3,/).props.style);
+    const { gap } = StyleSheet.flatten(list.props.columnWrapperStyle);
+    const { paddingHorizontal } = StyleSheet.flatten(list.props.contentContainerStyle);
+    // two cards at their widest, the gap between them and the margins fill the window exactly
+    expect(2 * maxWidth + gap + 2 * paddingHorizontal).toBeCloseTo(Dimensions.get('window').width);
+  });
+
+  test("the list places every row where it is drawn: a card's height and the gap under it, row after row", () => {
+    render(<Harness products={products} />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const { height } = StyleSheet.flatten(card(/^Produk 1,/).props.style);
+    const { marginBottom } = StyleSheet.flatten(list.props.columnWrapperStyle);
+    const row = height + marginBottom;
+    expect(height).toBeGreaterThan(0);
+    expect([0, 1, 7].map((index) => list.props.getItemLayout(products, index))).toEqual([
+      { length: row, offset: 0, index: 0 },
+      { length: row, offset: row, index: 1 },
+      { length: row, offset: 7 * row, index: 7 },
+    ]);
   });
 
   test('a thousand products open with only a screenful of cards drawn, and the last is reached by scrolling', () => {

@@ -11,6 +11,7 @@ import { isAvailable } from './usePurchase';
 const CARD_HEIGHT = 104;
 const ROW_GAP = SIZES.padding;
 const ROW_HEIGHT = CARD_HEIGHT + ROW_GAP;
+// Stryker disable next-line ArithmeticOperator: the side margin is a look only; the cards' width follows it, so two still fill a row
 const SIDE_PADDING = SIZES.padding * 2;
 // A lone card on the last row keeps the width of half a row instead of stretching across it.
 const CARD_MAX_WIDTH = (SIZES.width - SIDE_PADDING * 2 - SIZES.padding) / 2;
@@ -38,6 +39,7 @@ const ProductCard = memo(function ProductCard({ product, selected, onPressProduc
       disabled={!isAvailable(product)}
       accessibilityRole="button"
       accessibilityLabel={`${product.description}, ${price}${isDisrupted ? ', Gangguan' : ''}`}
+      // Stryker disable next-line BooleanLiteral: Pressable sets the state's disabled from its own prop on phones; the web reads only that prop
       accessibilityState={{ selected, disabled: !isAvailable(product) }}
       style={[styles.card, selected ? styles.cardSelected : null, isDisrupted ? styles.cardDisrupted : null]}
     >

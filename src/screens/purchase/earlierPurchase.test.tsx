@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { Reply, setUpRecorder } from '../../../test/helpers/recorder';
@@ -79,6 +79,23 @@ describe('"Lanjutkan" looks for the same purchase in the last 24 hours', () => {
     ]);
     expect(loading).toBe(true);
     expect(app.store.getState().globalReducer.isLoading).toBe(false);
+  });
+
+  test('a double tap on "Lanjutkan", both presses before the overlay is drawn, looks once and opens one confirmation', async () => {
+    recorder.on('getriwayattransaksi', history());
+    const app = renderApp([{ name: 'Transaction', params: { id: 1, title: 'Pulsa' } }]);
+    await waitFor(() => expect(app.store.getState().globalReducer.isLoading).toBe(false));
+    fireEvent.changeText(screen.getByPlaceholderText('Masukan nomor telepon'), NUMBER);
+    await waitFor(() => expect(shownCards().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByRole('button', { name: /^Telkomsel 10\.000,/ }));
+    const next = screen.getByRole('button', { name: 'Lanjutkan' });
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await waitFor(() => expect(app.stack()).toEqual(['Transaction', 'TransactionPayment']));
+    await settle();
+    expect(lookups()).toHaveLength(1);
   });
 
   test.each<[string, TransactionRecord[], boolean]>([

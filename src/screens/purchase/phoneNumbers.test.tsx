@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { nativeModule } from '../../../test/helpers/nativeModules';
@@ -159,10 +159,22 @@ describe('"Pilih dari kontak"', () => {
   test('a picked number longer than the field takes is refused whole, never cut', async () => {
     pickReturns('', '+62 877 1234 5678 999');
     await openPulsa();
+    expect(screen.queryByText('Nomor terlalu panjang')).toBeNull();
     fireEvent.changeText(field(), '0812');
     press('Pilih dari kontak');
     expect(await screen.findByText('Nomor terlalu panjang')).toBeTruthy();
     expect(field().props.value).toBe('0812');
+  });
+
+  test('with a product chosen, a picked number of the same operator keeps the choice and its total', async () => {
+    pickReturns('0812-9999-0000');
+    await openPulsa();
+    fireEvent.changeText(field(), '081234567890');
+    await waitFor(() => expect(shownCards()).toEqual(['Telkomsel 5.000']));
+    press(/^Telkomsel 5\.000,/);
+    press('Pilih dari kontak');
+    await waitFor(() => expect(field().props.value).toBe('081299990000'));
+    expect(within(screen.getByTestId('bottom-bar')).getByText('Rp\u00A05.500')).toBeTruthy();
   });
 
   test.each([
