@@ -429,6 +429,34 @@ describe('TopUpDetailTransaction: cancelling', () => {
   });
 });
 
+describe('TopUpDetailTransaction: another top-up opened in its place', () => {
+  test("the first one's failure is not shown for the second, and cancelling sends the second's id", async () => {
+    const answers = new Map<string, (reply: Reply) => void>();
+    recorder.on('cekstatustopup', (req) => {
+      const id = req.query.find(([k]) => k === 'id_topup')?.[1] ?? '';
+      if (id === '42') return { status: 500, body: { message: 'Server sedang sibuk' } };
+      return new Promise<Reply>((resolve) => answers.set(id, resolve));
+    });
+    recorder.on('canceltopup', { body: { message: 'TopUp berhasil dibatalkan', id_topup: 43 } });
+    const app = open();
+    await until(() => expect(screen.getByText('Status top up belum dapat dimuat.')).toBeTruthy());
+
+    // a link to another top-up while this one is shown: the same screen, new parameters
+    act(() => app.navigationRef.setParams({ id_transaction: 43 } as never));
+    await until(() => expect(answers.has('43')).toBe(true));
+    expect(screen.queryByText('Status top up belum dapat dimuat.')).toBeNull();
+
+    answers.get('43')?.(answerWith(aTopUp({ id: 43 })));
+    await until(() => expect(screen.getByText('Batalkan TopUp')).toBeTruthy());
+    press('Batalkan TopUp');
+    await act(async () => {
+      press('Ya');
+    });
+    await until(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
+    expect(recorder.to('canceltopup').map((r) => (r.body as { id_topup: unknown }).id_topup)).toEqual([43]);
+  });
+});
+
 describe('transferDigits: the amount as the bank form takes it', () => {
   const { transferDigits } = require('./TopUpDetailTransaction') as typeof import('./TopUpDetailTransaction');
   test.each([
