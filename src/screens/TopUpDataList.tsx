@@ -131,6 +131,7 @@ export function TopUpDataList() {
           <ScrollView
             horizontal
             accessibilityRole="tablist"
+            // Stryker disable next-line BooleanLiteral: looks only, whether a scroll bar shows under the chips
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.chips}
             keyboardShouldPersistTaps="handled"

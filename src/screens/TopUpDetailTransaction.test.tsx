@@ -430,6 +430,25 @@ describe('TopUpDetailTransaction: cancelling', () => {
 });
 
 describe('TopUpDetailTransaction: another top-up opened in its place', () => {
+  test("the first one's status is not shown for the second before the second's answer", async () => {
+    const answers = new Map<string, (reply: Reply) => void>();
+    recorder.on('cekstatustopup', (req) => {
+      const id = req.query.find(([k]) => k === 'id_topup')?.[1] ?? '';
+      if (id === '42') return answerWith(aTopUp());
+      return new Promise<Reply>((resolve) => answers.set(id, resolve));
+    });
+    const app = open();
+    await until(() => expect(screen.getByText('Menunggu pembayaran')).toBeTruthy());
+
+    act(() => app.navigationRef.setParams({ id_transaction: 43 } as never));
+    await until(() => expect(answers.has('43')).toBe(true));
+    expect(screen.queryByText('Menunggu pembayaran')).toBeNull();
+    expect(screen.queryByText('Top up tidak ditemukan.')).toBeNull();
+
+    answers.get('43')?.(answerWith());
+    await until(() => expect(screen.getByText('Top up tidak ditemukan.')).toBeTruthy());
+  });
+
   test("the first one's failure is not shown for the second, and cancelling sends the second's id", async () => {
     const answers = new Map<string, (reply: Reply) => void>();
     recorder.on('cekstatustopup', (req) => {
