@@ -33,6 +33,15 @@ function reasonFor(path) {
     if (callee.type === 'Identifier' && callee.name === 'logSwallowed') return 'the development log';
     return undefined;
   }
+  // a handler that only logs, as in `.catch((error) => logSwallowed(...))`
+  if (
+    node.type === 'ArrowFunctionExpression' &&
+    node.body.type === 'CallExpression' &&
+    node.body.callee.type === 'Identifier' &&
+    node.body.callee.name === 'logSwallowed'
+  ) {
+    return 'the development log';
+  }
   if (node.type === 'VariableDeclarator') {
     const init = unwrap(node.init);
     if (!init || (init.type !== 'ObjectExpression' && init.type !== 'ArrayExpression')) return undefined;
