@@ -3,31 +3,23 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { memoryStore } from '../../test/helpers/memoryStore';
 import { nativeModule } from '../../test/helpers/nativeModules';
 import { setUpRecorder } from '../../test/helpers/recorder';
-import { aLogin, aProfile } from '../../test/helpers/records';
+import { aLogin } from '../../test/helpers/records';
 import { renderApp } from '../../test/helpers/renderApp';
 import { advance, settleStoreReads } from '../../test/helpers/wait';
 import { makeStore } from '../store';
 import { PIN_LOCK_MS, tryPin } from './purchase/pinCounter';
-import { deferred, useFakeTime } from './purchase/testFixtures';
+import { answerPayment, deferred, PAYMENT_PARAMS, useFakeTime } from './purchase/testFixtures';
 
 // Fingerprint and face checks, at the edge of the native module.
 const auth = nativeModule('ExpoLocalAuthentication');
 
-const PARAMS = {
-  dataBody: { username: 'budi', token: 'tok-1', execute_type: 'Main', product_code: 'TSEL10', destination: '0812' },
-  dataProduct: { category: 'Pulsa', code: 'TSEL10', desc: 'Telkomsel 10.000', price: 10000 },
-  amount: 10000,
-  desctination: '0812',
-};
 const LOCKED = 'Terlalu banyak percobaan. Coba lagi dalam 5 menit.';
 const WRONG = 'PIN Anda tidak sesuai';
 
 const recorder = setUpRecorder();
 beforeEach(() => {
   useFakeTime();
-  recorder.on('getbalance', { body: { balance: 150000, komisi: 0 } });
-  recorder.on('getuserprofile', { body: { data: aProfile({ username: 'budi', full_name: 'Budi' }) } });
-  recorder.on('createtrx', { body: { message: 'Transaksi berhasil diproses', data: {} } });
+  answerPayment(recorder);
   memoryStore.login(aLogin({ username: 'budi', token: 'tok-1', pin: '123456' }));
   auth.hasHardwareAsync.mockResolvedValue(true);
   auth.isEnrolledAsync.mockResolvedValue(true);
@@ -42,7 +34,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const pinField = () => screen.getByLabelText('PIN');
 
 async function openPayment() {
-  const app = renderApp(['HomeTabs', { name: 'TransactionPayment', params: PARAMS }], makeStore());
+  const app = renderApp(['HomeTabs', { name: 'TransactionPayment', params: PAYMENT_PARAMS }], makeStore());
   await waitFor(() => expect(recorder.to('getbalance').length).toBeGreaterThan(0));
   await screen.findByText('Rp\u00A0150.000');
   await advance(0);
@@ -126,7 +118,7 @@ describe('"Gunakan biometrik" in the payment PIN dialog', () => {
       press('Gunakan biometrik');
     });
     await waitFor(() => expect(app.stack()).toEqual(['HomeTabs', 'Feedback']));
-    expect(recorder.to('createtrx').map((r) => r.body)).toEqual([PARAMS.dataBody]);
+    expect(recorder.to('createtrx').map((r) => r.body)).toEqual([PAYMENT_PARAMS.dataBody]);
     expect(auth.authenticateAsync).toHaveBeenCalledWith(expect.objectContaining({ disableDeviceFallback: true }));
   });
 

@@ -1,8 +1,8 @@
 // The home screen's first requests, which start-up sends while the splash shows (see sendHomeAhead). Kept apart
 // from the wallet actions so that the start-up file holds only these.
-import type { AppThunk } from '../store';
+import type { AppDispatch, AppThunk } from '../store';
 import { listData, send, type ServiceResult } from './client';
-import type { HistoryQuery } from './types';
+import type { HistoryQuery, TransactionRecord } from './types';
 
 export type Answer<E extends 'getbalance' | 'getriwayattransaksi'> = Promise<ServiceResult<E> | undefined>;
 
@@ -18,6 +18,31 @@ export interface HomeAnswers {
   balance: Answer<'getbalance'>;
   latest: Answer<'getriwayattransaksi'>;
   pending: Answer<'getriwayattransaksi'>;
+}
+
+/** Puts a good balance answer into the store; false when the answer is a refusal. */
+export function storeBalance(
+  dispatch: AppDispatch,
+  result: ServiceResult<'getbalance'>,
+): result is Extract<ServiceResult<'getbalance'>, { ok: true }> {
+  if (!result.ok) return false;
+  dispatch({ type: 'SET_BALANCE', value: result.body.balance });
+  dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
+  return true;
+}
+
+/**
+ * Puts a history answer's records into the store, checked where they arrive: only records are kept, and data that
+ * is not a list reads as an empty one. Undefined when the answer holds no list.
+ */
+export function storeList(
+  dispatch: AppDispatch,
+  type: 'SET_DATA_TRANSACTION_LIMIT' | 'SET_DATA_TRANSACTION_PENDING',
+  result: ServiceResult<'getriwayattransaksi'>,
+): TransactionRecord[] | undefined {
+  const rows = listData(result);
+  if (rows) dispatch({ type, value: rows });
+  return rows;
 }
 
 // An answer older than this is not worth showing: the home screen asks again.
@@ -41,19 +66,12 @@ export function sendHomeAhead(token: string, now = Date.now()): AppThunk<void> {
     ahead = { token, at: now, answers };
     // a failure belongs to whoever takes the answers; left untaken, it is nobody's
     const ignore = () => undefined;
-    void answers.balance.then((result) => {
-      if (!result?.ok) return;
-      dispatch({ type: 'SET_BALANCE', value: result.body.balance });
-      dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
-    }, ignore);
-    const fill =
-      (type: 'SET_DATA_TRANSACTION_LIMIT' | 'SET_DATA_TRANSACTION_PENDING') =>
-      (result?: ServiceResult<'getriwayattransaksi'>) => {
-        const rows = result && listData(result);
-        if (rows) dispatch({ type, value: rows });
-      };
-    void answers.latest.then(fill('SET_DATA_TRANSACTION_LIMIT'), ignore);
-    void answers.pending.then(fill('SET_DATA_TRANSACTION_PENDING'), ignore);
+    void answers.balance.then((result) => result && storeBalance(dispatch, result), ignore);
+    void answers.latest.then((result) => result && storeList(dispatch, 'SET_DATA_TRANSACTION_LIMIT', result), ignore);
+    void answers.pending.then(
+      (result) => result && storeList(dispatch, 'SET_DATA_TRANSACTION_PENDING', result),
+      ignore,
+    );
   };
 }
 

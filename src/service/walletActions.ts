@@ -1,18 +1,9 @@
 import { replace, StackLike } from '../navigation/stack';
 import { showMessage } from '../storage/message';
 import { AppThunk } from '../store';
-import {
-  blockingCall,
-  failureText,
-  FALLBACK,
-  INVALID_TOKEN,
-  isRecord,
-  listData,
-  RequestWithoutLogin,
-  send,
-} from './client';
+import { blockingCall, failureText, FALLBACK, INVALID_TOKEN, isRecord, RequestWithoutLogin, send } from './client';
 import { isOffline } from './connection';
-import { askHistory, LATEST_FIVE, PENDING, type Answer } from './homeAnswers';
+import { askHistory, LATEST_FIVE, PENDING, storeBalance, storeList, type Answer } from './homeAnswers';
 import { isDelivered, type Identifier, type PurchaseRequest, type ResultParams, type TransactionRecord } from './types';
 
 /** The one case in which the app knows a money request was not sent: the device said it had no connection. */
@@ -53,11 +44,7 @@ export function getBalance(navigation: StackLike, sent?: Answer<'getbalance'>): 
   return async (dispatch) => {
     const result = await (sent ?? send('getbalance', {}));
     if (!result) return false;
-    if (result.ok) {
-      dispatch({ type: 'SET_BALANCE', value: result.body.balance });
-      dispatch({ type: 'SET_KOMISI', value: result.body.komisi });
-      return true;
-    }
+    if (storeBalance(dispatch, result)) return true;
     showMessage(failureText(result, FALLBACK.getbalance));
     // The one place the app acts on this text: the login has ended, send the user to log in again.
     if (result.message === INVALID_TOKEN) replace(navigation, 'Login');
@@ -74,10 +61,8 @@ const readHistory =
   async (dispatch) => {
     const result = await ask();
     if (!result) return undefined;
-    // checked where it arrives: only records are kept, and data that is not a list reads as an empty one
-    const rows = listData(result);
-    if (rows) dispatch({ type, value: rows });
-    else showMessage(failureText(result, FALLBACK.getriwayattransaksi));
+    const rows = storeList(dispatch, type, result);
+    if (!rows) showMessage(failureText(result, FALLBACK.getriwayattransaksi));
     return rows;
   };
 

@@ -3,31 +3,23 @@ import React from 'react';
 
 import { memoryStore } from '../../../test/helpers/memoryStore';
 import { setUpRecorder } from '../../../test/helpers/recorder';
-import { aLogin, aProfile } from '../../../test/helpers/records';
+import { aLogin } from '../../../test/helpers/records';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { advance, settle } from '../../../test/helpers/wait';
 import { BannerHost } from '../../storage/BannerHost';
 import { makeStore } from '../../store';
 import { PIN_LOCK_MS, tryPin } from './pinCounter';
 import { usePinCheck } from './pinGuard';
-import { useFakeTime } from './testFixtures';
+import { answerPayment, PAYMENT_PARAMS, useFakeTime } from './testFixtures';
 
 // The PIN dialog of the payment as a user meets it: what it says after each try, and what a tap while a try is
 // being judged does.
-const PARAMS = {
-  dataBody: { username: 'budi', token: 'tok-1', execute_type: 'Main', product_code: 'TSEL10', destination: '0812' },
-  dataProduct: { category: 'Pulsa', code: 'TSEL10', desc: 'Telkomsel 10.000', price: 10000 },
-  amount: 10000,
-  desctination: '0812',
-};
 const WRONG_BANNER = 'PIN Anda tidak sesuai';
 
 const recorder = setUpRecorder();
 beforeEach(() => {
   useFakeTime();
-  recorder.on('getbalance', { body: { balance: 150000, komisi: 0 } });
-  recorder.on('getuserprofile', { body: { data: aProfile({ username: 'budi', full_name: 'Budi' }) } });
-  recorder.on('createtrx', { body: { message: 'Transaksi berhasil diproses', data: {} } });
+  answerPayment(recorder);
   memoryStore.login(aLogin({ username: 'budi', token: 'tok-1', pin: '123456' }));
 });
 afterEach(() => {
@@ -39,7 +31,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const pinField = () => screen.getByLabelText('PIN');
 
 async function openPinDialog() {
-  const app = renderApp(['HomeTabs', { name: 'TransactionPayment', params: PARAMS }], makeStore());
+  const app = renderApp(['HomeTabs', { name: 'TransactionPayment', params: PAYMENT_PARAMS }], makeStore());
   await screen.findByText('Rp\u00A0150.000');
   await advance(0);
   press('Bayar');
